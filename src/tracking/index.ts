@@ -1,8 +1,17 @@
-// Usage tracking entry points. The tracker is filled in by the tracking module; until then these do nothing.
+// Usage tracking entry points. Placeholders until the tracker lands; callers may rely on these names.
 import type { ViewerInfoLike } from './types';
 
 export type { ViewerInfoLike } from './types';
 
+export interface TrackedRoute {
+  name: string;
+  params?: object;
+}
+
 export function setUser(_user: ViewerInfoLike): void {}
 
-export function trackEvent(_type: string, _payload: Record<string, unknown>): void {}
+export function trackEvent(_event: { type: string; userId?: number; [field: string]: unknown }): void {}
+
+export function trackScreenNavigate(_route: TrackedRoute): void {}
+
+export function trackAppState(_from: string | null | undefined, _to: string): void {}
