@@ -8,10 +8,24 @@ export interface TrackedRoute {
   params?: object;
 }
 
+export interface TrackedEvent {
+  type: string;
+  userId?: number;
+  [field: string]: unknown;
+}
+
 export function setUser(_user: ViewerInfoLike): void {}
 
-export function trackEvent(_event: { type: string; userId?: number; [field: string]: unknown }): void {}
+export function trackEvent(_event: TrackedEvent): void {}
 
 export function trackScreenNavigate(_route: TrackedRoute): void {}
 
 export function trackAppState(_from: string | null | undefined, _to: string): void {}
+
+export function useNotifySignIn(_deviceRegistered: boolean): () => void {
+  return () => {};
+}
+
+export function useTrackAuth(_deviceRegistered: boolean): void {}
+
+export function useTrackAppState(_deviceRegistered: boolean): void {}
