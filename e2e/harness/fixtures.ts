@@ -1,0 +1,83 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface RecordedRequest {
+  operationName: string | null;
+  query: string;
+  variables: Record<string, unknown> | null;
+  headers: { lang?: string; authorization: boolean };
+  at: string;
+}
+
+export interface TrackBody {
+  userId: number;
+  data: { type: string; [field: string]: unknown };
+}
+
+export interface AppHandle {
+  url: string;
+  graphqlUrl: string;
+  assetsUrl: string;
+  analyticsUrl: string;
+  storageUrl: string;
+  /** GraphQL requests the platform received, oldest first. */
+  requests(): Promise<RecordedRequest[]>;
+  /** Usage events the analytics endpoint received, oldest first. */
+  events(): Promise<TrackBody[]>;
+  clearEvents(): Promise<void>;
+  /** Makes the next `times` calls of a root field answer a GraphQL error. */
+  fail(field: string, times?: number): Promise<void>;
+  /** Re-seeds the platform's data. */
+  reset(): Promise<void>;
+}
+
+function env(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests through e2e/playwright.config.ts`);
+  return value;
+}
+
+function join(base: string, pathname: string): string {
+  return base.replace(/\/$/, '') + pathname;
+}
+
+async function call(url: string, init?: RequestInit): Promise<Response> {
+  const res = await fetch(url, init);
+  if (!res.ok) throw new Error(`${init?.method ?? 'GET'} ${url} answered ${res.status}`);
+  return res;
+}
+
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
+
+export const test = base.extend<{ app: AppHandle }>({
+  app: async ({}, use) => {
+    const graphqlUrl = env('E2E_GRAPHQL_URL');
+    const analyticsUrl = env('E2E_ANALYTICS_URL');
+    await use({
+      url: env('E2E_APP_URL'),
+      graphqlUrl,
+      assetsUrl: env('E2E_ASSETS_URL'),
+      analyticsUrl,
+      storageUrl: env('E2E_STORAGE_URL'),
+      requests: async () => (await call(join(graphqlUrl, '/__dev/requests'))).json(),
+      events: async () => (await call(join(analyticsUrl, '/events'))).json(),
+      clearEvents: async () => void (await call(join(analyticsUrl, '/events'), { method: 'DELETE' })),
+      fail: async (field, times = 1) =>
+        void (await call(join(graphqlUrl, '/__dev/fail'), {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ field, times }),
+        })),
+      reset: async () => void (await call(join(graphqlUrl, '/__dev/reset'), { method: 'POST' })),
+    });
+  },
+});
+
+export { expect };
+
+/** Opens the app and signs in from the sign-in screen; resolves once the student's tree is drawn. */
+export async function signIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.goto(env('E2E_APP_URL'));
+  await page.getByTestId('signin-email').fill(email);
+  await page.getByTestId('signin-password').fill(password);
+  await page.getByTestId('signin-submit').click();
+}

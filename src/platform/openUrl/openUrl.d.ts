@@ -1,0 +1,3 @@
+import type { OpenUrl } from './types';
+
+export declare const openUrl: OpenUrl;

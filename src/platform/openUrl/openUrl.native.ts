@@ -1,0 +1,7 @@
+import { openURL } from 'expo-linking';
+
+import type { OpenUrl } from './types';
+
+export const openUrl: OpenUrl = async (url) => {
+  await openURL(url);
+};

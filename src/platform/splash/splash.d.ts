@@ -1,0 +1,3 @@
+import type { SplashAdapter } from './types';
+
+export declare const splash: SplashAdapter;

@@ -1,0 +1,3 @@
+export type TrackingStatus = 'granted' | 'denied' | 'undetermined';
+
+export type RequestTrackingPermission = () => Promise<TrackingStatus>;
