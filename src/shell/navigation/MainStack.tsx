@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { withHeader } from './headerOptions';
+import { Placeholder } from './Placeholder';
+import { ProfileStack } from './ProfileStack';
+import { HomeScreen } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+export function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName="home" screenOptions={withHeader}>
+      <Stack.Screen name="home" component={HomeScreen} />
+      <Stack.Screen name="awards" component={Placeholder} />
+      <Stack.Screen name="awardDetail" component={Placeholder} />
+      <Stack.Screen name="progress" component={Placeholder} />
+      <Stack.Screen name="profile" component={ProfileStack} />
+      <Stack.Screen name="selectRankingType" component={Placeholder} />
+      <Stack.Screen name="pointsRanking" component={Placeholder} />
+      <Stack.Screen name="exerciseSelectRanking" component={Placeholder} />
+      <Stack.Screen name="exerciseRanking" component={Placeholder} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,57 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { useExamChecker } from '@/screens/exams/useExamChecker';
+import { useMessaging } from '@/screens/notifications/useMessaging';
+import { useAuthStatus } from '@/server/user';
+import { useUpdateVersion } from '@/server/version/useUpdateVersion';
+import { useTrackAppState, useTrackAuth } from '@/tracking';
+
+import { NoRoleView } from './NoRoleView';
+import { SignInStack } from './SignInStack';
+import { StudentStack } from './StudentStack';
+import { STUDENT_ROLE, useRoleCheck } from './useRoleCheck';
+import { useScreenChangeHandler } from './useScreenChangeHandler';
+
+export type Navigator = NavigationContainerRef<ParamListBase>;
+
+interface NavigationProps {
+  /** Drawn inside the container after the active tree, given the container's handle once it is shown. */
+  children: (navigator: Navigator | undefined) => ReactNode;
+}
+
+export function Navigation({ children }: NavigationProps) {
+  const { isSignedIn, currentRole } = useAuthStatus();
+  const deviceRegistered = useMessaging();
+  useTrackAuth(deviceRegistered);
+  useTrackAppState(deviceRegistered);
+  useUpdateVersion();
+
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const [navigator, setNavigator] = useState<Navigator>();
+  const { checkState } = useExamChecker({ navigator });
+  useEffect(() => setNavigator(navigationRef), [navigationRef]);
+
+  useRoleCheck(currentRole);
+  const onStateChange = useScreenChangeHandler(navigationRef, checkState);
+
+  return (
+    // Child navigation lets a screen of any tab reach a route of another by name ("profile", "home").
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} navigationInChildEnabled>
+      {chooseTree(isSignedIn, currentRole)}
+      {children(navigator)}
+    </NavigationContainer>
+  );
+}
+
+function chooseTree(isSignedIn: boolean, role: { name?: string | null } | null | undefined): ReactNode {
+  if (!isSignedIn) return <SignInStack />;
+  if (!role) return <NoRoleView />;
+  // Any other role is being signed out right now.
+  return role.name === STUDENT_ROLE ? <StudentStack /> : null;
+}

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Placeholder } from './Placeholder';
+import { ChangePasswordView, InfoView } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+// Sits under the main stack's header, so it has none of its own.
+export function ProfileStack() {
+  return (
+    <Stack.Navigator initialRouteName="info" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="info" component={InfoView} />
+      <Stack.Screen name="changePassword" component={ChangePasswordView} />
+      <Stack.Screen name="profile" component={Placeholder} />
+    </Stack.Navigator>
+  );
+}

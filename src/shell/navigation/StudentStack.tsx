@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MainTabs } from './MainTabs';
+import { Placeholder } from './Placeholder';
+
+const Stack = createNativeStackNavigator();
+
+export function StudentStack() {
+  return (
+    <Stack.Navigator initialRouteName="mainTab" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="mainTab" component={MainTabs} />
+      <Stack.Screen name="exam" component={Placeholder} />
+      <Stack.Screen name="survey" component={Placeholder} />
+    </Stack.Navigator>
+  );
+}

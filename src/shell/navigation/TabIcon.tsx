@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/kit';
+import { evaluationsImage, gamificationImage, homeImage, theoricImage, tutorialsImage } from '@/kit/images';
+import { useGamification } from '@/server/user';
+import { useTheme } from '@/shell/ThemeProvider';
+
+export type TabRoute = 'main' | 'evaluations' | 'tutorials' | 'theoric';
+
+const IMAGES = {
+  main: homeImage,
+  evaluations: evaluationsImage,
+  tutorials: tutorialsImage,
+  theoric: theoricImage,
+  gamification: gamificationImage,
+};
+
+// The label follows the route, even where the picture follows gamification.
+export const TAB_LABELS: Record<TabRoute, string> = {
+  main: 'main.title',
+  evaluations: 'evaluations.title',
+  tutorials: 'tutorials.title',
+  theoric: 'theoric.title',
+};
+
+export function TabIcon({ route, focused }: { route: TabRoute; focused: boolean }) {
+  const { t } = useTranslation('home');
+  const theme = useTheme();
+  const gamification = useGamification();
+  const key = gamification === true && route === 'main' ? 'gamification' : route;
+  return (
+    <View
+      testID={`tab-icon-${route}${focused ? '-focused' : ''}`}
+      style={[styles.pill, focused && { backgroundColor: theme.darkPrimary }]}
+    >
+      <Image testID={`tab-image-${key}`} source={IMAGES[key]} style={styles.image} resizeMode="contain" />
+      <Text size={12} color="white" numberOfLines={1}>
+        {t(TAB_LABELS[route])}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    minWidth: 76,
+  },
+  image: { width: 24, height: 24, marginBottom: 2 },
+});

@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import { Placeholder } from './Placeholder';
+
+// Screens the sign-in screen does not need are fetched when first drawn.
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type AnyScreen = ComponentType<any>;
+
+export const ForgotPasswordView = lazyScreen<any>(() =>
+  import('@/server/signin/ForgotPasswordView').then((m) => m.ForgotPasswordView as AnyScreen),
+);
+export const HomeScreen = lazyScreen<any>(() => import('./HomeScreen').then((m) => m.HomeScreen as AnyScreen));
+export const InfoView = lazyScreen<any>(() => import('@/screens/profile/InfoView').then((m) => m.InfoView as AnyScreen));
+export const ChangePasswordView = lazyScreen<any>(() =>
+  import('@/screens/profile/ChangePasswordView').then((m) => m.ChangePasswordView as AnyScreen),
+);
+
+type EvaluationScreens = Record<
+  'EvaluationLevelSelect' | 'EvaluationExerciseSelect' | 'EvaluationFeedbackSelect' | 'EvaluationFeedback',
+  AnyScreen
+>;
+const placeholderEvaluations = async (): Promise<EvaluationScreens> => ({
+  EvaluationLevelSelect: Placeholder,
+  EvaluationExerciseSelect: Placeholder,
+  EvaluationFeedbackSelect: Placeholder,
+  EvaluationFeedback: Placeholder,
+});
+// Switch to `(): Promise<EvaluationScreens> => import('@/screens/evaluations')` once those screens land.
+const loadEvaluations = placeholderEvaluations;
+
+export const EvaluationLevelSelect = lazyScreen<any>(() => loadEvaluations().then((m) => m.EvaluationLevelSelect));
+export const EvaluationExerciseSelect = lazyScreen<any>(() =>
+  loadEvaluations().then((m) => m.EvaluationExerciseSelect),
+);
+export const EvaluationFeedbackSelect = lazyScreen<any>(() =>
+  loadEvaluations().then((m) => m.EvaluationFeedbackSelect),
+);
+export const EvaluationFeedback = lazyScreen<any>(() => loadEvaluations().then((m) => m.EvaluationFeedback));
