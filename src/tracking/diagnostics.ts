@@ -1,13 +1,48 @@
-// Identity and screen views for the outside analytics and crash-reporting services. Placeholders until
-// the adapters land; callers may rely on these names.
+// Identity and screen views for the outside analytics and crash-reporting services. Their failures are theirs:
+// nothing here is waited for by its callers, and every rejection is swallowed.
+import { analytics } from '@/platform/analytics/analytics';
+import { crashLog } from '@/platform/crashLog/crashLog';
+import { errorReport } from '@/platform/errorReport/errorReport';
+import { ERROR_REPORT_DSN, ERROR_REPORT_ENV } from '@/server/config';
+
 import type { ViewerInfoLike } from './types';
 
-export function initializeErrorReporting(): void {}
+const ignore = () => undefined;
 
-export function setUserId(_id: string | number): void {}
+export function initializeErrorReporting(): void {
+  try {
+    errorReport.init({ dsn: ERROR_REPORT_DSN, environment: ERROR_REPORT_ENV });
+  } catch {
+    // A service that cannot start must not stop the app.
+  }
+}
 
-export function handleVisitScreen(_screen: string): void {}
+export function setUserId(id: string | number): void {
+  analytics.setUserId(String(id)).catch(ignore);
+}
 
-export async function onSignIn(_user: ViewerInfoLike): Promise<void> {}
+export function handleVisitScreen(screen: string): void {
+  analytics.logScreenView(screen).catch(ignore);
+}
 
-export function setErrorReportUser(_user: ViewerInfoLike): void {}
+export async function onSignIn(user: ViewerInfoLike): Promise<void> {
+  crashLog.log('User signed in.');
+  const pending: Promise<void>[] = [];
+  if (user.id != null) pending.push(crashLog.setUserId(String(user.id)));
+  if (user.name != null) pending.push(crashLog.setAttribute('name', user.name));
+  if (user.email != null) pending.push(crashLog.setAttribute('email', user.email));
+  if (user.role?.name != null) pending.push(crashLog.setAttribute('role', String(user.role.name)));
+  await Promise.all(pending.map((p) => p.catch(ignore)));
+}
+
+export function setErrorReportUser(user: ViewerInfoLike): void {
+  try {
+    errorReport.setUser({
+      id: String(user.id),
+      email: user.email ?? undefined,
+      username: `${user.name ?? ''} ${user.lastname ?? ''}`,
+    });
+  } catch {
+    // See initializeErrorReporting.
+  }
+}

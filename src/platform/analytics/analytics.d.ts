@@ -1,0 +1,3 @@
+import type { AnalyticsAdapter } from './types';
+
+export declare const analytics: AnalyticsAdapter;

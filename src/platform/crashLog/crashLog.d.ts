@@ -1,0 +1,3 @@
+import type { CrashLogAdapter } from './types';
+
+export declare const crashLog: CrashLogAdapter;

@@ -1,0 +1,3 @@
+import type { ErrorReportAdapter } from './types';
+
+export declare const errorReport: ErrorReportAdapter;

@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+export const NOTIFY_SIGN_IN = gql`
+  mutation notifySignIn { notifySignIn }
+`;
+
+export const TRACK_USER = gql`
+  query trackUser { viewerInfo { id } }
+`;
