@@ -1,0 +1,1 @@
+export { useFormInput, type FormInputOptions, type Validator } from './useFormInput';

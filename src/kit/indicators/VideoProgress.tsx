@@ -1,0 +1,55 @@
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from '@/shell/ThemeProvider';
+import type { ColorName } from '@/shell/theme';
+
+import { progressCircleImage } from '../images';
+import { useThrottle } from './useThrottle';
+
+export const SEEK_WINDOW_MS = 600;
+
+export interface VideoProgressProps {
+  time: number;
+  duration: number;
+  onSeek: (seconds: number) => void;
+  referenceColor?: ColorName;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function VideoProgress({ time, duration, onSeek, referenceColor = 'white', ...rest }: VideoProgressProps) {
+  const theme = useTheme();
+  const seek = useThrottle(onSeek, SEEK_WINDOW_MS);
+  // While dragging, the thumb follows the finger rather than the playing position.
+  const [dragValue, setDragValue] = useState<number | null>(null);
+  const max = Number.isFinite(duration) && duration > 0 ? duration : 0;
+
+  return (
+    <Slider
+      accessibilityRole="adjustable"
+      {...rest}
+      style={styles.slider}
+      minimumValue={0}
+      maximumValue={max}
+      value={dragValue ?? Math.min(Math.max(time || 0, 0), max)}
+      minimumTrackTintColor={theme.primary}
+      maximumTrackTintColor={theme[referenceColor]}
+      thumbImage={progressCircleImage}
+      onSlidingStart={(v) => setDragValue(v)}
+      onValueChange={(v) => {
+        setDragValue(v);
+        seek.push(v);
+      }}
+      onSlidingComplete={(v) => {
+        setDragValue(null);
+        seek.flush(v);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { flex: 1, marginHorizontal: 10 },
+});

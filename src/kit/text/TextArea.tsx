@@ -1,0 +1,45 @@
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/shell/ThemeProvider';
+import type { ColorName } from '@/shell/theme';
+
+import { FONT_REGULAR } from '../fonts';
+import { Text } from './Text';
+
+export interface TextAreaProps extends TextInputProps {
+  label?: string;
+  /** Colours the label only; the field stays black. */
+  color?: ColorName;
+  maxHeight?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export function TextArea({ label, color, maxHeight = 180, containerStyle, style, ...rest }: TextAreaProps) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.block, containerStyle]}>
+      {label !== undefined && <Text color={color}>{label}</Text>}
+      <TextInput
+        accessibilityLabel={label}
+        placeholderTextColor={theme.gray}
+        multiline
+        textAlignVertical="top"
+        {...rest}
+        style={[styles.field, { borderColor: theme.black, color: theme.black, maxHeight }, style]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%' },
+  field: {
+    marginTop: 13,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 5,
+    minHeight: 80,
+    fontFamily: FONT_REGULAR,
+    fontSize: 16,
+  },
+});
