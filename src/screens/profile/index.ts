@@ -1,0 +1,2 @@
+export { ChangePasswordView } from './ChangePasswordView';
+export { InfoView } from './InfoView';

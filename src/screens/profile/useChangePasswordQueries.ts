@@ -1,0 +1,22 @@
+import { useMutation } from '@apollo/client';
+import { useCallback } from 'react';
+
+import { CHANGE_PASSWORD_MUTATION } from './queries';
+
+export interface PasswordChange {
+  password: string;
+  newPassword: string;
+  repitePassword: string;
+}
+
+/** Sends a change of password; rejects with the client's error when the server refuses it. */
+export function useChangePasswordQueries(): { changePassword: (change: PasswordChange) => Promise<void> } {
+  const [mutate] = useMutation(CHANGE_PASSWORD_MUTATION);
+  const changePassword = useCallback(
+    async (variables: PasswordChange) => {
+      await mutate({ variables });
+    },
+    [mutate],
+  );
+  return { changePassword };
+}

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Button, Text } from '@/kit';
+import { openUrl } from '@/platform/openUrl/openUrl';
+import { TERMS_PREFIX } from '@/server/config';
+
+import { TERMS_DOCUMENTS } from './documents';
+import { useTermsQueries } from './useTermsQueries';
+
+/** Asks a student who has not accepted the terms to do so, over the screen that holds it. */
+export function TermsConditions() {
+  const { t } = useTranslation('terms');
+  const { user, acceptTerms } = useTermsQueries();
+  const [visible, setVisible] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const accepted = user?.termsConditions === true;
+
+  useEffect(() => {
+    if (user?.id && !accepted && !visible && !submitted) setVisible(true);
+  }, [user?.id, accepted, visible, submitted]);
+
+  if (!visible || accepted) return null;
+
+  const accept = () => {
+    setVisible(false);
+    setSubmitted(true);
+    acceptTerms();
+  };
+
+  return (
+    <View style={styles.backdrop} testID="terms-overlay">
+      <View style={styles.card}>
+        <Text align="center" style={styles.description}>
+          {t('description')}
+        </Text>
+        {TERMS_DOCUMENTS.map((doc) => {
+          const label = doc.prefix + t(doc.message);
+          return (
+            <TouchableOpacity
+              key={doc.path}
+              testID={`terms-link-${doc.path.slice(1, -4)}`}
+              accessibilityRole="link"
+              accessibilityLabel={label}
+              onPress={() => void openUrl(TERMS_PREFIX + doc.path).catch(() => {})}
+              style={styles.link}
+            >
+              <Text color="primary" align="center">
+                {label}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+        <Button
+          testID="terms-accept"
+          text={t('accept')}
+          alignText="center"
+          onPress={accept}
+          accessibilityRole="button"
+          accessibilityLabel={t('accept')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '90%', backgroundColor: '#ffffff', borderRadius: 10, padding: 20 },
+  description: { marginBottom: 16 },
+  link: { paddingVertical: 8 },
+});

@@ -1,0 +1,1 @@
+export { TermsConditions } from './TermsConditions';
