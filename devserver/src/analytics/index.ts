@@ -1,0 +1,77 @@
+// Usage-event endpoint: keeps every valid event in a JSON-lines log and, for tests, in memory.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { allowCors, listen, readBody, send, type Service } from '../assets/http';
+import { validateEvent, type TrackedEvent } from './validate';
+
+export type AnalyticsOptions = {
+  port: number;
+  dataDir: string;
+  /** `GET /events` and `DELETE /events`; on unless DEVSERVER_TEST_HOOKS=0. */
+  testHooks?: boolean;
+};
+
+export const MAX_EVENT_BYTES = 64 * 1024;
+
+export function eventsLogFile(dataDir: string): string {
+  return path.join(dataDir, 'analytics-events.jsonl');
+}
+
+export async function startAnalytics(options: AnalyticsOptions): Promise<Service> {
+  const hooks = options.testHooks ?? process.env.DEVSERVER_TEST_HOOKS !== '0';
+  const logFile = eventsLogFile(options.dataDir);
+  await fs.promises.mkdir(options.dataDir, { recursive: true });
+  let events: TrackedEvent[] = [];
+  // Appends run one after the other so the log keeps the order of arrival.
+  let writing: Promise<unknown> = Promise.resolve();
+
+  const record = (event: TrackedEvent): Promise<void> => {
+    const line = JSON.stringify({ at: new Date().toISOString(), ...event }) + '\n';
+    const done = writing.then(() => fs.promises.appendFile(logFile, line));
+    writing = done.catch(() => undefined);
+    return done.then(() => {
+      events.push(event);
+    });
+  };
+
+  const track = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const read = await readBody(req, MAX_EVENT_BYTES);
+    if (!read.ok) return send(res, 413, 'Event too large');
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(read.body.toString('utf8'));
+    } catch {
+      return send(res, 400, 'The body is not JSON');
+    }
+    const result = validateEvent(parsed);
+    if (!result.ok) return send(res, 400, result.error);
+    try {
+      await record(result.event);
+    } catch {
+      return send(res, 500, 'Could not store the event');
+    }
+    send(res, 204);
+  };
+
+  const server = http.createServer((req, res) => {
+    allowCors(req, res, hooks ? 'POST, GET, DELETE, OPTIONS' : 'POST, OPTIONS');
+    if (req.method === 'OPTIONS') return send(res, 204);
+    const { pathname } = new URL(req.url ?? '/', 'http://analytics');
+    const route = `${req.method} ${pathname}`;
+    if (route === 'POST /track') {
+      track(req, res).catch(() => send(res, 500, 'Could not store the event'));
+    } else if (hooks && route === 'GET /events') {
+      send(res, 200, JSON.stringify(events), 'application/json');
+    } else if (hooks && route === 'DELETE /events') {
+      events = [];
+      send(res, 204);
+    } else if (pathname === '/track' || (hooks && pathname === '/events')) {
+      send(res, 405, 'Method not allowed');
+    } else {
+      send(res, 404, 'Not found');
+    }
+  });
+  return listen(server, options.port);
+}

@@ -1,0 +1,85 @@
+// Small HTTP helpers shared by the asset host, the analytics endpoint and the storage service.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type Service = { url: string; close(): Promise<void> };
+
+/** Starts `server` on `port` (0 picks a free one) and resolves once it listens. */
+export function listen(server: http.Server, port: number): Promise<Service> {
+  return new Promise((resolve, reject) => {
+    const onError = (err: Error) => reject(err);
+    server.once('error', onError);
+    server.listen(port, () => {
+      server.off('error', onError);
+      const { port: actual } = server.address() as AddressInfo;
+      resolve({
+        url: `http://localhost:${actual}`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+/** CORS headers for the web app, which runs on another origin. */
+export function allowCors(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  methods: string,
+  expose?: string,
+): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', methods);
+  const asked = req.headers['access-control-request-headers'];
+  res.setHeader('Access-Control-Allow-Headers', typeof asked === 'string' && asked ? asked : 'Content-Type');
+  res.setHeader('Access-Control-Max-Age', '600');
+  if (expose) res.setHeader('Access-Control-Expose-Headers', expose);
+}
+
+export function send(
+  res: http.ServerResponse,
+  status: number,
+  body = '',
+  contentType = 'text/plain; charset=utf-8',
+): void {
+  if (body) {
+    res.setHeader('Content-Type', contentType);
+    res.setHeader('Content-Length', Buffer.byteLength(body));
+  }
+  res.statusCode = status;
+  res.end(body);
+}
+
+export type BodyResult = { ok: true; body: Buffer } | { ok: false; tooLarge: true };
+
+/**
+ * Reads a request body of at most `limit` bytes. A larger body is drained and
+ * discarded so the client still reads the answer; past ten times the limit the
+ * connection is dropped.
+ */
+export function readBody(req: http.IncomingMessage, limit: number): Promise<BodyResult> {
+  return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    const hardCap = limit * 10;
+    if (declared > hardCap) {
+      resolve({ ok: false, tooLarge: true });
+      req.resume();
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+      else if (size > hardCap) req.destroy();
+    });
+    req.on('end', () => resolve(size > limit ? { ok: false, tooLarge: true } : { ok: true, body: Buffer.concat(chunks) }));
+    req.on('error', reject);
+    req.on('close', () => {
+      if (!req.complete) resolve({ ok: false, tooLarge: true });
+    });
+  });
+}
