@@ -2,8 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Divider, Input, Scrollable, Text, useFormInput } from '@/kit';
-import { useToast } from '@/kit/toast';
+import { Button, Divider, Input, Scrollable, Text, useFormInput, useToast } from '@/kit';
 import { useTheme } from '@/shell/ThemeProvider';
 
 import { useChangePasswordQueries } from './useChangePasswordQueries';

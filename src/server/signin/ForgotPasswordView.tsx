@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Input, Loader, Screen } from '@/kit';
-import { useToast } from '@/kit/toast';
+import { Button, Input, Loader, Screen, useToast } from '@/kit';
 
 import { Logo } from './Logo';
 import { FORGOT_PASSWORD_MUTATION } from './queries';

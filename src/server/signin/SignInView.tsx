@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Input, Loader, PasswordInput, Screen } from '@/kit';
-import { useToast } from '@/kit/toast';
+import { Button, Input, Loader, PasswordInput, Screen, useToast } from '@/kit';
 import { requestTrackingPermission } from '@/platform/trackingTransparency/trackingTransparency';
 
 import { Logo } from './Logo';

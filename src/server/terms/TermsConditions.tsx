@@ -67,7 +67,7 @@ export function TermsConditions() {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 10,
     elevation: 10,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

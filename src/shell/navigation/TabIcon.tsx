@@ -17,12 +17,12 @@ const IMAGES = {
 };
 
 // The label follows the route, even where the picture follows gamification.
-export const TAB_LABELS: Record<TabRoute, string> = {
+export const TAB_LABELS = {
   main: 'main.title',
   evaluations: 'evaluations.title',
   tutorials: 'tutorials.title',
   theoric: 'theoric.title',
-};
+} as const satisfies Record<TabRoute, string>;
 
 export function TabIcon({ route, focused }: { route: TabRoute; focused: boolean }) {
   const { t } = useTranslation('home');
