@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { BaseCard } from '@/kit';
+import { useTheme } from '@/shell/ThemeProvider';
+
+interface ListCardProps {
+  label: string;
+  locked?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A pressable card of the three lists; a locked card is greyed and ignores presses. */
+export function ListCard({ label, locked, onPress, style, testID, children }: ListCardProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!locked }}
+      disabled={locked}
+      onPress={onPress}
+      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
+    >
+      <BaseCard style={[styles.card, locked && { backgroundColor: theme.disabled }, style]}>{children}</BaseCard>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { width: '100%', marginBottom: 12 },
+  pressed: { opacity: 0.8 },
+  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, gap: 10 },
+});

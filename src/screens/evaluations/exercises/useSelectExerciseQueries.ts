@@ -1,0 +1,26 @@
+import { useQuery } from '@apollo/client';
+import { useMemo } from 'react';
+
+import { enabledExercises, exercisesWithNotification } from '../derive';
+import { SELECT_EXERCISE_QUERIES } from '../queries';
+import type { FeedbackSummary, Id, Stage } from '../types';
+
+interface SelectExerciseData {
+  stages?: Stage[] | null;
+  feedbacks?: FeedbackSummary[] | null;
+}
+
+export function useSelectExerciseQueries(levelId: Id) {
+  const { data } = useQuery<SelectExerciseData>(SELECT_EXERCISE_QUERIES, {
+    variables: { levelId: Number(levelId) },
+    fetchPolicy: 'cache-and-network',
+  });
+  return useMemo(
+    () => ({
+      stages: data?.stages ?? [],
+      enabled: enabledExercises(data?.feedbacks),
+      withNotification: exercisesWithNotification(data?.feedbacks),
+    }),
+    [data],
+  );
+}

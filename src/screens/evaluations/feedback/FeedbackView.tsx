@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { FeedbackItem } from '../types';
+import { feedbackItemKey } from './formatFeedbackData';
+import { RenderEvaluationFeedbackItem } from './RenderEvaluationFeedbackItem';
+
+interface FeedbackViewProps {
+  data: readonly FeedbackItem[];
+  sticky: number[];
+  n: number;
+  onBack: () => void;
+}
+
+/** One virtualised list; the video item stays pinned while the rest scrolls beneath it. */
+export function FeedbackView({ data, sticky, n, onBack }: FeedbackViewProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: FeedbackItem }) => <RenderEvaluationFeedbackItem item={item} n={n} onBack={onBack} />,
+    [n, onBack],
+  );
+  return (
+    <FlatList
+      testID="feedback-list"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={data}
+      keyExtractor={feedbackItemKey}
+      renderItem={renderItem}
+      stickyHeaderIndices={sticky}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, alignSelf: 'stretch' },
+  content: { paddingBottom: 24 },
+});

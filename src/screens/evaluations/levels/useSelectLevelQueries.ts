@@ -1,0 +1,24 @@
+import { useQuery } from '@apollo/client';
+import { useMemo } from 'react';
+
+import { availableLevelsIds, missingFeedbacks } from '../derive';
+import { SELECT_LEVEL_QUERIES } from '../queries';
+import type { FeedbackSummary, Id, Level } from '../types';
+
+interface SelectLevelData {
+  feedbacks?: FeedbackSummary[] | null;
+  viewerInfo?: { id: Id; availableLevels?: { id: Id }[] | null } | null;
+  levels?: Level[] | null;
+}
+
+export function useSelectLevelQueries() {
+  const { data } = useQuery<SelectLevelData>(SELECT_LEVEL_QUERIES, { fetchPolicy: 'cache-and-network' });
+  return useMemo(
+    () => ({
+      levels: data?.levels ?? [],
+      missing: missingFeedbacks(data?.feedbacks),
+      enabledIds: new Set(availableLevelsIds(data?.viewerInfo?.availableLevels, data?.feedbacks)),
+    }),
+    [data],
+  );
+}
