@@ -1,4 +1,4 @@
-import i18next, { type i18n } from 'i18next';
+import { createInstance, type i18n } from 'i18next';
 
 import { DEFAULT_NS, resources } from './catalogue';
 
@@ -39,8 +39,13 @@ const NAMESPACES = [
   'terms',
 ];
 
+// Keys here come from tables, so the lookup takes plain strings.
+function lookup(instance: i18n, key: string, values?: Record<string, unknown>): string {
+  return (instance.t as (key: string, values?: Record<string, unknown>) => string)(key, values);
+}
+
 async function appLikeInstance(lng: string): Promise<i18n> {
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   await instance.init({
     resources,
     lng,
@@ -143,7 +148,7 @@ describe('texts', () => {
 describe('lookups through i18next', () => {
   it.each(['trackPermissions', 'trackMessage'])('Portuguese %s falls back to Spanish', async (key) => {
     const pti18n = await appLikeInstance('pt');
-    expect(pti18n.t(`signin:${key}`)).toBe(textAt(es, `signin.${key}`));
+    expect(lookup(pti18n, `signin:${key}`)).toBe(textAt(es, `signin.${key}`));
     expect(pti18n.t('signin:password')).toBe('Palavra-passe');
   });
 
@@ -156,7 +161,7 @@ describe('lookups through i18next', () => {
     ['es', 'questionnaires:minutesAndTriesLeft', { timeLimit: 30, triesLeft: 2 }, expect.stringMatching(/^Contaras con 30 minutos .* Aun tienes 2 intentos\.$/)],
   ])('%s %s fills placeholders without escaping', async (lng, key, values, expected) => {
     const instance = await appLikeInstance(lng);
-    expect(instance.t(key, values)).toEqual(expected);
+    expect(lookup(instance, key, values)).toEqual(expected);
   });
 
   it('shows the English update notice even without a points value', async () => {
