@@ -1,12 +1,12 @@
 import Slider from '@react-native-community/slider';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/shell/ThemeProvider';
 import type { ColorName } from '@/shell/theme';
 
 import { progressCircleImage } from '../images';
-import { useThrottle } from './useThrottle';
+import { createThrottle } from './throttle';
 
 export const SEEK_WINDOW_MS = 600;
 
@@ -21,7 +21,8 @@ export interface VideoProgressProps {
 
 export function VideoProgress({ time, duration, onSeek, referenceColor = 'white', ...rest }: VideoProgressProps) {
   const theme = useTheme();
-  const seek = useThrottle(onSeek, SEEK_WINDOW_MS);
+  const [seek] = useState(() => createThrottle<number>(SEEK_WINDOW_MS));
+  useEffect(() => () => seek.cancel(), [seek]);
   // While dragging, the thumb follows the finger rather than the playing position.
   const [dragValue, setDragValue] = useState<number | null>(null);
   const max = Number.isFinite(duration) && duration > 0 ? duration : 0;
@@ -40,11 +41,11 @@ export function VideoProgress({ time, duration, onSeek, referenceColor = 'white'
       onSlidingStart={(v) => setDragValue(v)}
       onValueChange={(v) => {
         setDragValue(v);
-        seek.push(v);
+        seek.push(v, onSeek);
       }}
       onSlidingComplete={(v) => {
         setDragValue(null);
-        seek.flush(v);
+        seek.flush(v, onSeek);
       }}
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 
@@ -19,12 +19,12 @@ export function ModalDisplay({ navigator }: { navigator?: ModalNavigator }) {
   const current = showing?.Component ? showing : null;
   // The entry stays drawn while the window fades out, after it has left `showing`.
   const [drawn, setDrawn] = useState<ModalEntry | null>(current);
-  const fade = useRef(new Animated.Value(0)).current;
+  if (current && current !== drawn) setDrawn(current);
+  const [fade] = useState(() => new Animated.Value(0));
   const hasDrawn = drawn !== null;
 
   useEffect(() => {
     if (current) {
-      setDrawn(current);
       Animated.timing(fade, { toValue: 1, duration: SHOW_MS, useNativeDriver: false }).start();
     } else if (hasDrawn) {
       Animated.timing(fade, { toValue: 0, duration: HIDE_MS, useNativeDriver: false }).start(({ finished }) => {
@@ -39,7 +39,7 @@ export function ModalDisplay({ navigator }: { navigator?: ModalNavigator }) {
   }, [current, hasDrawn, fade, showFromQueue]);
 
   // Falling back to `current` keeps the window mounted from one queued dialog to the next.
-  const entry = drawn ?? current;
+  const entry = current ?? drawn;
   if (!entry) return null;
   const { Component, BaseCardComponent = StandardCard } = entry;
   const closable = entry.closable !== false;

@@ -20,6 +20,7 @@ export function Toast({ message, type, exit }: ToastProps) {
   return (
     <AnimatableView
       testID={`toast-${type && BACKGROUNDS[type] ? type : 'neutral'}`}
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       animation={exit ? 'fadeOutLeft' : 'fadeInUp'}
