@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { Text } from '../text/Text';
 import { getModal, ModalDisplay, ModalProvider, useModal, type ModalEntry, type ModalService } from '../modal';
@@ -11,7 +12,10 @@ const dialog = (label: string, extra: Partial<ModalEntry> = {}): ModalEntry => (
 
 let service: ModalService;
 function Grab() {
-  service = useModal();
+  const current = useModal();
+  useEffect(() => {
+    service = current;
+  });
   return null;
 }
 
