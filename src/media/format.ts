@@ -1,0 +1,56 @@
+import { format, parseISO } from 'date-fns';
+
+import { DEFAULT_PREFIX } from '@/server/config';
+
+/** Stored media value → address to load. Stored paths carry their own leading "/". */
+export function getAssetUrl(value: string | null | undefined, prefix: string = DEFAULT_PREFIX): string {
+  if (!value) return '';
+  if (value.startsWith('http')) return value;
+  return prefix + value;
+}
+
+/** prefix + "/videos/a1.mp4" → prefix + "/sd.videos/a1.mp4": the marker goes before the whole path. */
+export function getSdVideoUrl(url: string | null | undefined, prefix: string = DEFAULT_PREFIX): string {
+  if (!url) return '';
+  const rest = url.replace(prefix, '').slice(1);
+  return `${prefix}/sd.${rest}`;
+}
+
+/** The reduced-quality variant when the asset host has it, the full video otherwise. */
+export async function getVideoUrl(value: string | null | undefined, prefix: string = DEFAULT_PREFIX): Promise<string> {
+  if (!value) return '';
+  const full = getAssetUrl(value, prefix);
+  const sd = getSdVideoUrl(full, prefix);
+  try {
+    const response = await fetch(sd, { method: 'HEAD' });
+    return response.ok ? sd : full;
+  } catch {
+    return full;
+  }
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** Seconds → MM:SS, or HH:MM:SS from one hour on. */
+export function formatDuration(seconds: number): string {
+  const total = Math.floor(seconds);
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  const secs = total % 60;
+  const clock = `${twoDigits(minutes)}:${twoDigits(secs)}`;
+  return hours > 0 ? `${twoDigits(hours)}:${clock}` : clock;
+}
+
+export function shortDate(date: Date | number): string {
+  return format(date, 'dd-MM-yyyy');
+}
+
+export function parseISODate(text: string): Date {
+  return parseISO(text);
+}
+
+/** Truncates (toward zero) to the given decimals, despite the name: 2.999 → 2.99. */
+export function roundUp(value: number, decimals = 2): number {
+  const factor = 10 ** decimals;
+  return Math.trunc(value * factor) / factor;
+}
