@@ -19,9 +19,10 @@ describe('useFormInput', () => {
 
   it('checks against a list rebuilt on every drawing', () => {
     // The repeated password must equal the latest new password.
-    const { result, rerender } = renderHook(({ other }) => useFormInput('secret', { validators: [notEmpty, (t) => t === other] }), {
-      initialProps: { other: 'secret' },
-    });
+    const { result, rerender } = renderHook(
+      ({ other }: { other: string }) => useFormInput('secret', { validators: [notEmpty, (t) => t === other] }),
+      { initialProps: { other: 'secret' } },
+    );
     expect(result.current[2]).toBe(true);
     rerender({ other: 'secret2' });
     expect(result.current[2]).toBe(false);

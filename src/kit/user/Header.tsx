@@ -23,7 +23,7 @@ export interface HeaderProps {
 export function Header({ navigation }: HeaderProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { t } = useTranslation();
+  const { t } = useTranslation(['home', 'profile']);
   const gamification = useGamification();
   const { data } = useQuery<HeaderData>(HEADER_QUERY, { fetchPolicy: 'cache-and-network' });
   const user = data?.viewerInfo;
@@ -39,7 +39,7 @@ export function Header({ navigation }: HeaderProps) {
           <Pressable
             testID="header-level"
             accessibilityRole="button"
-            accessibilityLabel={t('home:main.title')}
+            accessibilityLabel={t('main.title', { ns: 'home' })}
             onPress={() => navigation.navigate('home')}
             style={styles.touch}
           >
@@ -58,7 +58,7 @@ export function Header({ navigation }: HeaderProps) {
         <Pressable
           testID="header-profile"
           accessibilityRole="button"
-          accessibilityLabel={t('profile:view.title')}
+          accessibilityLabel={t('view.title', { ns: 'profile' })}
           onPress={() => navigation.navigate('profile')}
           style={styles.touch}
         >
