@@ -30,11 +30,8 @@ export function TabIcon({ route, focused }: { route: TabRoute; focused: boolean 
   const gamification = useGamification();
   const key = gamification === true && route === 'main' ? 'gamification' : route;
   return (
-    <View
-      testID={`tab-icon-${route}${focused ? '-focused' : ''}`}
-      style={[styles.pill, focused && { backgroundColor: theme.darkPrimary }]}
-    >
-      <Image testID={`tab-image-${key}`} source={IMAGES[key]} style={styles.image} resizeMode="contain" />
+    <View style={[styles.pill, focused && { backgroundColor: theme.darkPrimary }]}>
+      <Image source={IMAGES[key]} style={styles.image} resizeMode="contain" />
       <Text size={12} color="white" numberOfLines={1}>
         {t(TAB_LABELS[route])}
       </Text>

@@ -1,0 +1,95 @@
+import { expect, signIn, test } from './harness/fixtures';
+import { asUser, shot, signOut, TABS, text, visible } from './shellHelpers';
+
+interface Feedbacks {
+  feedbacks: { done: boolean; seenByStudent: boolean }[];
+  viewerInfo: { name: string; lastname: string };
+}
+
+test.describe('sign-in and the home menu', () => {
+  test('bruno signs in to the English home menu with his unseen corrections, and signs out', async ({ page, app }) => {
+    const seed = await asUser<Feedbacks>(
+      app,
+      'bruno@demo.test',
+      '{ feedbacks { done seenByStudent } viewerInfo { name lastname } }',
+    );
+    const unseen = seed.feedbacks.filter((f) => f.done && !f.seenByStudent).length;
+    expect(unseen).toBeGreaterThanOrEqual(3);
+
+    await page.goto(app.url);
+    await expect(page.getByTestId('signin-screen')).toBeVisible();
+    await expect(page.getByTestId('logo')).toBeVisible();
+    await shot(page, 'signin');
+
+    await signIn(page, 'bruno@demo.test');
+    await expect(page.getByTestId('home-menu')).toBeVisible();
+    await expect(page.getByTestId('home-card-evaluations')).toContainText(text('en', 'home', 'evaluations.title'));
+    await expect(page.getByTestId('home-card-tutorials')).toContainText(text('en', 'home', 'tutorials.description'));
+    await expect(page.getByTestId('home-card-evaluations-badge')).toHaveText(String(unseen));
+    await expect(page.getByTestId('home-card-tutorials-badge')).toHaveCount(0);
+    for (const [route, key] of TABS) {
+      await expect(page.getByTestId(`tab-${route}`)).toContainText(text('en', 'home', key));
+    }
+    await expect(page.getByTestId('tab-main')).toHaveAttribute('aria-selected', 'true');
+    await expect(visible(page, 'header-name')).toHaveText(`${seed.viewerInfo.name} ${seed.viewerInfo.lastname}`);
+    await shot(page, 'home-menu');
+
+    await page.getByTestId('home-card-tutorials').click();
+    await expect(page.getByTestId('tab-tutorials')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('tab-main').click();
+
+    await signOut(page);
+    await expect(page.getByTestId('signin-email')).toHaveValue('');
+  });
+
+  test('a wrong password shows the error toast and empties only the password', async ({ page, app }) => {
+    await page.goto(app.url);
+    await page.getByTestId('signin-email').fill('  bruno@demo.test ');
+    await page.getByTestId('signin-password').fill('not-his-password');
+    await page.getByTestId('signin-submit').click();
+
+    const toast = page.getByTestId('toast-error');
+    await expect(toast).toHaveText(text('es', 'signin', 'passwordIncorrect'));
+    await expect(page.getByTestId('signin-email')).toHaveValue('  bruno@demo.test ');
+    await expect(page.getByTestId('signin-password')).toHaveValue('');
+    await expect(page.getByTestId('signin-submit')).toBeDisabled();
+    await shot(page, 'toast-wrong-password');
+  });
+
+  test('password recovery tells a known from an unknown e-mail', async ({ page, app }) => {
+    await page.goto(app.url);
+    await page.getByTestId('signin-email').fill('typed@before.test');
+    await page.getByTestId('signin-forgot').click();
+    await expect(page.getByTestId('forgot-screen')).toBeVisible();
+    await expect(page.getByTestId('forgot-submit')).toBeDisabled();
+
+    await page.getByTestId('forgot-email').fill(' ana@demo.test ');
+    await page.getByTestId('forgot-submit').click();
+    await expect(page.getByTestId('toast-success')).toHaveText(text('es', 'forgotPassword', 'mailSent'));
+
+    await page.getByTestId('forgot-email').fill('nobody@demo.test');
+    await page.getByTestId('forgot-submit').click();
+    await expect(page.getByTestId('toast-error')).toHaveText(text('es', 'forgotPassword', 'mailNotFound'));
+    await expect(page.getByTestId('forgot-email')).toHaveValue('nobody@demo.test');
+
+    await page.getByTestId('forgot-signin').click();
+    await expect(page.getByTestId('signin-email')).toHaveValue('typed@before.test');
+  });
+
+  test('a teacher is signed out at once with the students-only message', async ({ page }) => {
+    await signIn(page, 'carla@demo.test');
+    const messages = (['en', 'es', 'pt'] as const).map((lang) => text(lang, 'main', 'forbidden_role'));
+    await expect(page.getByTestId('toast-error')).toHaveText(new RegExp(messages.map(escape).join('|')));
+    await expect(page.getByTestId('signin-screen')).toBeVisible();
+    await expect(page.getByTestId('home-menu')).toHaveCount(0);
+
+    // Nothing of her session survives a reload.
+    await page.reload();
+    await expect(page.getByTestId('signin-screen')).toBeVisible();
+    await expect(page.getByTestId('header')).toHaveCount(0);
+  });
+});
+
+function escape(s: string): string {
+  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

@@ -1,0 +1,53 @@
+import { expect, signIn, test } from './harness/fixtures';
+import { asUser, text } from './shellHelpers';
+
+// fede@demo.test is the seeded Spanish-speaking student who has not accepted the terms yet.
+const FEDE = 'fede@demo.test';
+
+test.beforeEach(async ({ app }) => app.reset());
+test.afterEach(async ({ app }) => app.reset());
+
+test('a student who has not accepted the terms sees the overlay; accepting hides it and is stored', async ({
+  page,
+  context,
+  app,
+}) => {
+  // The documents live on the production host; answer for it so the opened tab has something to show.
+  const opened: string[] = [];
+  await context.route(/\/tyc\w+\.pdf$/, (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' });
+  });
+
+  await signIn(page, FEDE);
+  const overlay = page.getByTestId('terms-overlay');
+  await expect(overlay).toBeVisible();
+  const lang = 'es';
+  await expect(overlay).toContainText(text(lang, 'terms', 'description'));
+  await expect(page.getByTestId('terms-link-tycpp')).toHaveText(`Brantel - ${text(lang, 'terms', 'privacyPolicy')}`);
+  await expect(page.getByTestId('terms-link-tycwtc')).toHaveText(
+    `Brantel Website - ${text(lang, 'terms', 'serviceTerms')}`,
+  );
+  // The header and the tab bar stay usable around the overlay.
+  await expect(page.getByTestId('header')).toBeVisible();
+
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('terms-link-tycpp').click();
+  expect((await popup).url()).toMatch(/\/tycpp\.pdf$/);
+
+  const before = (await app.requests()).length;
+  await page.getByTestId('terms-accept').click();
+  await expect(overlay).toHaveCount(0);
+  await expect
+    .poll(async () => (await app.requests()).slice(before).some((r) => r.operationName === 'updateUser'))
+    .toBe(true);
+
+  const stored = await asUser<{ viewerInfo: { termsConditions: boolean } }>(app, FEDE, '{ viewerInfo { termsConditions } }');
+  expect(stored.viewerInfo.termsConditions).toBe(true);
+
+  await page.reload();
+  await expect(page.getByTestId('home-menu')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(overlay).toHaveCount(0);
+  expect(opened.some((url) => url.endsWith('/tycpp.pdf'))).toBe(true);
+});
