@@ -1,0 +1,82 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/shell/ThemeProvider';
+
+import { CONTROL_LABELS } from './labels';
+import { Pager } from './pager/Pager';
+import type { PagerHandle } from './pager/types';
+import { VideoPlayer } from './VideoPlayer';
+
+export interface MultiVideoItem {
+  /** The video's server id; common-mistake videos come without one. */
+  id?: number | string | null;
+  source: string;
+  subtitle?: string | null;
+}
+
+export interface MultiVideoPlayerProps {
+  width: number;
+  height: number;
+  data: MultiVideoItem[];
+  testID?: string;
+}
+
+/** Videos side by side, one per page, with page dots; only the page shown can play. */
+export function MultiVideoPlayer({ width, height, data, testID = 'multi-video-player' }: MultiVideoPlayerProps) {
+  const theme = useTheme();
+  const pager = useRef<PagerHandle>(null);
+  const [playing, setPlaying] = useState(false);
+  const [active, setActive] = useState(0);
+
+  const onPageSelected = (index: number) => {
+    setActive(index);
+    setPlaying(false);
+  };
+
+  return (
+    <View style={[styles.column, { width }]} testID={testID}>
+      <Pager
+        ref={pager}
+        width={width}
+        height={height}
+        scrollEnabled={data.length > 1}
+        onPageSelected={onPageSelected}
+        testID={`${testID}-pager`}
+      >
+        {data.map((item, index) => (
+          <VideoPlayer
+            key={index}
+            id={item.id}
+            source={item.source}
+            subtitle={item.subtitle ?? ''}
+            innerProgress
+            playing={playing && index === active}
+            setPlaying={setPlaying}
+            testID={`${testID}-video-${index}`}
+          />
+        ))}
+      </Pager>
+      <View style={styles.dots}>
+        {data.map((_, index) => (
+          <Pressable
+            key={index}
+            testID={`${testID}-dot-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={CONTROL_LABELS.page(index + 1)}
+            accessibilityState={{ selected: index === active }}
+            hitSlop={6}
+            onPress={() => pager.current?.setPage(index)}
+            style={[styles.dot, { borderColor: theme.primary }, index === active && { backgroundColor: theme.primary }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, marginHorizontal: 4 },
+});

@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, VideoProgress } from '@/kit';
+import { fullscreenImage, pauseImage, playImage } from '@/kit/images';
+
+import { formatDuration } from './format';
+import { CONTROL_LABELS } from './labels';
+
+export const HIDE_CONTROLS_AFTER_MS = 3000;
+
+export interface VideoOverlaysProps {
+  playing: boolean;
+  togglePlaying: () => void;
+  duration: number;
+  currentTime: number;
+  onSeek: (second: number) => void;
+  /** Show the seek slider. */
+  innerProgress?: boolean;
+  /** Absent where the player offers no fullscreen. */
+  onFullscreen?: () => void;
+}
+
+/** The controls over a video: shown while paused, and for a while after each touch while playing. */
+export function VideoOverlays({
+  playing,
+  togglePlaying,
+  duration,
+  currentTime,
+  onSeek,
+  innerProgress,
+  onFullscreen,
+}: VideoOverlaysProps) {
+  const [revealed, setRevealed] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const visible = revealed || !playing;
+
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+
+  const reveal = () => {
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    if (!visible) setRevealed(true);
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = null;
+      setRevealed(false);
+    }, HIDE_CONTROLS_AFTER_MS);
+  };
+
+  const onTap = () => {
+    if (visible) togglePlaying();
+    reveal();
+  };
+
+  return (
+    <>
+      <Pressable
+        testID="video-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={playing ? CONTROL_LABELS.pause : CONTROL_LABELS.play}
+        onPress={onTap}
+        style={[StyleSheet.absoluteFill, styles.layer, visible && styles.dimmed]}
+      >
+        {visible && <Image source={playing ? pauseImage : playImage} style={styles.icon} testID="video-state-icon" />}
+      </Pressable>
+      {visible && (
+        <View style={styles.bar} testID="video-controls">
+          <View style={styles.time}>
+            <Text color="white" testID="video-elapsed">
+              {formatDuration(currentTime || 0)}
+            </Text>
+          </View>
+          {innerProgress ? (
+            <VideoProgress
+              time={currentTime}
+              duration={duration}
+              onSeek={(second) => {
+                reveal();
+                onSeek(second);
+              }}
+              testID="video-slider"
+              accessibilityLabel={CONTROL_LABELS.seek}
+            />
+          ) : (
+            <View style={styles.spacer} />
+          )}
+          <View style={styles.time}>
+            <Text color="white" testID="video-total">
+              {formatDuration(duration || 0)}
+            </Text>
+          </View>
+          {onFullscreen && (
+            <Pressable
+              testID="video-fullscreen"
+              accessibilityRole="button"
+              accessibilityLabel={CONTROL_LABELS.fullscreen}
+              onPress={onFullscreen}
+              hitSlop={10}
+            >
+              <Image source={fullscreenImage} style={styles.fullscreen} />
+            </Pressable>
+          )}
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  dimmed: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  icon: { width: 38, height: 38 },
+  bar: {
+    position: 'absolute',
+    left: 7,
+    right: 7,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  time: { width: 50 },
+  spacer: { flex: 1 },
+  fullscreen: { width: 15, height: 15 },
+});

@@ -1,0 +1,103 @@
+import type { VideoView } from 'expo-video';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import type { View } from 'react-native';
+
+import { useFullscreen } from '@/platform/fullscreen/fullscreen';
+
+import { getAssetUrl } from './format';
+import { useResolvedVideoUrl } from './useResolvedVideoUrl';
+import { useWatchTracking } from './useWatchTracking';
+import {
+  VideoSurface,
+  type VideoLoadReport,
+  type VideoPlayerHandle,
+  type VideoProgressReport,
+} from './VideoSurface';
+
+export type { VideoLoadReport, VideoPlayerHandle, VideoProgressReport } from './VideoSurface';
+
+export interface VideoPlayerProps {
+  /** The video's server id; without a usable one no watch time is reported. */
+  id?: number | string | null;
+  /** Stored path or full address. */
+  source: string;
+  /** Owned by the parent; the player asks for changes through `setPlaying`. */
+  playing: boolean;
+  setPlaying: (playing: boolean) => void;
+  /** Show the seek slider. */
+  innerProgress?: boolean;
+  /** Stored path of a WebVTT file. */
+  subtitle?: string | null;
+  /** Drawn over the video, beneath the controls. */
+  children?: ReactNode;
+  onProgress?: (report: VideoProgressReport) => void;
+  onLoad?: (report: VideoLoadReport) => void;
+  /** A picture shown until the video first plays. */
+  poster?: string;
+  /** Each new value moves the video there. */
+  seek?: number;
+  testID?: string;
+  ref?: Ref<VideoPlayerHandle>;
+}
+
+/**
+ * Plays one video from the asset host (its reduced-quality variant where there is one), reports usage
+ * events and the time watched. Draws nothing until the address is known.
+ */
+export function VideoPlayer({
+  id,
+  source,
+  playing,
+  setPlaying,
+  innerProgress,
+  subtitle,
+  children,
+  onProgress,
+  onLoad,
+  poster,
+  seek,
+  testID = 'video-player',
+  ref,
+}: VideoPlayerProps) {
+  const videoUrl = useResolvedVideoUrl(source);
+  const viewRef = useRef<VideoView>(null);
+  const boxRef = useRef<View>(null);
+  const surface = useRef<VideoPlayerHandle>(null);
+  const currentTime = useRef(0);
+  const fullscreen = useFullscreen({ view: viewRef, container: boxRef });
+
+  useWatchTracking({ id, playing, setPlaying, videoUrl, currentTime });
+
+  const onTime = useCallback((second: number) => {
+    currentTime.current = second;
+  }, []);
+
+  useImperativeHandle(ref, () => ({ seek: (second) => surface.current?.seek(second) }), []);
+
+  useEffect(() => {
+    if (seek !== undefined) surface.current?.seek(seek);
+  }, [seek]);
+
+  if (!videoUrl) return null;
+  return (
+    <VideoSurface
+      key={videoUrl}
+      ref={surface}
+      url={videoUrl}
+      playing={playing}
+      setPlaying={setPlaying}
+      innerProgress={innerProgress}
+      subtitleUrl={getAssetUrl(subtitle ?? '')}
+      onProgress={onProgress}
+      onLoad={onLoad}
+      onTime={onTime}
+      poster={poster}
+      viewRef={viewRef}
+      boxRef={boxRef}
+      fullscreen={fullscreen}
+      testID={testID}
+    >
+      {children}
+    </VideoSurface>
+  );
+}

@@ -1,0 +1,174 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView, type VideoPlayer as PlatformPlayer } from 'expo-video';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { FullscreenControl } from '@/platform/fullscreen/types';
+import { useTheme } from '@/shell/ThemeProvider';
+
+import { getAssetUrl } from './format';
+import { SubtitleTrack } from './subtitles/SubtitleTrack';
+import { trackVideo } from './trackVideo';
+import { VideoOverlays } from './VideoOverlays';
+
+/** Seconds between progress reports. */
+export const PROGRESS_INTERVAL_S = 0.25;
+
+export interface VideoProgressReport {
+  currentTime: number;
+}
+
+export interface VideoLoadReport {
+  duration: number;
+}
+
+export interface VideoPlayerHandle {
+  /** Moves the video to `second` (ignored until the video is there, or when already at that second). */
+  seek(second: number): void;
+}
+
+interface VideoSurfaceProps {
+  url: string;
+  playing: boolean;
+  setPlaying: (playing: boolean) => void;
+  innerProgress?: boolean;
+  subtitleUrl: string;
+  children?: ReactNode;
+  onProgress?: (report: VideoProgressReport) => void;
+  onLoad?: (report: VideoLoadReport) => void;
+  /** Every change of the position, for the owner's usage events. */
+  onTime: (second: number) => void;
+  poster?: string;
+  viewRef: RefObject<VideoView | null>;
+  boxRef: RefObject<View | null>;
+  fullscreen: FullscreenControl;
+  testID: string;
+  ref: Ref<VideoPlayerHandle>;
+}
+
+function setUp(player: PlatformPlayer) {
+  // Repeating is done by rewinding on the next play: a looping player never reports the end.
+  player.loop = false;
+  player.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+}
+
+function moveTo(player: PlatformPlayer, second: number) {
+  player.currentTime = second;
+}
+
+/** One resolved video with its controls; a new address gets a new surface. */
+export function VideoSurface({
+  url,
+  playing,
+  setPlaying,
+  innerProgress,
+  subtitleUrl,
+  children,
+  onProgress,
+  onLoad,
+  onTime,
+  poster,
+  viewRef,
+  boxRef,
+  fullscreen,
+  testID,
+  ref,
+}: VideoSurfaceProps) {
+  const theme = useTheme();
+  const player = useVideoPlayer(url, setUp);
+  const [currentTime, setCurrentTime] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const [started, setStarted] = useState(false);
+  const timeRef = useRef(0);
+  const durationRef = useRef(0);
+  const ended = useRef(false);
+
+  useEffect(() => {
+    if (!playing) {
+      player.pause();
+      return;
+    }
+    if (ended.current) {
+      ended.current = false;
+      moveTo(player, 0);
+    }
+    player.play();
+  }, [player, playing]);
+
+  const showTime = (second: number) => {
+    timeRef.current = second;
+    setCurrentTime(second);
+    onTime(second);
+  };
+
+  useEventListener(player, 'timeUpdate', (report) => {
+    showTime(report.currentTime);
+    onProgress?.(report);
+  });
+
+  useEventListener(player, 'statusChange', ({ status }) => {
+    const loaded = player.duration;
+    if (status !== 'readyToPlay' || !Number.isFinite(loaded) || loaded <= 0 || loaded === durationRef.current) return;
+    durationRef.current = loaded;
+    setDuration(loaded);
+    onLoad?.({ duration: loaded });
+  });
+
+  useEventListener(player, 'playingChange', ({ isPlaying }) => {
+    if (isPlaying) setStarted(true);
+  });
+
+  useEventListener(player, 'playToEnd', () => {
+    ended.current = true;
+    setPlaying(false);
+    trackVideo('end', durationRef.current, url);
+  });
+
+  const seek = (second: number) => {
+    if (second === timeRef.current) return;
+    ended.current = false;
+    moveTo(player, second);
+    showTime(second);
+    trackVideo('seek', second, url);
+  };
+
+  useImperativeHandle(ref, () => ({ seek }));
+
+  return (
+    <View ref={boxRef} testID={testID} style={[styles.box, { backgroundColor: theme.black }]}>
+      <VideoView
+        ref={viewRef}
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        nativeControls={false}
+        fullscreenOptions={{ enable: fullscreen.enter !== undefined }}
+        onFullscreenExit={fullscreen.onExit}
+        // Cross-origin subtitles load only into a video fetched with CORS.
+        crossOrigin={subtitleUrl ? 'anonymous' : undefined}
+      />
+      {poster && !started && (
+        <Image source={{ uri: getAssetUrl(poster) }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+      )}
+      {subtitleUrl !== '' && (
+        <SubtitleTrack view={viewRef} url={subtitleUrl} videoUrl={url} currentTime={currentTime} />
+      )}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {children}
+      </View>
+      <VideoOverlays
+        playing={playing}
+        togglePlaying={() => setPlaying(!playing)}
+        duration={duration}
+        currentTime={currentTime}
+        onSeek={seek}
+        innerProgress={innerProgress}
+        onFullscreen={fullscreen.enter}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+});

@@ -1,0 +1,4 @@
+import type { PagerProps } from './types';
+
+/** A horizontal pager, one child per page. */
+export declare function Pager(props: PagerProps): React.ReactElement;

@@ -1,0 +1,63 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { PagerProps } from './types';
+
+/** Quiet time after the last scroll event before the page counts as settled. */
+export const SETTLE_MS = 100;
+
+// The phone pager has no web build; a snapping horizontal scroll view does the same job in the browser.
+export function Pager({ width, height, scrollEnabled, onPageSelected, children, testID, ref }: PagerProps) {
+  const scroll = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const selected = useRef(0);
+
+  const select = (index: number) => {
+    selected.current = index;
+    onPageSelected(index);
+  };
+
+  useImperativeHandle(ref, () => ({
+    setPage(index) {
+      scroll.current?.scrollTo({ x: index * width, animated: true });
+      select(index);
+    },
+  }));
+
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      const index = Math.max(0, Math.min(children.length - 1, Math.round(offset / width)));
+      if (index !== selected.current) select(index);
+    }, SETTLE_MS);
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      scrollEnabled={scrollEnabled}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      style={{ width, height }}
+    >
+      {children.map((page, index) => (
+        <View key={index} style={{ width, height }}>
+          {page}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

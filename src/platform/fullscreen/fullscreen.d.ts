@@ -1,0 +1,3 @@
+import type { UseFullscreen } from './types';
+
+export declare const useFullscreen: UseFullscreen;
