@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/shell/ThemeProvider';
@@ -16,9 +16,10 @@ export interface InputProps extends TextInputProps {
   children?: ReactNode;
 }
 
-export function Input({ label, color, containerStyle, style, children, ...rest }: InputProps) {
+export function Input({ label, color, containerStyle, style, children, onFocus, onBlur, ...rest }: InputProps) {
   const theme = useTheme();
   const tint = theme[color ?? 'black'];
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.block, containerStyle]}>
       {label !== undefined && <Text color={color}>{label}</Text>}
@@ -26,7 +27,15 @@ export function Input({ label, color, containerStyle, style, children, ...rest }
         accessibilityLabel={label}
         placeholderTextColor={theme.gray}
         {...rest}
-        style={[styles.field, { borderBottomColor: tint, color: tint }, style]}
+        onFocus={(e) => {
+          setFocused(true);
+          onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          onBlur?.(e);
+        }}
+        style={[styles.field, { borderBottomColor: tint, color: tint }, focused && styles.focused, style]}
       />
       {children}
     </View>
@@ -39,8 +48,11 @@ const styles = StyleSheet.create({
     marginTop: 13,
     padding: 0,
     minHeight: 30,
+    outlineWidth: 0,
     borderBottomWidth: 1,
     fontFamily: FONT_REGULAR,
     fontSize: 16,
   },
+  // The thicker line replaces the browser's focus ring.
+  focused: { borderBottomWidth: 2, marginBottom: -1 },
 });

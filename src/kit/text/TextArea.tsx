@@ -39,6 +39,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 5,
     minHeight: 80,
+    outlineWidth: 0,
     fontFamily: FONT_REGULAR,
     fontSize: 16,
   },
