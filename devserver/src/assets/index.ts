@@ -25,10 +25,8 @@ export function resolveInside(root: string, relative: string): string | null {
   return target.startsWith(base + path.sep) ? target : null;
 }
 
-type Body = { size: number; contentType: string; modified: Date; cacheControl: string } & (
-  | { file: string }
-  | { buffer: Buffer }
-);
+type Found = { size: number; contentType: string; modified: Date } & ({ file: string } | { buffer: Buffer });
+type Body = Found & { cacheControl: string };
 
 export async function startAssetHost(options: AssetHostOptions): Promise<Service> {
   const roots = [
@@ -82,7 +80,7 @@ async function findBody(roots: { dir: string; cacheControl: string }[], pathname
 }
 
 /** Subtitles are stored as SubRip (".srt") and always answered as WebVTT; a stored ".vtt" is served as it is. */
-async function subtitlesIn(dir: string, stem: string): Promise<Omit<Body, 'cacheControl'> | null> {
+async function subtitlesIn(dir: string, stem: string): Promise<Found | null> {
   for (const ext of ['.vtt', '.srt']) {
     const file = resolveInside(dir, stem + ext);
     const stat = file ? await statFile(file) : null;

@@ -15,10 +15,10 @@ export function credentialScope(accessKeyId: string, day: string, region: string
   return `${accessKeyId}/${day}/${region}/${SERVICE}/aws4_request`;
 }
 
-export function signingKey(secret: string, day: string, region: string): Buffer {
+export function signingKey(secret: string, day: string, region: string, service = SERVICE): Buffer {
   const dateKey = hmac(`AWS4${secret}`, day);
   const regionKey = hmac(dateKey, region);
-  const serviceKey = hmac(regionKey, SERVICE);
+  const serviceKey = hmac(regionKey, service);
   return hmac(serviceKey, 'aws4_request');
 }
 

@@ -1,0 +1,113 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { eventsLogFile, MAX_EVENT_BYTES, startAnalytics } from '.';
+import { request } from '../assets/testClient';
+
+let service: { url: string; close(): Promise<void> };
+let dataDir: string;
+
+const post = (body: unknown) =>
+  request(service.url, '/track', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+const events = async () => JSON.parse((await request(service.url, '/events')).body.toString());
+
+beforeAll(async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'analytics-'));
+  service = await startAnalytics({ port: 0, dataDir, testHooks: true });
+});
+afterAll(async () => {
+  await service.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+beforeEach(async () => {
+  await request(service.url, '/events', { method: 'DELETE' });
+});
+
+describe('POST /track', () => {
+  it('stores valid events in order, in memory and in the log', async () => {
+    const sent = [
+      { userId: 7, data: { type: 'signin' } },
+      { userId: 7, data: { type: 'navigate', to: { name: 'home' }, from: null } },
+      { userId: 12, data: { type: 'video', change: 'seek', second: 3.5, videoUrl: 'http://x/v.mp4' } },
+    ];
+    for (const body of sent) expect((await post(body)).status).toBe(204);
+    expect(await events()).toEqual(sent);
+    const logged = fs.readFileSync(eventsLogFile(dataDir), 'utf8').trim().split('\n').map((l) => JSON.parse(l));
+    expect(logged.slice(-3).map(({ userId, data }) => ({ userId, data }))).toEqual(sent);
+    expect(logged[logged.length - 1].at).toEqual(expect.any(String));
+  });
+
+  it('keeps the order of events sent at once', async () => {
+    const bodies = Array.from({ length: 20 }, (_, i) => ({ userId: 1, data: { type: 'appState', n: i } }));
+    await Promise.all(bodies.map(post));
+    expect((await events()).map((e: { data: { n: number } }) => e.data.n).sort((a: number, b: number) => a - b)).toEqual(
+      bodies.map((b) => b.data.n),
+    );
+    const lines = fs.readFileSync(eventsLogFile(dataDir), 'utf8').trim().split('\n').slice(-20);
+    expect(lines.map((l) => JSON.parse(l).data.n)).toEqual((await events()).map((e: { data: { n: number } }) => e.data.n));
+  });
+
+  it.each([
+    ['not JSON', '{"userId": 1,'],
+    ['an array', [{ userId: 1, data: { type: 'x' } }]],
+    ['no user', { data: { type: 'x' } }],
+    ['user 0', { userId: 0, data: { type: 'x' } }],
+    ['a negative user', { userId: -4, data: { type: 'x' } }],
+    ['a fractional user', { userId: 1.5, data: { type: 'x' } }],
+    ['a user as text', { userId: '3', data: { type: 'x' } }],
+    ['an extra field', { userId: 1, data: { type: 'x' }, at: 5 }],
+    ['no data', { userId: 1 }],
+    ['data null', { userId: 1, data: null }],
+    ['data a list', { userId: 1, data: ['x'] }],
+    ['data without type', { userId: 1, data: { change: 'play' } }],
+    ['a numeric type', { userId: 1, data: { type: 3 } }],
+  ])('refuses %s with 400 and stores nothing', async (_, body) => {
+    const res = await post(body);
+    expect(res.status).toBe(400);
+    expect(await events()).toEqual([]);
+  });
+
+  it('refuses an oversized body with 413', async () => {
+    const res = await post({ userId: 1, data: { type: 'x', pad: 'a'.repeat(MAX_EVENT_BYTES) } });
+    expect(res.status).toBe(413);
+    expect(await events()).toEqual([]);
+  });
+
+  it('answers the preflight of a web page', async () => {
+    const res = await request(service.url, '/track', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['access-control-allow-methods']).toContain('POST');
+    expect(res.headers['access-control-allow-headers']).toBe('content-type');
+  });
+});
+
+describe('test hooks', () => {
+  it('DELETE /events empties the list', async () => {
+    await post({ userId: 3, data: { type: 'signout' } });
+    expect(await events()).toHaveLength(1);
+    expect((await request(service.url, '/events', { method: 'DELETE' })).status).toBe(204);
+    expect(await events()).toEqual([]);
+  });
+
+  it('are absent when switched off', async () => {
+    const quiet = await startAnalytics({ port: 0, dataDir, testHooks: false });
+    try {
+      expect((await request(quiet.url, '/events')).status).toBe(404);
+      expect((await request(quiet.url, '/events', { method: 'DELETE' })).status).toBe(404);
+      expect(
+        (await request(quiet.url, '/track', { method: 'POST', body: JSON.stringify({ userId: 1, data: { type: 'x' } }) })).status,
+      ).toBe(204);
+    } finally {
+      await quiet.close();
+    }
+  });
+});
