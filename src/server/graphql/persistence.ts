@@ -13,11 +13,12 @@ export function defaultCacheStorage(): CacheStorage {
 }
 
 /**
+ * Only an object can be a cache: any other text is reported as unreadable, so the restore purges it.
  * A copy that is too large, or that the platform refuses (a full browser quota), is removed rather than
  * left behind: an older copy restored at the next start would bring back data the server has since changed.
  * Later writes that fit are stored again.
  */
-export function limitStorage(storage: CacheStorage, maxSize: number): CacheStorage {
+export function guardStorage(storage: CacheStorage, maxSize: number): CacheStorage {
   const remove = async (key: string) => {
     try {
       await storage.removeItem(key);
@@ -26,7 +27,11 @@ export function limitStorage(storage: CacheStorage, maxSize: number): CacheStora
     }
   };
   return {
-    getItem: (key) => storage.getItem(key),
+    async getItem(key) {
+      const value = await storage.getItem(key);
+      if (value != null && !value.trimStart().startsWith('{')) throw new Error('The stored cache is not an object');
+      return value;
+    },
     async setItem(key, value) {
       if (value.length > maxSize) return remove(key);
       try {
@@ -45,8 +50,8 @@ export function createPersistor(
   maxSize: number,
   debounce?: number,
 ): CachePersistor<NormalizedCacheObject> {
-  // The size limit lives in limitStorage: the persistor's own limit would stop mirroring for the whole run.
-  return new CachePersistor({ cache, storage: limitStorage(storage, maxSize), key: CACHE_KEY, maxSize: false, debounce });
+  // The size limit lives in guardStorage: the persistor's own limit would stop mirroring for the whole run.
+  return new CachePersistor({ cache, storage: guardStorage(storage, maxSize), key: CACHE_KEY, maxSize: false, debounce });
 }
 
 /** A copy that cannot be read or parsed is dropped, so the client starts empty instead of not at all. */
