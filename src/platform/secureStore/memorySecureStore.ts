@@ -1,5 +1,5 @@
 // In-memory stand-in for the protected store, for tests:
-// jest.mock('@/platform/secureStore/secureStore', () => require('@/platform/secureStore/memorySecureStore'))
+// jest.mock('@/platform/secureStore/secureStore', () => jest.requireActual('@/platform/secureStore/memorySecureStore'))
 import type { SecureStoreAdapter } from './types';
 
 export const memory = new Map<string, string>();

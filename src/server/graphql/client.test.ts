@@ -13,7 +13,7 @@ import { nodeFetch } from './testing/nodeFetch';
 import { startTestServer, type Handler, type TestServer } from './testing/testServer';
 import { clearCachedToken, storeToken } from './token';
 
-jest.mock('@/platform/secureStore/secureStore', () => require('@/platform/secureStore/memorySecureStore'));
+jest.mock('@/platform/secureStore/secureStore', () => jest.requireActual('@/platform/secureStore/memorySecureStore'));
 
 const LEVELS = gql`query levels { levels { id name } }`;
 const USER = { __typename: 'User', id: '7', email: 'ana@demo.test', name: 'Ana', lastname: 'Ruiz', gamification: true, language: 'es', role: { __typename: 'Role', id: '1', name: 'student' } };
@@ -192,7 +192,7 @@ describe('logout', () => {
     memory.set('auth_token', 'secret');
     let fresh: typeof import('./client') | undefined;
     jest.isolateModules(() => {
-      fresh = require('./client');
+      fresh = jest.requireActual('./client');
     });
     await fresh?.GlobalGraphClient.logout();
     expect(memory.get('auth_token')).toBe('secret');
