@@ -16,7 +16,7 @@ export interface Answer {
   body: unknown;
 }
 
-export type Handler = (request: ReceivedRequest) => Answer | 'hang-up';
+export type Handler = (request: ReceivedRequest) => Answer | 'hang-up' | Promise<Answer>;
 
 export interface TestServer {
   url: string;
@@ -43,13 +43,14 @@ export async function startTestServer(initial: Handler): Promise<TestServer> {
         headers: req.headers,
       };
       requests.push(received);
-      const answer = handler(received);
-      if (answer === 'hang-up') {
-        req.socket.destroy();
-        return;
-      }
-      res.writeHead(answer.status ?? 200, { 'content-type': 'application/json' });
-      res.end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
+      void Promise.resolve(handler(received)).then((answer) => {
+        if (answer === 'hang-up') {
+          req.socket.destroy();
+          return;
+        }
+        res.writeHead(answer.status ?? 200, { 'content-type': 'application/json' });
+        res.end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
+      });
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
