@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getAssetUrl, getVideoUrl } from './format';
+import { getVideoUrl } from './format';
 
 /**
  * The address to play for `source`, or null until the first answer. A previous address stays until the
@@ -11,11 +11,9 @@ export function useResolvedVideoUrl(source: string): string | null {
 
   useEffect(() => {
     let current = true;
-    getVideoUrl(source)
-      .catch(() => getAssetUrl(source))
-      .then((resolved) => {
-        if (current) setUrl(resolved);
-      });
+    getVideoUrl(source).then((resolved) => {
+      if (current) setUrl(resolved);
+    });
     return () => {
       current = false;
     };
