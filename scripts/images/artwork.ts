@@ -9,7 +9,6 @@ export const COLORS = {
   white: '#FFFFFF',
   success: '#4CAF50',
   error: '#F44336',
-  muted: '#7B8794',
   faint: '#B5BFC9',
 };
 
@@ -54,6 +53,14 @@ function starPoints(cx: number, cy: number, outer: number, inner: number): strin
     points.push(`${(cx + r * Math.cos(angle)).toFixed(2)},${(cy + r * Math.sin(angle)).toFixed(2)}`);
   }
   return points.join(' ');
+}
+
+function eye(mask: string): string {
+  const gap = mask === 'none' ? '' : `<defs><mask id="gap"><rect width="24" height="24" fill="white"/><path d="M4.2 3.8 L19.8 20.2" stroke="black" stroke-width="5.2" stroke-linecap="round"/></mask></defs>`;
+  return `${gap}<g mask="${mask}">
+    <path d="M2.2 12 C4.8 7 8.3 4.7 12 4.7 C15.7 4.7 19.2 7 21.8 12 C19.2 17 15.7 19.3 12 19.3 C8.3 19.3 4.8 17 2.2 12 Z" ${line(C.primary, 2.2)}/>
+    <circle cx="12" cy="12" r="3.4" fill="${C.primary}"/>
+  </g>`;
 }
 
 const icons = {
@@ -141,16 +148,15 @@ const icons = {
   next: grid(`<path d="M5 12 H18.5 M13 6 L19 12 L13 18" ${line(C.primary, 2.4)}/>`),
   down: grid(`<path d="M6 9.5 L12 15.5 L18 9.5" ${line(C.primary, 2.6)}/>`),
   up: grid(`<path d="M6 14.5 L12 8.5 L18 14.5" ${line(C.primary, 2.6)}/>`),
+  // On a white disc, so the toggle reads on the blue sign-in screen and on light forms alike.
   show_password: grid(`
-    <path d="M2.5 12 C5 7.2 8.4 5 12 5 C15.6 5 19 7.2 21.5 12 C19 16.8 15.6 19 12 19 C8.4 19 5 16.8 2.5 12 Z" ${line(C.muted, 1.9)}/>
-    <circle cx="12" cy="12" r="3.2" fill="${C.muted}"/>`),
+    <circle cx="12" cy="12" r="11.5" fill="${C.white}"/>
+    <g transform="translate(12 12) scale(0.72) translate(-12 -12)">${eye('none')}</g>`),
   hide_password: grid(`
-    <defs><mask id="gap"><rect width="24" height="24" fill="white"/><path d="M4.2 3.8 L19.8 20.2" stroke="black" stroke-width="4.8" stroke-linecap="round"/></mask></defs>
-    <g mask="url(#gap)">
-      <path d="M2.5 12 C5 7.2 8.4 5 12 5 C15.6 5 19 7.2 21.5 12 C19 16.8 15.6 19 12 19 C8.4 19 5 16.8 2.5 12 Z" ${line(C.muted, 1.9)}/>
-      <circle cx="12" cy="12" r="3.2" fill="${C.muted}"/>
-    </g>
-    <path d="M4.2 3.8 L19.8 20.2" ${line(C.muted, 1.9)}/>`),
+    <circle cx="12" cy="12" r="11.5" fill="${C.white}"/>
+    <g transform="translate(12 12) scale(0.72) translate(-12 -12)">${eye('url(#gap)')}
+      <path d="M4.2 3.8 L19.8 20.2" ${line(C.primary, 2.2)}/>
+    </g>`),
 
   no_profile_photo: svg('0 0 128 128', `
     <defs><clipPath id="round"><circle cx="64" cy="64" r="64"/></clipPath></defs>
