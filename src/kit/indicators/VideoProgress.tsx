@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageURISource } from 'react-native';
 
 import { useTheme } from '@/shell/ThemeProvider';
 import type { ColorName } from '@/shell/theme';
@@ -37,7 +37,8 @@ export function VideoProgress({ time, duration, onSeek, referenceColor = 'white'
       value={dragValue ?? Math.min(Math.max(time || 0, 0), max)}
       minimumTrackTintColor={theme.primary}
       maximumTrackTintColor={theme[referenceColor]}
-      thumbImage={progressCircleImage}
+      // The slider resolves bundled pictures itself; its typings only name the address form.
+      thumbImage={progressCircleImage as ImageURISource}
       onSlidingStart={(v) => setDragValue(v)}
       onValueChange={(v) => {
         setDragValue(v);
