@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,18 +13,13 @@ import { useTermsQueries } from './useTermsQueries';
 export function TermsConditions() {
   const { t } = useTranslation('terms');
   const { user, acceptTerms } = useTermsQueries();
-  const [visible, setVisible] = useState(false);
+  // Once accepted here, this instance never asks again, whatever the server answers.
   const [submitted, setSubmitted] = useState(false);
-  const accepted = user?.termsConditions === true;
+  const visible = !submitted && !!user?.id && user.termsConditions !== true;
 
-  useEffect(() => {
-    if (user?.id && !accepted && !visible && !submitted) setVisible(true);
-  }, [user?.id, accepted, visible, submitted]);
-
-  if (!visible || accepted) return null;
+  if (!visible) return null;
 
   const accept = () => {
-    setVisible(false);
     setSubmitted(true);
     acceptTerms();
   };

@@ -11,13 +11,14 @@ export function useTermsQueries() {
   const { data } = useQuery<TermsData>(TERMS_QUERY);
   const [updateUser] = useMutation(UPDATE_USER_TERMS);
   const user = data?.viewerInfo;
+  const id = user?.id;
 
   const acceptTerms = useCallback(() => {
-    if (!user?.id) return;
-    updateUser({ variables: { id: Number(user.id), termsConditions: true } }).catch((error: unknown) =>
+    if (!id) return;
+    updateUser({ variables: { id: Number(id), termsConditions: true } }).catch((error: unknown) =>
       log.debug('accepting the terms failed', error),
     );
-  }, [updateUser, user?.id]);
+  }, [updateUser, id]);
 
   return { user, acceptTerms };
 }

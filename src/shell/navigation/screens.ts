@@ -4,7 +4,6 @@ import { lazyScreen } from './lazyScreen';
 import { Placeholder } from './Placeholder';
 
 // Screens the sign-in screen does not need are fetched when first drawn.
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type AnyScreen = ComponentType<any>;
 
 export const ForgotPasswordView = lazyScreen<any>(() =>

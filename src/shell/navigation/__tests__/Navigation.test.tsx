@@ -1,3 +1,4 @@
+import '@/shell/navigation/__fixtures__/webServices';
 import '@/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -27,6 +28,21 @@ jest.mock('@/tracking', () => ({
   ...jest.requireActual('@/tracking'),
   trackScreenNavigate: (route: { name: string }) => void steps.push(`track:${route.name}`),
 }));
+
+// Jest cannot fetch code on demand: the screens that load lazily in the app are drawn at once here.
+jest.mock('../screens', () => {
+  const { Placeholder } = jest.requireActual('../Placeholder');
+  return {
+    ForgotPasswordView: jest.requireActual('@/server/signin/ForgotPasswordView').ForgotPasswordView,
+    HomeScreen: jest.requireActual('../HomeScreen').HomeScreen,
+    InfoView: jest.requireActual('@/screens/profile/InfoView').InfoView,
+    ChangePasswordView: jest.requireActual('@/screens/profile/ChangePasswordView').ChangePasswordView,
+    EvaluationLevelSelect: Placeholder,
+    EvaluationExerciseSelect: Placeholder,
+    EvaluationFeedbackSelect: Placeholder,
+    EvaluationFeedback: Placeholder,
+  };
+});
 
 const FORBIDDEN = 'Por ahora la aplicación es solo para estudiantes. Intenta ingresar desde la web.';
 
