@@ -60,7 +60,20 @@ describe('usage events', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('sends the body fields in order, with from null on the first navigation seen by a user', () => {
+  it('starts a run with null for the previous state and route', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./events') as typeof import('./events');
+      fresh.setUser({ id: '5' });
+      fresh.trackAppState(undefined, 'active');
+      fresh.trackScreenNavigate({ name: 'home' });
+    });
+    expect(sentBodies()).toEqual([
+      '{"userId":5,"data":{"from":null,"to":"active","type":"appState","route":null}}',
+      '{"userId":5,"data":{"type":"navigate","to":{"name":"home"},"from":null}}',
+    ]);
+  });
+
+  it('sends the body fields in order; the last route outlives a change of user', () => {
     setUser({ id: '7', name: 'Ana', lastname: 'Lopez', email: 'ana@x', role: { id: '1', name: 'student' } });
     trackScreenNavigate({ name: 'home' });
     trackScreenNavigate({ name: 'evaluations', params: { index: 1 } });
