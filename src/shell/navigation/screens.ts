@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { Placeholder } from './Placeholder';
 
 // Screens the sign-in screen does not need are fetched when first drawn.
 type AnyScreen = ComponentType<any>;
@@ -19,14 +18,7 @@ type EvaluationScreens = Record<
   'EvaluationLevelSelect' | 'EvaluationExerciseSelect' | 'EvaluationFeedbackSelect' | 'EvaluationFeedback',
   AnyScreen
 >;
-const placeholderEvaluations = async (): Promise<EvaluationScreens> => ({
-  EvaluationLevelSelect: Placeholder,
-  EvaluationExerciseSelect: Placeholder,
-  EvaluationFeedbackSelect: Placeholder,
-  EvaluationFeedback: Placeholder,
-});
-// Switch to `(): Promise<EvaluationScreens> => import('@/screens/evaluations')` once those screens land.
-const loadEvaluations = placeholderEvaluations;
+const loadEvaluations = (): Promise<EvaluationScreens> => import('@/screens/evaluations');
 
 export const EvaluationLevelSelect = lazyScreen<any>(() => loadEvaluations().then((m) => m.EvaluationLevelSelect));
 export const EvaluationExerciseSelect = lazyScreen<any>(() =>
