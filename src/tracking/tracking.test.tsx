@@ -141,7 +141,7 @@ describe('notifySignIn', () => {
 
   it('sends at the first tick after the registration finishes', async () => {
     const { sent, wrapper } = fakeClient();
-    const { result, rerender } = renderHook(({ registered }) => useNotifySignIn(registered), {
+    const { result, rerender } = renderHook(({ registered }: { registered: boolean }) => useNotifySignIn(registered), {
       wrapper,
       initialProps: { registered: false },
     });
