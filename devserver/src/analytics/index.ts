@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { allowCors, listen, readBody, send, type Service } from '../assets/http';
+import { allowCors, listen, pathOf, readBody, send, type Service } from '../assets/http';
 import { validateEvent, type TrackedEvent } from './validate';
 
 export type AnalyticsOptions = {
@@ -58,7 +58,8 @@ export async function startAnalytics(options: AnalyticsOptions): Promise<Service
   const server = http.createServer((req, res) => {
     allowCors(req, res, hooks ? 'POST, GET, DELETE, OPTIONS' : 'POST, OPTIONS');
     if (req.method === 'OPTIONS') return send(res, 204);
-    const { pathname } = new URL(req.url ?? '/', 'http://analytics');
+    const pathname = pathOf(req);
+    if (pathname === null) return send(res, 400, 'Bad address');
     const route = `${req.method} ${pathname}`;
     if (route === 'POST /track') {
       track(req, res).catch(() => send(res, 500, 'Could not store the event'));

@@ -39,6 +39,16 @@ export function allowCors(
   if (expose) res.setHeader('Access-Control-Expose-Headers', expose);
 }
 
+/** The decoded path of a request, or null when the address is not readable. */
+export function pathOf(req: http.IncomingMessage): string | null {
+  try {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://service').pathname);
+    return pathname.includes('\0') ? null : pathname;
+  } catch {
+    return null;
+  }
+}
+
 export function send(
   res: http.ServerResponse,
   status: number,

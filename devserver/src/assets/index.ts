@@ -5,7 +5,7 @@ import path from 'node:path';
 import { pipeline } from 'node:stream';
 
 import { contentTypeOf } from './contentType';
-import { allowCors, listen, send, type Service } from './http';
+import { allowCors, listen, pathOf, send, type Service } from './http';
 import { parseRange } from './range';
 import { srtToVtt } from './subtitles';
 
@@ -42,13 +42,8 @@ export async function startAssetHost(options: AssetHostOptions): Promise<Service
       res.setHeader('Allow', 'GET, HEAD, OPTIONS');
       return send(res, 405, 'Method not allowed');
     }
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://assets').pathname);
-    } catch {
-      return send(res, 400, 'Bad address');
-    }
-    if (pathname.includes('\0')) return send(res, 400, 'Bad address');
+    const pathname = pathOf(req);
+    if (pathname === null) return send(res, 400, 'Bad address');
     findBody(roots, pathname)
       .then((body) => (body ? answer(req, res, body) : send(res, 404, 'Not found')))
       .catch(() => send(res, 500, 'Could not read the file'));

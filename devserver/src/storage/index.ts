@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { allowCors, listen, readBody, send, type Service } from '../assets/http';
+import { allowCors, listen, pathOf, readBody, send, type Service } from '../assets/http';
 import { resolveInside, uploadsDir } from '../assets';
 import { boundaryOf, MultipartError, parseMultipart, type FormPart } from './multipart';
 import { checkPolicy, decodePolicy, encodePolicy, type Condition, type PolicyFailure } from './policy';
@@ -161,7 +161,7 @@ export async function startStorage(options: StorageOptions): Promise<StorageServ
   const server = http.createServer((req, res) => {
     allowCors(req, res, 'POST, OPTIONS', 'ETag, Location');
     if (req.method === 'OPTIONS') return send(res, 204);
-    const { pathname } = new URL(req.url ?? '/', 'http://storage');
+    const pathname = pathOf(req);
     if (pathname !== `/${bucket}` && pathname !== `/${bucket}/`) {
       return fail(res, 404, 'NoSuchBucket', 'The specified bucket does not exist');
     }
