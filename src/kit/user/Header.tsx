@@ -60,7 +60,7 @@ export function Header({ navigation }: HeaderProps) {
           accessibilityRole="button"
           accessibilityLabel={t('view.title', { ns: 'profile' })}
           onPress={() => navigation.navigate('profile')}
-          style={styles.touch}
+          style={styles.photoTouch}
         >
           <ProfilePhoto />
         </Pressable>
@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
   side: { flex: 1, alignItems: 'center', paddingBottom: 11 },
   middle: { flex: 3, alignItems: 'center', paddingBottom: 11 },
   touch: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  photoTouch: { width: 40, height: 40 },
   levelImage: { width: 45, height: 45 },
   levelBar: { width: 45 },
   logo: { width: 76, height: 20 },
