@@ -35,13 +35,10 @@ export async function buildClient(options: BuildClientOptions = {}): Promise<Gra
     onTokenRejected: () => GlobalGraphClient.logout(),
   });
   const cache = new InMemoryCache();
-  const persistor = createPersistor(
-    cache,
-    options.storage ?? defaultCacheStorage(),
-    options.maxSize ?? CACHE_MAX_SIZE,
-    options.debounce,
-  );
-  await restoreCache(cache, persistor);
+  const storage = options.storage ?? defaultCacheStorage();
+  await restoreCache(cache, storage);
+  // Mirroring starts once the stored copy is in.
+  const persistor = createPersistor(cache, storage, options.maxSize ?? CACHE_MAX_SIZE, options.debounce);
   const client = new ApolloClient({
     link,
     cache,

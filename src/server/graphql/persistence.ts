@@ -13,7 +13,6 @@ export function defaultCacheStorage(): CacheStorage {
 }
 
 /**
- * Only an object can be a cache: any other text is reported as unreadable, so the restore purges it.
  * A copy that is too large, or that the platform refuses (a full browser quota), is removed rather than
  * left behind: an older copy restored at the next start would bring back data the server has since changed.
  * Later writes that fit are stored again.
@@ -27,11 +26,7 @@ export function guardStorage(storage: CacheStorage, maxSize: number): CacheStora
     }
   };
   return {
-    async getItem(key) {
-      const value = await storage.getItem(key);
-      if (value != null && !value.trimStart().startsWith('{')) throw new Error('The stored cache is not an object');
-      return value;
-    },
+    getItem: (key) => storage.getItem(key),
     async setItem(key, value) {
       if (value.length > maxSize) return remove(key);
       try {
@@ -54,15 +49,23 @@ export function createPersistor(
   return new CachePersistor({ cache, storage: guardStorage(storage, maxSize), key: CACHE_KEY, maxSize: false, debounce });
 }
 
-/** A copy that cannot be read or parsed is dropped, so the client starts empty instead of not at all. */
-export async function restoreCache(
-  cache: InMemoryCache,
-  persistor: CachePersistor<NormalizedCacheObject>,
-): Promise<void> {
+/**
+ * Restores the stored copy into the cache. A copy that cannot be read or is not a cache is dropped, so the
+ * client starts empty instead of not at all.
+ */
+export async function restoreCache(cache: InMemoryCache, storage: CacheStorage): Promise<void> {
   try {
-    await persistor.restore();
+    const text = await storage.getItem(CACHE_KEY);
+    if (text == null) return;
+    const data: unknown = JSON.parse(text);
+    if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('not a cache');
+    cache.restore(data as NormalizedCacheObject);
   } catch {
     await cache.reset();
-    await persistor.purge().catch(() => undefined);
+    try {
+      await storage.removeItem(CACHE_KEY);
+    } catch {
+      // Tried again at the next start.
+    }
   }
 }

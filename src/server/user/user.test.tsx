@@ -1,10 +1,9 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { memory } from '@/platform/secureStore/memorySecureStore';
 import { buildClient, type GraphClient } from '@/server/graphql/client';
-import { eventually } from '@/server/graphql/testing/eventually';
 import { nodeFetch } from '@/server/graphql/testing/nodeFetch';
 import { startTestServer, type Answer, type Handler, type TestServer } from '@/server/graphql/testing/testServer';
 import { clearCachedToken } from '@/server/graphql/token';
@@ -58,7 +57,7 @@ describe('useAuthStatus', () => {
     server.setHandler(answer({ getUser: { body: { data: { viewerInfo: USER } } } }));
     const { result } = renderHook(() => useAuthStatus(), { wrapper });
     expect(result.current).toMatchObject({ isSignedIn: false, loading: true, user: undefined });
-    await eventually(() => expect(result.current.isSignedIn).toBe(true));
+    await waitFor(() => expect(result.current.isSignedIn).toBe(true));
     expect(server.requests.map((r) => r.operationName)).toEqual(['getUser']);
   });
 
@@ -68,7 +67,7 @@ describe('useAuthStatus', () => {
   ])('is signed out and calls no tracking on %s', async (_name, reply) => {
     server.setHandler(answer({ getUser: reply }));
     const { result } = renderHook(() => useAuthStatus(), { wrapper });
-    await eventually(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ isSignedIn: false, currentRole: undefined, user: undefined });
     expect(setUser).not.toHaveBeenCalled();
   });
@@ -93,11 +92,11 @@ describe('useGamification', () => {
     server.setHandler(answer({ getUser: held }));
 
     const { result } = renderHook(() => ({ auth: useAuthStatus(), gamification: useGamification() }), { wrapper });
-    await eventually(() => expect(server.requests.map((r) => r.operationName)).toEqual(['getUser']));
+    await waitFor(() => expect(server.requests.map((r) => r.operationName)).toEqual(['getUser']));
     expect(result.current.gamification).toBeUndefined();
 
     release({ body: { data: { viewerInfo: { ...USER, gamification: flag } } } });
-    await eventually(() => expect(result.current.auth.isSignedIn).toBe(true));
+    await waitFor(() => expect(result.current.auth.isSignedIn).toBe(true));
     await act(async () => undefined);
     expect(result.current.gamification).toBe(expected);
   });
