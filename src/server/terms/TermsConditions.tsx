@@ -52,8 +52,7 @@ export function TermsConditions() {
           text={t('accept')}
           alignText="center"
           onPress={accept}
-          accessibilityRole="button"
-          accessibilityLabel={t('accept')}
+          style={styles.accept}
         />
       </View>
     </View>
@@ -72,4 +71,5 @@ const styles = StyleSheet.create({
   card: { width: '90%', backgroundColor: '#ffffff', borderRadius: 10, padding: 20 },
   description: { marginBottom: 16 },
   link: { paddingVertical: 8 },
+  accept: { marginTop: 16, paddingVertical: 8 },
 });

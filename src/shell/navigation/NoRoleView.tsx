@@ -17,8 +17,6 @@ export function NoRoleView() {
         text={t('main.signOut')}
         fontColor="white"
         onPress={() => void GlobalGraphClient.logout()}
-        accessibilityRole="button"
-        accessibilityLabel={t('main.signOut')}
       />
     </Screen>
   );
