@@ -3,3 +3,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The outside analytics and crash-reporting services have no native side under Jest.
+jest.mock('@/platform/analytics/analytics', () => ({
+  analytics: { setUserId: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) },
+}));
+jest.mock('@/platform/crashLog/crashLog', () => ({
+  crashLog: { log: jest.fn(), setUserId: jest.fn(async () => {}), setAttribute: jest.fn(async () => {}) },
+}));
+jest.mock('@/platform/errorReport/errorReport', () => ({ errorReport: { init: jest.fn(), setUser: jest.fn() } }));

@@ -9,13 +9,6 @@ import { useNotifySignIn } from './useNotifySignIn';
 import { useTrackAuth } from './useTrackAuth';
 
 jest.mock('@/server/config', () => ({ ANALYTICS_URI: 'http://analytics.test', ERROR_REPORT_DSN: 'dsn', ERROR_REPORT_ENV: 'local' }));
-jest.mock('@/platform/analytics/analytics', () => ({
-  analytics: { setUserId: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) },
-}));
-jest.mock('@/platform/crashLog/crashLog', () => ({
-  crashLog: { log: jest.fn(), setUserId: jest.fn(async () => {}), setAttribute: jest.fn(async () => {}) },
-}));
-jest.mock('@/platform/errorReport/errorReport', () => ({ errorReport: { init: jest.fn(), setUser: jest.fn() } }));
 
 const { analytics } = jest.requireMock('@/platform/analytics/analytics');
 const { crashLog } = jest.requireMock('@/platform/crashLog/crashLog');
