@@ -1,5 +1,5 @@
-// Bundles the scenarios for a browser-like run under Node: React Native through its web implementation,
-// React in its production build, pictures and fonts inlined.
+// Bundles the scenarios for a page of their own: React Native through its web implementation, React in its
+// production build, pictures and fonts inlined. The page reaches them as `window.bench`.
 import path from 'node:path';
 
 import { build } from 'esbuild';
@@ -12,21 +12,25 @@ export async function bundleScenarios(outfile: string): Promise<void> {
     outfile,
     bundle: true,
     platform: 'browser',
-    format: 'cjs',
+    format: 'iife',
+    globalName: 'bench',
     target: 'es2022',
     jsx: 'automatic',
     tsconfig: path.join(ROOT, 'tsconfig.json'),
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-    loader: { '.js': 'jsx', '.png': 'dataurl', '.ttf': 'dataurl' },
+    loader: { '.js': 'jsx', '.png': 'file', '.ttf': 'file' },
+    publicPath: '/assets/',
     define: {
       'process.env.NODE_ENV': '"production"',
       'process.env.EXPO_OS': '"web"',
       __DEV__: 'false',
       global: 'globalThis',
     },
-    // Built-ins some web modules reach for; the run happens under Node, which has them.
+    // Server-side helpers of some web modules; never reached in a page.
     external: ['node:*'],
+    // Settings not inlined above read as absent.
+    banner: { js: 'var process = { env: {} };' },
     logLevel: 'error',
   });
 }

@@ -1,17 +1,26 @@
 // Evaluations benchmark. Run: npx tsx bench/evaluations/run.ts
-// Prints the first draw of the attempt list (1,000 attempts, derived values included) against a bare list
-// of 1,000 text rows drawn the same way, and the time to build a correction's display list of 500 notes.
+// In Chromium, as the app runs here: the first draw of the attempt list (1,000 attempts, derived values
+// included) against a bare list of 1,000 text rows drawn the same way, and the time to build a
+// correction's display list of 500 notes.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { JSDOM } from 'jsdom';
+import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium';
 import { bundleScenarios } from './build';
+import type * as Scenarios from './scenarios';
 
 const ROOT = path.resolve(__dirname, '../..');
-const OUT = path.join(ROOT, 'bench/.work/evaluations/scenarios.cjs');
+const OUT = path.join(ROOT, 'bench/.work/evaluations/scenarios.js');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 40);
 const WARM_UP = 10;
+
+declare global {
+  interface Window {
+    bench: typeof Scenarios;
+  }
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -19,53 +28,73 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function installDom(): void {
-  const dom = new JSDOM('<!doctype html><html><body></body></html>', { pretendToBeVisual: true, url: 'http://localhost/' });
-  const g = globalThis as Record<string, unknown>;
-  for (const key of ['window', 'document', 'navigator', 'HTMLElement', 'Node', 'getComputedStyle', 'requestAnimationFrame', 'cancelAnimationFrame']) {
-    if (!(key in g) || key === 'navigator') Object.defineProperty(g, key, { value: (dom.window as unknown as Record<string, unknown>)[key], configurable: true, writable: true });
-  }
-}
-
 async function main(): Promise<void> {
   mkdirSync(path.dirname(OUT), { recursive: true });
   await bundleScenarios(OUT);
-  installDom();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const s = require(OUT) as typeof import('./scenarios');
-  await s.setUpI18n();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    await page.setContent('<!doctype html><html><body style="margin:0;height:892px;display:flex"></body></html>');
+    await page.addScriptTag({ path: OUT });
+    await page.evaluate(() => window.bench.setUpI18n());
 
-  const answers = s.attemptAnswers(1000);
-  const rows = s.textRows(1000);
-  const attempts: number[] = [];
-  const bare: number[] = [];
-  let drawnRows = 0;
-  // Alternate the two so drift of the machine touches both alike.
-  for (let i = 0; i < WARM_UP + ROUNDS; i++) {
-    const a = s.drawAttemptList(answers);
-    drawnRows = s.renderedRows();
-    a.cleanUp();
-    const b = s.drawTextList(rows);
-    b.cleanUp();
-    if (i >= WARM_UP) {
-      attempts.push(a.ms);
-      bare.push(b.ms);
-    }
+    const lists = await page.evaluate(
+      ({ rounds, warmUp }) => {
+        const s = window.bench;
+        const answers = s.attemptAnswers(1000);
+        const few = s.attemptAnswers(10);
+        const rows = s.textRows(1000);
+        const times = { attempts: [] as number[], bare: [] as number[], few: [] as number[], derive: [] as number[] };
+        let drawn = 0;
+        // Interleaved, so drift of the machine touches every figure alike.
+        for (let i = 0; i < warmUp + rounds; i++) {
+          const a = s.drawAttemptList(answers);
+          drawn = s.renderedRows();
+          a.cleanUp();
+          const b = s.drawTextList(rows);
+          b.cleanUp();
+          const c = s.drawAttemptList(few);
+          c.cleanUp();
+          const d = s.deriveAttempts(answers);
+          if (i >= warmUp) {
+            times.attempts.push(a.ms);
+            times.bare.push(b.ms);
+            times.few.push(c.ms);
+            times.derive.push(d);
+          }
+        }
+        return { ...times, drawn };
+      },
+      { rounds: ROUNDS, warmUp: WARM_UP },
+    );
+
+    const builds = await page.evaluate((rounds) => {
+      const s = window.bench;
+      const feedback = s.correction(500);
+      const times: number[] = [];
+      for (let i = 0; i < 50 + rounds; i++) {
+        const ms = s.buildDisplayList(feedback);
+        if (i >= 50) times.push(ms);
+      }
+      return times;
+    }, ROUNDS * 5);
+
+    const attemptMs = median(lists.attempts);
+    const bareMs = median(lists.bare);
+    const fewMs = median(lists.few);
+    const line = (label: string, value: string) => console.log(`${label.padEnd(52)} ${value}`);
+    console.log(`evaluations benchmark (Chromium, medians of ${ROUNDS} rounds after ${WARM_UP} warm-up rounds)`);
+    line('attempt list, 1,000 attempts: derive + first draw', `${attemptMs.toFixed(2)} ms (${lists.drawn} cards drawn)`);
+    line('bare list, 1,000 text rows: first draw', `${bareMs.toFixed(2)} ms`);
+    line('ratio attempt list / bare list', (attemptMs / bareMs).toFixed(2));
+    line('attempt list, 10 attempts: derive + first draw', `${fewMs.toFixed(2)} ms`);
+    line('ratio 1,000 attempts / 10 attempts', (attemptMs / fewMs).toFixed(2));
+    line('derive alone, 1,000 attempts', `${median(lists.derive).toFixed(2)} ms`);
+    line('display list of a correction with 500 notes', `${median(builds).toFixed(3)} ms per build (${builds.length} builds)`);
+  } finally {
+    await browser.close();
   }
-
-  const feedback = s.correction(500);
-  const builds: number[] = [];
-  for (let i = 0; i < 50 + ROUNDS * 5; i++) {
-    const ms = s.buildDisplayList(feedback);
-    if (i >= 50) builds.push(ms);
-  }
-
-  const attemptMs = median(attempts);
-  const bareMs = median(bare);
-  console.log(`attempt list, 1,000 attempts: derive + first draw ${attemptMs.toFixed(2)} ms (median of ${ROUNDS}; ${drawnRows} cards drawn)`);
-  console.log(`bare list, 1,000 text rows:   first draw ${bareMs.toFixed(2)} ms (median of ${ROUNDS})`);
-  console.log(`ratio attempt list / bare list: ${(attemptMs / bareMs).toFixed(2)}`);
-  console.log(`display list, 500 notes: ${median(builds).toFixed(3)} ms per build (median of ${builds.length})`);
 }
 
 main().catch((error) => {

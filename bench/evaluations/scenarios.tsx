@@ -1,12 +1,10 @@
 // The measured work: deriving and first drawing the attempt list, a bare list of text rows drawn the same
 // way, and building a correction's display list.
-import i18next from 'i18next';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { initReactI18next } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import en from '@/i18n/en.json';
+import { i18n } from '@/i18n';
 import { Text } from '@/kit';
 import { AttemptList } from '@/screens/evaluations/attempts/AttemptList';
 import { attemptRows } from '@/screens/evaluations/derive';
@@ -14,7 +12,7 @@ import { formatFeedbackData } from '@/screens/evaluations/feedback/formatFeedbac
 import type { FeedbackRecord, FeedbackSummary } from '@/screens/evaluations/types';
 
 export async function setUpI18n(): Promise<void> {
-  await i18next.use(initReactI18next).init({ lng: 'en', resources: { en }, interpolation: { escapeValue: false } });
+  await i18n.changeLanguage('en');
 }
 
 /** Server answers of the attempt list, in a scrambled order as the server may send them. */
@@ -87,6 +85,15 @@ export function drawTextList(rows: string[]): { ms: number; cleanUp: () => void 
     <FlatList style={styles.list} contentContainerStyle={styles.content} data={rows} keyExtractor={keyOf} renderItem={renderRow} />,
   );
   return { ms: performance.now() - start, cleanUp };
+}
+
+/** Milliseconds to derive the attempts' values alone. */
+export function deriveAttempts(answers: FeedbackSummary[]): number {
+  const start = performance.now();
+  const rows = attemptRows(answers);
+  const ms = performance.now() - start;
+  if (rows.length !== answers.length) throw new Error('attempts lost');
+  return ms;
 }
 
 export function buildDisplayList(feedback: FeedbackRecord): number {

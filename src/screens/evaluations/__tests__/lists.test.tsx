@@ -1,10 +1,9 @@
-import '@/i18n';
 
 import { ApolloProvider } from '@apollo/client';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import i18next from 'i18next';
 import type { ComponentType } from 'react';
 
+import { i18n } from '@/i18n';
 import { shortDate } from '@/media/format';
 import { GET_GAMIFICATION_USAGE_QUERY, GET_USER_QUERY } from '@/server/user';
 
@@ -90,7 +89,7 @@ function renderScreen(Screen: ComponentType<any>, params: object | undefined, ga
   return { navigation, parent, ...server };
 }
 
-beforeAll(() => i18next.changeLanguage('en'));
+beforeAll(() => i18n.changeLanguage('en'));
 
 describe('level list', () => {
   it('counts unseen corrections per level and locks levels without corrections or not open', async () => {

@@ -1,9 +1,8 @@
-import '@/i18n';
 
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import i18next from 'i18next';
 
+import { i18n } from '@/i18n';
 import { ToastProvider } from '@/kit';
 
 import { FeedbackInfo } from '../feedback/FeedbackInfo';
@@ -51,7 +50,7 @@ const star = (k: number) => screen.getByTestId(`rating-stars-${k}`);
 const isDisabled = (el: ReturnType<typeof button>) => !!el.props.accessibilityState?.disabled;
 const chosen = () => [1, 2, 3, 4, 5].filter((k) => star(k).props.accessibilityState?.selected);
 
-beforeAll(() => i18next.changeLanguage('en'));
+beforeAll(() => i18n.changeLanguage('en'));
 // Toasts keep timers for seconds; fake ones let the test end without waiting for them.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

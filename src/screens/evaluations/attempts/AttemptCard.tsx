@@ -1,11 +1,11 @@
+import type { TFunction } from 'i18next';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/kit';
 import { noImage, yesImage } from '@/kit/images';
 import { formatDuration, shortDate } from '@/media/format';
-import { useTheme } from '@/shell/ThemeProvider';
+import { myTheme } from '@/shell/theme';
 
 import { Dot } from '../components/Dot';
 import { ListCard } from '../components/ListCard';
@@ -13,13 +13,13 @@ import { evaluatedAtMillis, type AttemptRow } from '../derive';
 
 interface AttemptCardProps {
   attempt: AttemptRow;
+  /** The list's translator: one subscription for the whole list rather than one per card. */
+  t: TFunction<'evaluations'>;
   showPoints: boolean;
   onOpen: (attempt: AttemptRow) => void;
 }
 
-export const AttemptCard = memo(function AttemptCard({ attempt, showPoints, onOpen }: AttemptCardProps) {
-  const { t } = useTranslation('evaluations');
-  const theme = useTheme();
+export const AttemptCard = memo(function AttemptCard({ attempt, t, showPoints, onOpen }: AttemptCardProps) {
   const id = String(attempt.id);
   const millis = evaluatedAtMillis(attempt.evaluatedAt);
   const title = t('try', { n: attempt.n });
@@ -28,7 +28,7 @@ export const AttemptCard = memo(function AttemptCard({ attempt, showPoints, onOp
       testID={`attempt-card-${id}`}
       label={title}
       onPress={() => onOpen(attempt)}
-      style={[styles.card, attempt.approved && { borderWidth: 2, borderColor: theme.secondary }]}
+      style={[styles.card, attempt.approved && styles.approved]}
     >
       <View style={styles.slot}>{!attempt.seenByStudent && <Dot testID={`attempt-dot-${id}`} />}</View>
       <View style={styles.main}>
@@ -64,6 +64,7 @@ export const AttemptCard = memo(function AttemptCard({ attempt, showPoints, onOp
 
 const styles = StyleSheet.create({
   card: { minHeight: 68, paddingLeft: 0 },
+  approved: { borderWidth: 2, borderColor: myTheme.secondary },
   slot: { width: 31, height: 23, alignItems: 'center', justifyContent: 'center' },
   main: { flex: 1 },
   column: { alignItems: 'center' },

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { HeaderRow } from '../components/HeaderRow';
@@ -19,9 +20,10 @@ export interface AttemptListProps {
 const keyOf = (attempt: AttemptRow) => String(attempt.id);
 
 export function AttemptList({ exercise, index, attempts, showPoints, onOpen, onBack }: AttemptListProps) {
+  const { t } = useTranslation('evaluations');
   const renderItem = useCallback(
-    ({ item }: { item: AttemptRow }) => <AttemptCard attempt={item} showPoints={showPoints} onOpen={onOpen} />,
-    [showPoints, onOpen],
+    ({ item }: { item: AttemptRow }) => <AttemptCard attempt={item} t={t} showPoints={showPoints} onOpen={onOpen} />,
+    [t, showPoints, onOpen],
   );
   return (
     <FlatList

@@ -1,15 +1,12 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/shell/ThemeProvider';
+import { myTheme } from '@/shell/theme';
 
 /** The mark of something the student has not looked at yet. */
 export function Dot({ testID }: { testID?: string }) {
-  const theme = useTheme();
-  return (
-    <View
-      testID={testID}
-      accessibilityLabel="•"
-      style={{ width: 11.5, height: 11.5, borderRadius: 5.75, backgroundColor: theme.secondary }}
-    />
-  );
+  return <View testID={testID} accessibilityLabel="•" style={styles.dot} />;
 }
+
+const styles = StyleSheet.create({
+  dot: { width: 11.5, height: 11.5, borderRadius: 5.75, backgroundColor: myTheme.secondary },
+});

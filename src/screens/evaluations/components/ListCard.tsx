@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import type { ReactNode } from 'react';
 
 import { BaseCard } from '@/kit';
-import { useTheme } from '@/shell/ThemeProvider';
+import { myTheme } from '@/shell/theme';
 
 interface ListCardProps {
   label: string;
@@ -15,7 +15,6 @@ interface ListCardProps {
 
 /** A pressable card of the three lists; a locked card is greyed and ignores presses. */
 export function ListCard({ label, locked, onPress, style, testID, children }: ListCardProps) {
-  const theme = useTheme();
   return (
     <Pressable
       testID={testID}
@@ -24,15 +23,15 @@ export function ListCard({ label, locked, onPress, style, testID, children }: Li
       accessibilityState={{ disabled: !!locked }}
       disabled={locked}
       onPress={onPress}
-      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
+      style={styles.touch}
     >
-      <BaseCard style={[styles.card, locked && { backgroundColor: theme.disabled }, style]}>{children}</BaseCard>
+      <BaseCard style={[styles.card, locked && styles.locked, style]}>{children}</BaseCard>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   touch: { width: '100%', marginBottom: 12 },
-  pressed: { opacity: 0.8 },
+  locked: { backgroundColor: myTheme.disabled },
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, gap: 10 },
 });
