@@ -24,7 +24,7 @@ export function createLinkChain({ uri, fetch, getLanguage, onTokenRejected }: Li
   const errorLink = onError(({ graphQLErrors }) => {
     if (!Array.isArray(graphQLErrors)) return;
     for (const error of graphQLErrors) {
-      if (error && typeof error === 'object') void signOutOnTokenError(error, onTokenRejected);
+      if (error && typeof error === 'object') signOutOnTokenError(error, onTokenRejected).catch(() => undefined);
     }
   });
 
