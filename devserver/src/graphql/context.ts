@@ -1,0 +1,48 @@
+import type { IncomingMessage } from 'node:http';
+
+import { TokenError, verifyToken } from '../auth/jwt';
+import type { SignInThrottle } from '../auth/throttle';
+import type { Settings } from '../config';
+import type { Db } from '../db/connection';
+import { langOf, type Lang } from './i18n';
+
+export type UploadSigner = {
+  presign(request: { key: string; contentType?: string }): Record<string, string>;
+};
+
+/** Shared by every request of one running platform. */
+export type Platform = {
+  db: Db;
+  settings: Settings;
+  now: () => number;
+  throttle: SignInThrottle;
+  storage: () => UploadSigner | null;
+  failures: { take(field: string): boolean };
+  log: (line: string) => void;
+};
+
+export type Auth = { userId: number | null; error: TokenError | null };
+
+export type Context = Platform & { lang: Lang; auth: Auth; clientKey: string };
+
+function readAuth(header: string | undefined, platform: Platform): Auth {
+  if (header === undefined || header.trim() === '') return { userId: null, error: null };
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  if (!match) return { userId: null, error: new TokenError('JsonWebTokenError', 'jwt malformed') };
+  try {
+    const claims = verifyToken(match[1], platform.settings.tokenSecret, platform.now());
+    return { userId: Number(claims.sub), error: null };
+  } catch (err) {
+    if (err instanceof TokenError) return { userId: null, error: err };
+    throw err;
+  }
+}
+
+export function buildContext(req: IncomingMessage, platform: Platform): Context {
+  return {
+    ...platform,
+    lang: langOf(req.headers.lang),
+    auth: readAuth(req.headers.authorization, platform),
+    clientKey: req.socket.remoteAddress ?? 'unknown',
+  };
+}

@@ -1,0 +1,180 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { HeaderMap, type ApolloServer } from '@apollo/server';
+
+import { buildContext, type Context, type Platform } from '../graphql/context';
+import { readLimitedBody } from './body';
+import type { FailureSwitch, RequestLog } from './requestLog';
+
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export type DevHooks = {
+  requests: RequestLog;
+  failures: FailureSwitch;
+  reset(): Promise<void>;
+  correct(body: { email?: unknown; approved?: unknown }): unknown;
+};
+
+export type GraphqlServerOptions = {
+  port: number;
+  apollo: ApolloServer<Context>;
+  platform: Platform;
+  hooks: DevHooks | null;
+};
+
+const ALLOWED_HEADERS = 'content-type, authorization, lang, apollo-require-preflight, x-apollo-operation-name';
+
+function sendJson(res: http.ServerResponse, status: number, value: unknown): void {
+  const body = JSON.stringify(value);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(body) });
+  res.end(body);
+}
+
+const requestError = (res: http.ServerResponse, status: number, message: string, code = 'BAD_REQUEST') =>
+  sendJson(res, status, { errors: [{ message, extensions: { code } }] });
+
+function parseJson(buffer: Buffer): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: buffer.length ? JSON.parse(buffer.toString('utf8')) : undefined };
+  } catch {
+    return { ok: false };
+  }
+}
+
+async function handleHook(req: http.IncomingMessage, res: http.ServerResponse, path: string, hooks: DevHooks) {
+  const route = `${req.method} ${path}`;
+  if (route === 'GET /__dev/requests') return sendJson(res, 200, hooks.requests.list());
+  if (route === 'DELETE /__dev/requests') {
+    hooks.requests.clear();
+    return sendJson(res, 200, { ok: true });
+  }
+  if (req.method !== 'POST' || !['/__dev/fail', '/__dev/reset', '/__dev/correct'].includes(path)) {
+    return sendJson(res, 404, { error: 'Unknown hook' });
+  }
+  const read = await readLimitedBody(req, 64 * 1024);
+  if (!read.ok) return sendJson(res, 413, { error: 'Body too large' });
+  const parsed = parseJson(read.body);
+  const body = (parsed.ok && parsed.value && typeof parsed.value === 'object' ? parsed.value : {}) as Record<string, unknown>;
+  if (!parsed.ok) return sendJson(res, 400, { error: 'The body is not JSON' });
+
+  if (path === '/__dev/fail') {
+    const times = body.times === undefined ? 1 : body.times;
+    if (typeof body.field !== 'string' || !/^\w{1,100}$/.test(body.field) || !Number.isInteger(times) || (times as number) < 0) {
+      return sendJson(res, 400, { error: 'Expected { "field": "<root field>", "times": <whole number> }' });
+    }
+    hooks.failures.set(body.field, Math.min(times as number, 10_000));
+    return sendJson(res, 200, { ok: true, field: body.field, times });
+  }
+  if (path === '/__dev/reset') {
+    await hooks.reset();
+    return sendJson(res, 200, { ok: true });
+  }
+  try {
+    return sendJson(res, 200, hooks.correct(body));
+  } catch (err) {
+    return sendJson(res, 400, { error: err instanceof Error ? err.message : 'Could not correct' });
+  }
+}
+
+async function handleGraphql(req: http.IncomingMessage, res: http.ServerResponse, url: URL, options: GraphqlServerOptions) {
+  if (req.method !== 'GET' && req.method !== 'POST') {
+    res.setHeader('allow', 'GET, POST, OPTIONS');
+    return requestError(res, 405, 'Only GET and POST are accepted');
+  }
+  let body: unknown;
+  if (req.method === 'POST') {
+    const read = await readLimitedBody(req, MAX_BODY_BYTES);
+    if (!read.ok) {
+      res.setHeader('connection', 'close');
+      return read.reason === 'tooLarge'
+        ? requestError(res, 413, `The request body is larger than ${MAX_BODY_BYTES} bytes`, 'PAYLOAD_TOO_LARGE')
+        : undefined;
+    }
+    const isJson = /^application\/(.+\+)?json/i.test(req.headers['content-type'] ?? '');
+    if (isJson) {
+      const parsed = parseJson(read.body);
+      if (!parsed.ok) return requestError(res, 400, 'The request body is not valid JSON');
+      body = parsed.value;
+    } else {
+      body = read.body.toString('utf8');
+    }
+  } else {
+    body = {
+      query: url.searchParams.get('query'),
+      operationName: url.searchParams.get('operationName'),
+      variables: url.searchParams.get('variables'),
+    };
+  }
+  options.hooks?.requests.add(body, {
+    lang: req.headers.lang,
+    authorization: req.headers.authorization,
+  });
+
+  const headers = new HeaderMap();
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
+  }
+  const result = await options.apollo.executeHTTPGraphQLRequest({
+    httpGraphQLRequest: { method: req.method, headers, search: url.search, body: req.method === 'POST' ? body : undefined },
+    context: async () => buildContext(req, options.platform),
+  });
+  for (const [key, value] of result.headers) res.setHeader(key, value);
+  res.statusCode = result.status ?? 200;
+  if (result.body.kind === 'complete') {
+    res.end(result.body.string);
+  } else {
+    for await (const chunk of result.body.asyncIterator) res.write(chunk);
+    res.end();
+  }
+}
+
+export function startGraphqlServer(options: GraphqlServerOptions): Promise<{ url: string; close(): Promise<void> }> {
+  const server = http.createServer((req, res) => {
+    res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
+    res.setHeader('vary', 'origin');
+    res.setHeader('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');
+    res.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
+    res.setHeader('access-control-max-age', '600');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      return requestError(res, 400, 'Bad address');
+    }
+    const work =
+      url.pathname.startsWith('/__dev/') && options.hooks
+        ? handleHook(req, res, url.pathname, options.hooks)
+        : url.pathname === '/'
+          ? handleGraphql(req, res, url, options)
+          : Promise.resolve(requestError(res, 404, 'Not found', 'NOT_FOUND'));
+    work.catch((err) => {
+      options.platform.log(`[graphql] request failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+      if (!res.headersSent) requestError(res, 500, 'Internal server error', 'INTERNAL_SERVER_ERROR');
+      else res.end();
+    });
+  });
+  // Clients that stall while sending cannot hold the server.
+  server.requestTimeout = 30_000;
+  server.headersTimeout = 15_000;
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, () => {
+      server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://localhost:${port}/`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

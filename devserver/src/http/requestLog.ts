@@ -1,0 +1,61 @@
+export type LoggedRequest = {
+  operationName: string | null;
+  query: string | null;
+  variables: unknown;
+  headers: { lang: string | null; authorization: boolean };
+  at: string;
+};
+
+const LIMIT = 2000;
+
+/** The GraphQL requests received, for browser tests; never the token itself. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  add(body: unknown, headers: { lang?: string | string[]; authorization?: string }): void {
+    const items = Array.isArray(body) ? body : [body];
+    for (const item of items) {
+      const b = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
+      this.entries.push({
+        operationName: typeof b.operationName === 'string' ? b.operationName : null,
+        query: typeof b.query === 'string' ? b.query : null,
+        variables: b.variables ?? null,
+        headers: {
+          lang: typeof headers.lang === 'string' ? headers.lang : null,
+          authorization: typeof headers.authorization === 'string' && headers.authorization.length > 0,
+        },
+        at: new Date().toISOString(),
+      });
+    }
+    if (this.entries.length > LIMIT) this.entries.splice(0, this.entries.length - LIMIT);
+  }
+
+  list(): LoggedRequest[] {
+    return this.entries;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+/** Root fields told to fail for their next calls. */
+export class FailureSwitch {
+  private pending = new Map<string, number>();
+
+  set(field: string, times: number): void {
+    if (times > 0) this.pending.set(field, times);
+    else this.pending.delete(field);
+  }
+
+  take(field: string): boolean {
+    const left = this.pending.get(field) ?? 0;
+    if (left <= 0) return false;
+    this.set(field, left - 1);
+    return true;
+  }
+
+  clear(): void {
+    this.pending.clear();
+  }
+}

@@ -1,0 +1,121 @@
+import { startAnalytics } from './analytics';
+import { startAssetHost } from './assets';
+import { SignInThrottle } from './auth/throttle';
+import { MEDIA_DIR, readSettings, type Ports, type Settings } from './config';
+import { openDatabase, type Db } from './db/connection';
+import { prepareDatabase, reseedDatabase } from './db/seed';
+import { correctNewAttempt } from './domain/teacher';
+import { createApollo } from './graphql/apollo';
+import type { Platform, UploadSigner } from './graphql/context';
+import { adoptUpload } from './graphql/resolvers/devices';
+import { startGraphqlServer, type DevHooks } from './http/graphqlServer';
+import { FailureSwitch, RequestLog } from './http/requestLog';
+import { startStorage } from './storage';
+
+export type DevServerOptions = {
+  ports?: Partial<Ports>;
+  dataDir?: string;
+  /** Re-seed the database from nothing before starting. */
+  fresh?: boolean;
+  quiet?: boolean;
+  /** Overrides of the environment's settings (tests use short token lifetimes). */
+  settings?: Partial<Omit<Settings, 'ports' | 'dataDir'>>;
+  /** The platform's clock; tests move it forward. */
+  now?: () => number;
+};
+
+export type DevServer = {
+  urls: { graphql: string; assets: string; analytics: string; storage: string };
+  close(): Promise<void>;
+  db: Db;
+};
+
+type Closable = { close(): Promise<void> };
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const base = readSettings();
+  const settings: Settings = {
+    ...base,
+    ...options.settings,
+    dataDir: options.dataDir ?? base.dataDir,
+    ports: { ...base.ports, ...options.ports },
+  };
+  const now = options.now ?? Date.now;
+  const log = options.quiet ? () => undefined : (line: string) => console.log(line);
+
+  const db = openDatabase(settings.dataDir);
+  const seedOptions = { demoPassword: settings.demoPassword };
+  if (options.fresh) await reseedDatabase(db, seedOptions);
+  else if (await prepareDatabase(db, seedOptions)) log(`[devserver] created and seeded ${settings.dataDir}`);
+
+  const started: Closable[] = [];
+  const closeAll = async () => {
+    for (const service of started.reverse()) await service.close().catch(() => undefined);
+    db.close();
+  };
+
+  try {
+    const assets = await startAssetHost({ port: settings.ports.assets, dataDir: settings.dataDir, mediaDir: MEDIA_DIR });
+    started.push(assets);
+    const analytics = await startAnalytics({
+      port: settings.ports.analytics,
+      dataDir: settings.dataDir,
+      testHooks: settings.testHooks,
+    });
+    started.push(analytics);
+    const storage = await startStorage({
+      port: settings.ports.storage,
+      dataDir: settings.dataDir,
+      secret: settings.storageSecret,
+      assetUrl: assets.url,
+      onStored: (key) => adoptUpload({ db }, key),
+      now,
+    });
+    started.push(storage);
+
+    const throttle = new SignInThrottle(now);
+    const failures = new FailureSwitch();
+    const platform: Platform = {
+      db,
+      settings,
+      now,
+      throttle,
+      storage: () => storage as unknown as UploadSigner,
+      failures,
+      log,
+    };
+    const hooks: DevHooks | null = settings.testHooks
+      ? {
+          requests: new RequestLog(),
+          failures,
+          reset: async () => {
+            await reseedDatabase(db, seedOptions);
+            failures.clear();
+            throttle.clear();
+            hooks?.requests.clear();
+          },
+          correct: (body) =>
+            correctNewAttempt(db, {
+              email: typeof body.email === 'string' ? body.email : 'ana@demo.test',
+              approved: body.approved === undefined ? undefined : body.approved === true,
+              now: now(),
+            }),
+        }
+      : null;
+
+    const apollo = createApollo(log);
+    await apollo.start();
+    started.push({ close: () => apollo.stop() });
+    const graphql = await startGraphqlServer({ port: settings.ports.graphql, apollo, platform, hooks });
+    started.push(graphql);
+
+    return {
+      urls: { graphql: graphql.url, assets: assets.url, analytics: analytics.url, storage: storage.url },
+      close: closeAll,
+      db,
+    };
+  } catch (err) {
+    await closeAll();
+    throw err;
+  }
+}
