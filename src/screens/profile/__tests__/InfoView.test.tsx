@@ -1,5 +1,3 @@
-import '@/shell/navigation/__fixtures__/webServices';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';

@@ -1,4 +1,3 @@
-import '@/shell/navigation/__fixtures__/webServices';
 import '@/i18n';
 
 import { gql } from '@apollo/client';

@@ -1,4 +1,3 @@
-import '@/shell/navigation/__fixtures__/webServices';
 import '@/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
