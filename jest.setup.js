@@ -12,3 +12,6 @@ jest.mock('@/platform/crashLog/crashLog', () => ({
   crashLog: { log: jest.fn(), setUserId: jest.fn(async () => {}), setAttribute: jest.fn(async () => {}) },
 }));
 jest.mock('@/platform/errorReport/errorReport', () => ({ errorReport: { init: jest.fn(), setUser: jest.fn() } }));
+
+// The phone's protected store has no native side under Jest; an in-memory one behaves the same.
+jest.mock('@/platform/secureStore/secureStore', () => jest.requireActual('@/platform/secureStore/memorySecureStore'));
