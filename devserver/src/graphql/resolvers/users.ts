@@ -2,6 +2,7 @@ import { randomBytes, createHash } from 'node:crypto';
 
 import { signToken } from '../../auth/jwt';
 import { hashPasswordAsync, verifyPassword } from '../../auth/password';
+import { clientKey, emailKey } from '../../auth/throttle';
 import { currentLevel } from '../../domain/levels';
 import { rankAll, totalPoints } from '../../domain/ranking';
 import type { Context } from '../context';
@@ -75,7 +76,7 @@ export const userResolvers = {
   Mutation: {
     signinUser: async (_: unknown, args: { email: string; password: string }, ctx: Context) => {
       const email = args.email.trim().toLowerCase();
-      const keys = [`email:${email}`, `client:${ctx.clientKey}`];
+      const keys = [emailKey(email), clientKey(ctx.clientKey)];
       const delay = ctx.throttle.delayFor(keys);
       if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       const row = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
@@ -87,7 +88,7 @@ export const userResolvers = {
         ctx.throttle.fail(keys);
         throw appError(ctx.lang, 'wrongCredentials', 'INVALID_CREDENTIALS');
       }
-      ctx.throttle.succeed(`email:${email}`);
+      ctx.throttle.succeed(keys[0]);
       return {
         token: signToken(row.id, ctx.settings.tokenSecret, ctx.settings.tokenTtlSeconds, ctx.now()),
         user: self(row),

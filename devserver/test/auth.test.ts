@@ -1,0 +1,102 @@
+import { signToken } from '../src/auth/jwt';
+import { codeOf, startTestPlatform, type TestPlatform } from './helpers';
+
+const VIEWER = 'query getUser { viewerInfo { id email role { id name } } }';
+const FEEDBACKS = 'query myFeedbacks { feedbacks { id seenByStudent done } viewerInfo { id termsConditions } }';
+const SIGNIN =
+  'mutation signin($email: String!, $password: String!) { signinUser(email: $email, password: $password) { token user { id email gamification language establishment { id name } role { id name } } } }';
+const SECRET = 'test-secret';
+
+let p: TestPlatform;
+beforeAll(async () => {
+  p = await startTestPlatform({ settings: { tokenSecret: SECRET, tokenTtlSeconds: 3600 } });
+});
+afterAll(() => p.close());
+
+describe('sign-in', () => {
+  it('signs in a student with trimmed, case-insensitive e-mail and answers the user record', async () => {
+    const r = await p.gql(SIGNIN, { email: 'Ana@Demo.test', password: 'demo1234' });
+    expect(r.data?.signinUser.user).toMatchObject({
+      email: 'ana@demo.test',
+      gamification: true,
+      language: 'es',
+      role: { name: 'student' },
+      establishment: { name: expect.any(String) },
+    });
+    const me = await p.gql(VIEWER, {}, { token: r.data?.signinUser.token });
+    expect(me.data?.viewerInfo).toMatchObject({ email: 'ana@demo.test' });
+  });
+
+  it('signs in a teacher too: the role is what the app acts on', async () => {
+    const r = await p.gql(SIGNIN, { email: 'carla@demo.test', password: 'demo1234' });
+    expect(r.data?.signinUser.user.role.name).toBe('teacher');
+  });
+
+  it.each([
+    ['a wrong password', 'eva@demo.test', 'nope'],
+    ['an unknown e-mail', 'nobody@demo.test', 'demo1234'],
+  ])('refuses %s with the same message', async (_, email, password) => {
+    const r = await p.gql(SIGNIN, { email, password }, { lang: 'en' });
+    expect(r.data).toBeNull();
+    expect(r.errors?.[0].message).toBe('Wrong e-mail or password');
+    expect(codeOf(r)).toBe('INVALID_CREDENTIALS');
+  });
+
+  it('slows down repeated failures for one e-mail, and not the first few', async () => {
+    const attempt = async () => {
+      const started = Date.now();
+      await p.gql(SIGNIN, { email: 'fede@demo.test', password: 'wrong' });
+      return Date.now() - started;
+    };
+    const times = [];
+    for (let i = 0; i < 5; i++) times.push(await attempt());
+    expect(Math.max(...times.slice(0, 3))).toBeLessThan(200);
+    expect(times[4]).toBeGreaterThanOrEqual(450);
+  });
+});
+
+describe('tokens', () => {
+  it('answers viewerInfo null and protected fields UNAUTHENTICATED without a token', async () => {
+    expect((await p.gql(VIEWER)).data?.viewerInfo).toBeNull();
+    const r = await p.gql(FEEDBACKS);
+    expect(codeOf(r)).toBe('UNAUTHENTICATED');
+  });
+
+  it.each([
+    ['expired', () => signToken(2, SECRET, 60, Date.now() - 120_000), 'TokenExpiredError'],
+    ['signed with another secret', () => signToken(2, 'other-secret', 3600), 'invalid signature'],
+    [
+      'tampered to another user',
+      () => {
+        const [h, , s] = signToken(2, SECRET, 3600).split('.');
+        const claims = Buffer.from(JSON.stringify({ sub: '3', iat: 0, exp: 9e9 })).toString('base64url');
+        return `${h}.${claims}.${s}`;
+      },
+      'invalid signature',
+    ],
+    [
+      'without an algorithm',
+      () => {
+        const header = Buffer.from(JSON.stringify({ alg: 'none', typ: 'JWT' })).toString('base64url');
+        const claims = Buffer.from(JSON.stringify({ sub: '2', iat: 0, exp: 9e9 })).toString('base64url');
+        return `${header}.${claims}.`;
+      },
+      'invalid algorithm',
+    ],
+    ['not a token at all', () => 'garbage', 'jwt malformed'],
+  ])('rejects a token %s with a message the app recognises', async (_, make, text) => {
+    for (const doc of [VIEWER, FEEDBACKS]) {
+      const r = await p.gql(doc, {}, { token: make() });
+      expect(r.errors?.[0].message).toContain(text);
+      expect(codeOf(r)).toBe('UNAUTHENTICATED');
+    }
+  });
+
+  it('expires a token once its lifetime has passed on the platform clock', async () => {
+    const token = await p.signIn('dani@demo.test');
+    expect((await p.gql(VIEWER, {}, { token })).data?.viewerInfo.id).toBeDefined();
+    p.advance(3601_000);
+    const r = await p.gql(VIEWER, {}, { token });
+    expect(r.errors?.[0].message).toContain('TokenExpiredError');
+  });
+});
