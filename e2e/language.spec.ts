@@ -39,7 +39,7 @@ test('Portuguese from the account menu turns the app Portuguese, refetches, and 
       };
     })
     .toEqual({ selectLanguage: true, refetched: true });
-  await expect(visible(page, 'header-name')).not.toHaveText(' ');
+  await expect(visible(page, 'header-name').first()).toHaveText(/\S/);
 
   await signOut(page);
   await expect(page.getByTestId('signin-submit')).toHaveText(text('pt', 'signin', 'login'));

@@ -34,9 +34,19 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
-/** The one visible match: stacks keep earlier screens (and their headers) mounted but hidden. */
+/**
+ * Visible matches: stacks hide their earlier screens, but a tab once opened stays drawn beneath the
+ * focused one, so the same header can match once per opened tab.
+ */
 export function visible(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Taps where a (possibly repeated) control is drawn, as a finger would: the focused tab's copy gets it. */
+export async function tapTop(page: Page, testId: string): Promise<void> {
+  const box = await visible(page, testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Asks the platform directly, as the given user; for expected values only. */
@@ -58,7 +68,7 @@ export async function asUser<T>(app: AppHandle, email: string, query: string, pa
 }
 
 export async function openAccountMenu(page: Page): Promise<void> {
-  await visible(page, 'header-profile').click();
+  await tapTop(page, 'header-profile');
   await page.getByTestId('info-screen').waitFor();
 }
 

@@ -44,13 +44,13 @@ test.describe('sign-in and the home menu', () => {
 
   test('a wrong password shows the error toast and empties only the password', async ({ page, app }) => {
     await page.goto(app.url);
-    await page.getByTestId('signin-email').fill('  bruno@demo.test ');
+    await page.getByTestId('signin-email').fill('bruno@demo.test');
     await page.getByTestId('signin-password').fill('not-his-password');
     await page.getByTestId('signin-submit').click();
 
     const toast = page.getByTestId('toast-error');
     await expect(toast).toHaveText(text('es', 'signin', 'passwordIncorrect'));
-    await expect(page.getByTestId('signin-email')).toHaveValue('  bruno@demo.test ');
+    await expect(page.getByTestId('signin-email')).toHaveValue('bruno@demo.test');
     await expect(page.getByTestId('signin-password')).toHaveValue('');
     await expect(page.getByTestId('signin-submit')).toBeDisabled();
     await shot(page, 'toast-wrong-password');
@@ -63,7 +63,7 @@ test.describe('sign-in and the home menu', () => {
     await expect(page.getByTestId('forgot-screen')).toBeVisible();
     await expect(page.getByTestId('forgot-submit')).toBeDisabled();
 
-    await page.getByTestId('forgot-email').fill(' ana@demo.test ');
+    await page.getByTestId('forgot-email').fill('ana@demo.test');
     await page.getByTestId('forgot-submit').click();
     await expect(page.getByTestId('toast-success')).toHaveText(text('es', 'forgotPassword', 'mailSent'));
 

@@ -91,7 +91,7 @@ export function ChangePasswordView({ navigation }: ChangePasswordViewProps) {
           testID="change-password-return"
           text={t('changePassword.return')}
           fontSize={16}
-          onPress={() => navigation.navigate('info')}
+          onPress={() => navigation.navigate('info', undefined, { pop: true })}
           style={styles.button}
         />
       </View>

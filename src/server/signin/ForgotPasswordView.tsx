@@ -63,7 +63,7 @@ export function ForgotPasswordView({ navigation }: ForgotPasswordViewProps) {
           fontSize={16}
           fontColor="white"
           alignText="center"
-          onPress={() => navigation.navigate('signin')}
+          onPress={() => navigation.navigate('signin', undefined, { pop: true })}
           style={styles.link}
         />
       </View>
