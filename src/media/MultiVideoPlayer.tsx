@@ -62,9 +62,10 @@ export function MultiVideoPlayer({ width, height, data, testID = 'multi-video-pl
           <Pressable
             key={index}
             testID={`${testID}-dot-${index}`}
-            accessibilityRole="button"
+            // A tab, so the page shown is announced (and marked in the browser) as the selected one.
+            accessibilityRole="tab"
             accessibilityLabel={CONTROL_LABELS.page(index + 1)}
-            accessibilityState={{ selected: index === active }}
+            aria-selected={index === active}
             hitSlop={6}
             onPress={() => pager.current?.setPage(index)}
             style={[styles.dot, { borderColor: theme.primary }, index === active && { backgroundColor: theme.primary }]}

@@ -139,7 +139,7 @@ export function VideoSurface({
       <VideoView
         ref={viewRef}
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="contain"
         nativeControls={false}
         fullscreenOptions={{ enable: fullscreen.enter !== undefined }}
@@ -171,4 +171,6 @@ export function VideoSurface({
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  // Sized explicitly: in the browser a video element keeps its own size between fixed edges.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

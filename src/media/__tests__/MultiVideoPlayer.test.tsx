@@ -62,20 +62,20 @@ describe('MultiVideoPlayer', () => {
     await show(items);
     expect(pager().props.scrollEnabled).toBe(true);
     swipeTo(1);
-    expect(dot(1).props.accessibilityState).toEqual({ selected: true });
+    expect(dot(1)).toBeSelected();
     fireEvent.press(screen.getByTestId('multi-video-player-video-1').findByProps({ testID: 'video-toggle' }));
     expect(lastCall(2)).toBe('play');
 
     swipeTo(2);
     expect(lastCall(2)).toBe('pause');
     expect(lastCall(3)).toBe('pause');
-    expect(dot(2).props.accessibilityState).toEqual({ selected: true });
+    expect(dot(2)).toBeSelected();
   });
 
   it('a dot moves to its page', async () => {
     await show(items);
     fireEvent.press(dot(2));
-    expect(dot(2).props.accessibilityState).toEqual({ selected: true });
-    expect(dot(0).props.accessibilityState).toEqual({ selected: false });
+    expect(dot(2)).toBeSelected();
+    expect(dot(0)).not.toBeSelected();
   });
 });
