@@ -16,7 +16,7 @@ export function AttachmentContent({ attachment }: { attachment: Attachment }) {
     case 'text':
       return <Text testID={`attachment-text-${attachment.id}`}>{data.text ?? ''}</Text>;
     case 'audio':
-      return <AudioPlayer audio={data.link ?? ''} />;
+      return <AudioPlayer audio={data.link ?? ''} testID={`audio-player-${attachment.id}`} />;
     case 'drawing':
       return (
         <View style={styles.drawing} testID={`attachment-drawing-${attachment.id}`}>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/kit';
 import { formatDuration } from '@/media/format';
+import { myTheme } from '@/shell/theme';
 
 import type { AttachmentGroup } from '../types';
 import { AttachmentContent } from './AttachmentContent';
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   time: { width: 80 },
   icon: { width: 36, height: 36, resizeMode: 'contain' },
-  content: { margin: 8 },
+  content: { margin: 8, padding: 10, borderRadius: 8, backgroundColor: myTheme.white },
 });

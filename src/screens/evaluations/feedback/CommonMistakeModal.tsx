@@ -30,7 +30,7 @@ export function CommonMistakeModal({ commonMistake, onClose }: CommonMistakeModa
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 30, paddingBottom: 10 },
+  content: { alignItems: 'center', paddingTop: 30, paddingBottom: 10, paddingHorizontal: 10 },
   close: { position: 'absolute', top: 0, right: 0 },
   description: { marginBottom: 12, alignSelf: 'stretch' },
 });

@@ -23,7 +23,11 @@ export function FeedbackVideo({ feedback, images }: FeedbackVideoProps) {
   const theme = useTheme();
 
   useEffect(() => {
-    const seek = ({ time }: { time: number }) => player.current?.seek(time);
+    const seek = ({ time }: { time: number }) => {
+      player.current?.seek(time);
+      // A paused video reports no progress after a jump; the drawings follow the jump at once.
+      setPosition(time);
+    };
     const pause = () => setPlaying(false);
     addEventListener('seek', seek);
     addEventListener('openCommonMistake', pause);
@@ -40,6 +44,7 @@ export function FeedbackVideo({ feedback, images }: FeedbackVideoProps) {
     <View style={[styles.block, { backgroundColor: theme.darkWhite }]} testID="feedback-video">
       <VideoPlayer
         ref={player}
+        testID="feedback-video-player"
         source={feedback.video?.link ?? ''}
         id={feedback.video?.id ?? 0}
         subtitle=""
