@@ -11,6 +11,7 @@ import {
   type FragmentDefinitionNode,
 } from 'graphql';
 
+import { depthLimit, MAX_QUERY_DEPTH } from '../src/graphql/depthLimit';
 import { typeDefs } from '../src/graphql/schema';
 import { findAppDocuments } from './appDocuments';
 import { APP_DOCUMENTS, PUBLIC_VIDEOS_CALLERS, publicVideosChange } from './documents';
@@ -32,7 +33,8 @@ function problems(text: string, fragments: Map<string, FragmentDefinitionNode>):
   const extra = [...new Set(missing)].map((n) => fragments.get(n)).filter((f): f is FragmentDefinitionNode => !!f);
   const full: DocumentNode = { ...doc, definitions: [...doc.definitions, ...extra] };
   const onlyFragments = doc.definitions.every((d) => d.kind === Kind.FRAGMENT_DEFINITION);
-  const rules = onlyFragments ? specifiedRules.filter((r) => r !== NoUnusedFragmentsRule) : specifiedRules;
+  const base = onlyFragments ? specifiedRules.filter((r) => r !== NoUnusedFragmentsRule) : specifiedRules;
+  const rules = [...base, depthLimit(MAX_QUERY_DEPTH)];
   return validate(schema, full, rules).map((e) => e.message);
 }
 

@@ -4,9 +4,12 @@ import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/dis
 import type { GraphQLFormattedError } from 'graphql';
 
 import type { Context } from './context';
+import { depthLimit, MAX_QUERY_DEPTH } from './depthLimit';
 import { isAppError } from './errors';
 import { buildResolvers } from './resolvers';
 import { typeDefs } from './schema';
+
+export const MAX_TOKENS = 3000;
 
 const INTERNAL: GraphQLFormattedError = {
   message: 'Internal server error',
@@ -31,6 +34,9 @@ export function createApollo(log: (line: string) => void): ApolloServer<Context>
     includeStacktraceInErrorResponses: false,
     introspection: true,
     formatError: formatError(log),
+    // Far above the app's largest document; keeps the parser and the executor bounded.
+    parseOptions: { maxTokens: MAX_TOKENS },
+    validationRules: [depthLimit(MAX_QUERY_DEPTH)],
     // No landing page: a GET without a query is a plain bad request.
     plugins: [ApolloServerPluginLandingPageDisabled()],
   });
