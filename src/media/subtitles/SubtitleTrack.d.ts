@@ -1,4 +1,6 @@
+import type { ReactElement } from 'react';
+
 import type { SubtitleTrackProps } from './types';
 
-/** Shows the WebVTT subtitles at `url` over the video, always selected. */
-export declare function SubtitleTrack(props: SubtitleTrackProps): React.ReactElement | null;
+/** Shows the WebVTT subtitles at `url` over the video, always selected by its title. */
+export declare function SubtitleTrack(props: SubtitleTrackProps): ReactElement | null;
