@@ -153,7 +153,7 @@ export function VideoSurface({
       {subtitleUrl !== '' && (
         <SubtitleTrack view={viewRef} url={subtitleUrl} videoUrl={url} currentTime={currentTime} />
       )}
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View style={styles.over}>
         {children}
       </View>
       <VideoOverlays
@@ -173,4 +173,6 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   // Sized explicitly: in the browser a video element keeps its own size between fixed edges.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  // Drawings never catch the taps meant for the controls.
+  over: { ...StyleSheet.absoluteFillObject, pointerEvents: 'box-none' },
 });

@@ -26,7 +26,7 @@ export function SubtitleTrack({ url, currentTime }: SubtitleTrackProps) {
   const text = loaded?.url === url ? cueTextAt(loaded.cues, currentTime) : '';
   if (!text) return null;
   return (
-    <View style={styles.box} pointerEvents="none">
+    <View style={styles.box}>
       <Text color="white" align="center" style={styles.cue} testID="video-subtitle">
         {text}
       </Text>
@@ -35,6 +35,6 @@ export function SubtitleTrack({ url, currentTime }: SubtitleTrackProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', left: 12, right: 12, bottom: 36, alignItems: 'center' },
+  box: { position: 'absolute', left: 12, right: 12, bottom: 36, alignItems: 'center', pointerEvents: 'none' },
   cue: { backgroundColor: 'rgba(0,0,0,0.6)', paddingHorizontal: 6 },
 });
