@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
   // Sized explicitly: in the browser a video element keeps its own size between fixed edges.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // Drawings never catch the taps meant for the controls.
-  over: { ...StyleSheet.absoluteFillObject, pointerEvents: 'box-none' },
+  over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
 });
