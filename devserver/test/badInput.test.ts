@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => p.close());
 
 const post = (body: string | Buffer, contentType = 'application/json') =>
-  fetch(p.url, { method: 'POST', headers: { 'content-type': contentType, authorization: `Bearer ${token}` }, body });
+  fetch(p.url, { method: 'POST', headers: { 'content-type': contentType, authorization: `Bearer ${token}` }, body: typeof body === 'string' ? body : new Uint8Array(body) });
 
 const noInternals = (text: string) => {
   expect(text).not.toMatch(/stacktrace|\n\s+at |node_modules|SQLITE/i);

@@ -8,6 +8,12 @@ export type LoggedRequest = {
 
 const LIMIT = 2000;
 
+/** The operation's own name when the body does not give one (clients may leave it out). */
+function nameIn(query: unknown): string | null {
+  if (typeof query !== 'string') return null;
+  return /^\s*(?:query|mutation|subscription)\s+([_A-Za-z]\w*)/.exec(query)?.[1] ?? null;
+}
+
 /** The GraphQL requests received, for browser tests; never the token itself. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -17,7 +23,7 @@ export class RequestLog {
     for (const item of items) {
       const b = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
       this.entries.push({
-        operationName: typeof b.operationName === 'string' ? b.operationName : null,
+        operationName: typeof b.operationName === 'string' ? b.operationName : nameIn(b.query),
         query: typeof b.query === 'string' ? b.query : null,
         variables: b.variables ?? null,
         headers: {

@@ -210,11 +210,15 @@ export function seedCourse(db: Db): void {
       tutorialVideo(n),
     );
   }
-  for (const lang of ['es', 'en', 'pt'] as const) {
-    db.prepare('INSERT INTO subtitles (video_id, url, language_id) VALUES (1, ?, ?)').run(
-      tutorialSubtitle(lang),
-      LANGUAGE_IDS[lang],
-    );
+  // The first two tutorials have subtitles in every language, the others none.
+  for (const video of [1, 2]) {
+    for (const lang of ['es', 'en', 'pt'] as const) {
+      db.prepare('INSERT INTO subtitles (video_id, url, language_id) VALUES (?, ?, ?)').run(
+        video,
+        tutorialSubtitle(video, lang),
+        LANGUAGE_IDS[lang],
+      );
+    }
   }
 
   const sectionIds = new Map<string, number>();

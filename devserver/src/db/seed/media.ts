@@ -2,7 +2,7 @@
 export const attemptVideo = (n: number) => `/videos/attempt${((n - 1) % 6) + 1}.mp4`;
 export const tutorialVideo = (n: number) => `/videos/tutorial${n}.mp4`;
 export const MISTAKE_VIDEOS = ['/videos/mistake1.mp4', '/videos/mistake2.mp4'];
-export const tutorialSubtitle = (lang: 'es' | 'en' | 'pt') => `/subtitles/tutorial1_${lang}.srt`;
+export const tutorialSubtitle = (video: number, lang: 'es' | 'en' | 'pt') => `/subtitles/tutorial${video}_${lang}.srt`;
 export const AUDIO_NOTES = ['/audio/note1.mp3', '/audio/note2.mp3'];
 export const levelImage = (n: number) => `/images/levels/level${n}.png`;
 export const awardImage = (n: number) => `/images/awards/award${n}.png`;
