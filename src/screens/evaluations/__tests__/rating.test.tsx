@@ -48,7 +48,7 @@ const button = () => screen.getByTestId('rating-send');
 const field = () => screen.getByTestId('rating-comment');
 const star = (k: number) => screen.getByTestId(`rating-stars-${k}`);
 const isDisabled = (el: ReturnType<typeof button>) => !!el.props.accessibilityState?.disabled;
-const chosen = () => [1, 2, 3, 4, 5].filter((k) => star(k).props.accessibilityState?.selected);
+const chosen = () => [1, 2, 3, 4, 5].filter((k) => screen.queryByTestId(`rating-star-filled-${k}`));
 
 beforeAll(() => i18n.changeLanguage('en'));
 // Toasts keep timers for seconds; fake ones let the test end without waiting for them.

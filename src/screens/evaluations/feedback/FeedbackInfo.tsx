@@ -52,8 +52,8 @@ export function FeedbackInfo({ feedback }: { feedback: FeedbackRecord }) {
         onChange={setScore}
         disabled={rated}
         selectUntilPoint
-        SelectedComponent={() => <Image source={fillStarImage} style={styles.star} />}
-        UnselectedComponent={() => <Image source={emptyStarImage} style={styles.star} />}
+        SelectedComponent={(n) => <Image testID={`rating-star-filled-${n}`} source={fillStarImage} style={styles.star} />}
+        UnselectedComponent={(n) => <Image testID={`rating-star-empty-${n}`} source={emptyStarImage} style={styles.star} />}
       />
       <TextArea
         testID="rating-comment"
