@@ -29,7 +29,10 @@ export function availableLevelsIds(
     const levelId = f.exercise?.stage?.level?.id;
     if (levelId != null) withFeedback.add(key(levelId));
   }
-  return (availableLevels ?? []).map((l) => key(l.id)).filter((id) => withFeedback.has(id));
+  return (availableLevels ?? [])
+    .filter(Boolean)
+    .map((l) => key(l.id))
+    .filter((id) => withFeedback.has(id));
 }
 
 function exerciseIds(feedbacks: FeedbackSummary[]): Set<string> {
@@ -47,7 +50,7 @@ export function exercisesWithNotification(feedbacks: readonly FeedbackSummary[] 
 }
 
 export function totalPoints(points: readonly PointRecord[] | null | undefined): number {
-  return (points ?? []).reduce((sum, p) => sum + (Number(p.amount) || 0), 0);
+  return (points ?? []).reduce((sum, p) => sum + (Number(p?.amount) || 0), 0);
 }
 
 /** The longest section, which spans the whole exercise; 0 without sections. */
@@ -69,7 +72,7 @@ export interface AttemptRow extends FeedbackSummary {
 
 /** Newest first (ties keep the server's order); the newest attempt has the highest number. */
 export function attemptRows(feedbacks: readonly FeedbackSummary[] | null | undefined): AttemptRow[] {
-  const list = feedbacks ?? [];
+  const list = (feedbacks ?? []).filter(Boolean);
   const sorted = list
     .map((f, order) => ({ f, order, at: evaluatedAtMillis(f.evaluatedAt) ?? -Infinity }))
     .sort((a, b) => (a.at === b.at ? a.order - b.order : b.at > a.at ? 1 : -1));

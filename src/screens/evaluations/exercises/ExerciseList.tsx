@@ -34,7 +34,7 @@ export function ExerciseList({ level, stages, enabled, withNotification, onOpen,
           <Text bold size={20} color="darkPrimary" style={styles.stageTitle}>
             {stage.title ?? ''}
           </Text>
-          {(stage.exercises ?? []).map((exercise, position) => (
+          {(stage.exercises ?? []).filter(Boolean).map((exercise, position) => (
             <ExerciseCard
               key={String(exercise.id)}
               exercise={exercise}

@@ -17,7 +17,7 @@ export function useSelectExerciseQueries(levelId: Id) {
   });
   return useMemo(
     () => ({
-      stages: data?.stages ?? [],
+      stages: (data?.stages ?? []).filter(Boolean),
       enabled: enabledExercises(data?.feedbacks),
       withNotification: exercisesWithNotification(data?.feedbacks),
     }),

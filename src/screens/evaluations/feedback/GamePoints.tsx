@@ -19,7 +19,7 @@ export function GamePoints({ points = [] }: { points?: readonly PointRecord[] })
       <Text bold size={20} color="darkPrimary">
         {`${POINTS_LABEL}${totalPoints(points)}`}
       </Text>
-      {points.map((point) => (
+      {points.filter(Boolean).map((point) => (
         <Text key={String(point.id)} color="gray" style={styles.line}>
           {`- ${point.event ?? ''}: ${t('points', { amount: point.amount })}`}
         </Text>

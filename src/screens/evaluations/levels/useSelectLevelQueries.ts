@@ -15,7 +15,7 @@ export function useSelectLevelQueries() {
   const { data } = useQuery<SelectLevelData>(SELECT_LEVEL_QUERIES, { fetchPolicy: 'cache-and-network' });
   return useMemo(
     () => ({
-      levels: data?.levels ?? [],
+      levels: (data?.levels ?? []).filter(Boolean),
       missing: missingFeedbacks(data?.feedbacks),
       enabledIds: new Set(availableLevelsIds(data?.viewerInfo?.availableLevels, data?.feedbacks)),
     }),
