@@ -63,8 +63,9 @@ export const AttemptCard = memo(function AttemptCard({ attempt, t, showPoints, o
 });
 
 const styles = StyleSheet.create({
-  card: { minHeight: 68, paddingLeft: 0 },
-  approved: { borderWidth: 2, borderColor: myTheme.secondary },
+  // Every card keeps the border's room, so approved and failed attempts line up.
+  card: { minHeight: 68, paddingLeft: 0, borderWidth: 2, borderColor: 'transparent' },
+  approved: { borderColor: myTheme.secondary },
   slot: { width: 31, height: 23, alignItems: 'center', justifyContent: 'center' },
   main: { flex: 1 },
   column: { alignItems: 'center' },
