@@ -1,4 +1,5 @@
 import { signToken } from '../src/auth/jwt';
+import { clientKey, emailKey, SignInThrottle } from '../src/auth/throttle';
 import { codeOf, startTestPlatform, type TestPlatform } from './helpers';
 
 const VIEWER = 'query getUser { viewerInfo { id email role { id name } } }';
@@ -42,7 +43,7 @@ describe('sign-in', () => {
     expect(codeOf(r)).toBe('INVALID_CREDENTIALS');
   });
 
-  it('slows down repeated failures for one e-mail, and not the first few', async () => {
+  it('slows down repeated failures for one e-mail', async () => {
     const attempt = async () => {
       const started = Date.now();
       await p.gql(SIGNIN, { email: 'fede@demo.test', password: 'wrong' });
@@ -50,8 +51,24 @@ describe('sign-in', () => {
     };
     const times = [];
     for (let i = 0; i < 5; i++) times.push(await attempt());
-    expect(Math.max(...times.slice(0, 3))).toBeLessThan(200);
     expect(times[4]).toBeGreaterThanOrEqual(450);
+  });
+
+  it('lets the first failures through, doubles the wait after them and forgets after a success or a quiet while', () => {
+    let now = 0;
+    const throttle = new SignInThrottle(() => now);
+    const keys = [emailKey('a@x'), clientKey('1.2.3.4')];
+    const waits = [];
+    for (let i = 0; i < 10; i++) {
+      waits.push(throttle.delayFor(keys));
+      throttle.fail(keys);
+    }
+    expect(waits).toEqual([0, 0, 0, 250, 500, 1000, 2000, 4000, 8000, 8000]);
+    throttle.succeed(keys[0]);
+    expect(throttle.delayFor(keys)).toBe(0);
+    for (let i = 0; i < 5; i++) throttle.fail(keys);
+    now += 16 * 60 * 1000;
+    expect(throttle.delayFor(keys)).toBe(0);
   });
 });
 
