@@ -82,8 +82,12 @@ async function playFor(page: Page, ms: number): Promise<void> {
   await page.waitForTimeout(ms);
 }
 
+// Every test starts from the seed, and leaves it for the specs after this one.
 test.beforeEach(async ({ app }) => {
   await app.reset();
+});
+test.afterAll(async () => {
+  await fetch(`${process.env.E2E_GRAPHQL_URL!.replace(/\/$/, '')}/__dev/reset`, { method: 'POST' });
 });
 
 test.describe('evaluation lists', () => {

@@ -4,7 +4,7 @@ import { myTheme } from '@/shell/theme';
 
 /** The mark of something the student has not looked at yet. */
 export function Dot({ testID }: { testID?: string }) {
-  return <View testID={testID} accessibilityLabel="•" style={styles.dot} />;
+  return <View testID={testID} style={styles.dot} />;
 }
 
 const styles = StyleSheet.create({
