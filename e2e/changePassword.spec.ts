@@ -41,6 +41,8 @@ test('change of password: refused with the platform\'s text, then accepted, then
   for (const field of [current, fresh, repeat]) await expect(field).toHaveValue('');
   await expect(save).toBeDisabled();
 
+  await page.getByTestId('change-password-return').click();
+  await expect(page.getByTestId('info-screen')).toBeVisible();
   await signOut(page);
   await signIn(page, 'bruno@demo.test', NEW_PASSWORD);
   await expect(page.getByTestId('home-menu')).toBeVisible();

@@ -22,7 +22,6 @@ test('navigation, app state and sign-in reach the platform, and requests carry t
 
   await page.goto(app.url);
   await page.getByTestId('signin-screen').waitFor();
-  const signedInFrom = (await app.requests()).length;
   await signIn(page, 'bruno@demo.test');
   await page.getByTestId('home-menu').waitFor();
 
@@ -37,6 +36,8 @@ test('navigation, app state and sign-in reach the platform, and requests carry t
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
 
+  await page.getByTestId('change-password-return').click();
+  await page.getByTestId('info-screen').waitFor();
   const signingOut = (await app.requests()).length;
   await signOut(page);
   await page.waitForTimeout(500);
@@ -78,10 +79,12 @@ test('navigation, app state and sign-in reach the platform, and requests carry t
   for (const screen of screens) expect(notified).toContain(screen);
 
   for (const r of requests) expect(['es', 'en', 'pt']).toContain(r.headers.lang);
-  const before = requests.slice(0, signedInFrom - start);
-  const during = requests.slice(signedInFrom - start, signingOut - start).filter((r) => r.operationName !== 'signin');
-  const signinRequest = requests.find((r) => r.operationName === 'signin');
-  expect(signinRequest?.headers.authorization).toBe(false);
+  // The sign-in answer is where the token starts: nothing before it carries one, everything after it does.
+  const signinAt = requests.findIndex((r) => r.operationName === 'signin');
+  expect(signinAt).toBeGreaterThanOrEqual(0);
+  expect(requests[signinAt].headers.authorization).toBe(false);
+  const before = requests.slice(0, signinAt);
+  const during = requests.slice(signinAt + 1, signingOut - start);
   expect(before.every((r) => !r.headers.authorization)).toBe(true);
   expect(during.length).toBeGreaterThan(0);
   expect(during.filter((r) => !r.headers.authorization).map((r) => r.operationName)).toEqual([]);
