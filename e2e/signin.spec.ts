@@ -53,6 +53,8 @@ test.describe('sign-in and the home menu', () => {
     await expect(page.getByTestId('signin-email')).toHaveValue('bruno@demo.test');
     await expect(page.getByTestId('signin-password')).toHaveValue('');
     await expect(page.getByTestId('signin-submit')).toBeDisabled();
+    // Past the toast's 200 ms entrance.
+    await page.waitForTimeout(400);
     await shot(page, 'toast-wrong-password');
   });
 
