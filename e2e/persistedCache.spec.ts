@@ -31,9 +31,7 @@ test.describe('the persisted cache', () => {
   });
 
   test('the home menu keeps its cached badge across a reload with the server unreachable', async ({ page, app }) => {
-    // Known fault: the start-time switch to a restored user's own language (English here, the device
-    // having stored Spanish) empties the restored cache, so the home menu has nothing to count offline.
-    test.fail();
+    // Bruno is English on a device that stored Spanish: the start-time switch to his language keeps the cache.
     await signIn(page, 'bruno@demo.test');
     const badge = await page.getByTestId('home-card-evaluations-badge').innerText();
 

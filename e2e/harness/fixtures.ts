@@ -31,6 +31,8 @@ export interface AppHandle {
 }
 
 function env(name: string): string {
+  // The addresses come from the global set-up at run time, so they are read by name.
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[name];
   if (!value) throw new Error(`${name} is not set: run the browser tests through e2e/playwright.config.ts`);
   return value;
@@ -49,9 +51,11 @@ async function call(url: string, init?: RequestInit): Promise<Response> {
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
 
 export const test = base.extend<{ app: AppHandle }>({
+  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
   app: async ({}, use) => {
     const graphqlUrl = env('E2E_GRAPHQL_URL');
     const analyticsUrl = env('E2E_ANALYTICS_URL');
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- Playwright's fixture callback, not a React hook
     await use({
       url: env('E2E_APP_URL'),
       graphqlUrl,

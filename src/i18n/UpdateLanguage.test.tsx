@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
+import { ApolloProvider, gql } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { memory } from '@/platform/secureStore/memorySecureStore';
@@ -106,13 +106,19 @@ describe('UpdateLanguage', () => {
     expect(client.readQuery({ query: GET_USER_QUERY })?.viewerInfo?.language).toBe('pt');
   });
 
-  it('shows the last chosen language of a restored user, without telling the server', async () => {
+  it('shows the last chosen language of a restored user, keeping the restored answers, without telling the server', async () => {
     memory.set('auth_token', 'secret');
     client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: user('pt') } });
+    const badge = gql`query badge { viewerInfo { id unseen } }`;
+    client.writeQuery({ query: badge, data: { viewerInfo: { __typename: 'User', id: '7', unseen: 4 } } });
     show();
     await waitFor(() => expect(i18n.language).toBe('pt'));
     await settle();
     expect(sentLanguages()).toEqual([]);
     expect(server.requests).toHaveLength(0);
+    expect(client.readQuery({ query: badge })?.viewerInfo?.unseen).toBe(4);
+    // Later switches empty the cache as usual.
+    await act(() => i18n.changeLanguage('pt'));
+    expect(client.readQuery({ query: badge })).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { gql, useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 
+import { keepCacheForLanguage } from '@/server/graphql/client';
 import { GET_USER_QUERY, useAuthStatus, type GetUserData } from '@/server/user';
 
 import { i18n, isLanguage, languageReady } from './index';
@@ -48,6 +49,7 @@ export function useUpdateLanguage(): void {
       wasSignedIn.current = isSignedIn;
       if (isSignedIn && isLanguage(language) && language !== i18n.language) {
         unsent.current = language;
+        keepCacheForLanguage(language);
         void i18n.changeLanguage(language).finally(() => (unsent.current = undefined));
       }
       return;

@@ -76,9 +76,22 @@ export function resetCacheForLanguage(client: GraphClient): void {
   if (current?.viewerInfo?.id) cache.writeQuery<GetUserData>({ query: GET_USER_QUERY, data: current });
 }
 
+// A switch to the language the cached answers were fetched in has nothing to refetch: the start-time switch
+// to a restored user's own language would otherwise throw away the very cache that lets the home draw offline.
+let languageOfCache: string | undefined;
+
+/** The next switch to `lng` keeps the cache, which already holds answers in that language. */
+export function keepCacheForLanguage(lng: string): void {
+  languageOfCache = lng;
+}
+
 /** For the life of the app. */
 export function subscribeLanguageReset(client: GraphClient): () => void {
-  const onChange = () => resetCacheForLanguage(client);
+  const onChange = (lng: string) => {
+    const keep = languageOfCache === lng;
+    languageOfCache = undefined;
+    if (!keep) resetCacheForLanguage(client);
+  };
   i18n.on('languageChanged', onChange);
   return () => i18n.off('languageChanged', onChange);
 }
