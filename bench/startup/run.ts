@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../../devserver/src/server';
-import { buildWeb } from '../../scripts/lib/build-web';
+import { buildWeb, PRODUCTION_BUNDLING } from '../../scripts/lib/build-web';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium';
 import { serveStatic } from '../../scripts/lib/serve-static';
 
@@ -28,7 +28,7 @@ function initialJsGzip(dist: string): number {
   return sources.reduce((sum, src) => sum + gzipSync(readFileSync(path.join(dist, src))).length, 0);
 }
 
-async function buildBlank(dist: string): Promise<void> {
+async function buildBlank(dist: string, optimised: boolean): Promise<void> {
   const project = path.join(WORK, 'blank');
   rmSync(project, { recursive: true, force: true });
   mkdirSync(project, { recursive: true });
@@ -42,7 +42,7 @@ async function buildBlank(dist: string): Promise<void> {
   const { spawnSync } = await import('node:child_process');
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     cwd: project,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...(optimised ? PRODUCTION_BUNDLING : {}), CI: '1', EXPO_OFFLINE: '1' },
     encoding: 'utf8',
   });
   if (run.status !== 0) throw new Error(`blank export failed\n${run.stderr.slice(-3000)}`);
@@ -79,7 +79,9 @@ async function main() {
     const appDist = path.join(WORK, 'app-dist');
     const blankDist = path.join(WORK, 'blank-dist');
     await buildWeb(appDist, platform.urls, { quiet: true });
-    await buildBlank(blankDist);
+    const blankOptimisedDist = path.join(WORK, 'blank-optimised-dist');
+    await buildBlank(blankDist, false);
+    await buildBlank(blankOptimisedDist, true);
 
     const appServer = await serveStatic(appDist, 0);
     const blankServer = await serveStatic(blankDist, 0);
@@ -89,13 +91,18 @@ async function main() {
     await blankServer.close();
 
     const result = {
-      initialJsGzipBytes: { app: initialJsGzip(appDist), blank: initialJsGzip(blankDist) },
+      initialJsGzipBytes: {
+        app: initialJsGzip(appDist),
+        blank: initialJsGzip(blankDist),
+        blankWithAppBundling: initialJsGzip(blankOptimisedDist),
+      },
       firstDrawMs: { app: median(appDraws), blank: median(blankDraws), loads: LOADS },
     };
     const jsRatio = result.initialJsGzipBytes.app / result.initialJsGzipBytes.blank;
     const drawRatio = result.firstDrawMs.app / result.firstDrawMs.blank;
     writeFileSync(path.join(WORK, 'result.json'), JSON.stringify({ ...result, jsRatio, drawRatio }, null, 2));
     console.log(`initial JS (gzip): app ${result.initialJsGzipBytes.app} B, blank ${result.initialJsGzipBytes.blank} B, ratio ${jsRatio.toFixed(2)} (target <= 3)`);
+    console.log(`  (the blank app built with the app's bundling settings: ${result.initialJsGzipBytes.blankWithAppBundling} B)`);
     console.log(`first draw (median of ${LOADS}): app ${result.firstDrawMs.app.toFixed(0)} ms, blank ${result.firstDrawMs.blank.toFixed(0)} ms, ratio ${drawRatio.toFixed(2)} (target <= 2.5)`);
   } finally {
     await platform.close();
