@@ -96,4 +96,7 @@ ff -f lavfi -i "color=c=0xdee2e6:s=128x128" \
 # The training manual and the terms documents.
 npx tsx scripts/make-pdfs.ts "$OUT"
 
+# The teacher's drawing overlays and the stills they were drawn on (Chromium renders the strokes).
+npx tsx scripts/make-drawings.ts
+
 du -sh "$OUT"

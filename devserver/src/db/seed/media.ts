@@ -8,6 +8,6 @@ export const levelImage = (n: number) => `/images/levels/level${n}.png`;
 export const awardImage = (n: number) => `/images/awards/award${n}.png`;
 export const DEFAULT_PROFILE_IMAGE = '/images/profile/default.png';
 // A drawing note is a still of the attempt with the teacher's strokes laid over it.
-export const DRAWING_BACKGROUND = '/images/levels/level1.png';
-export const DRAWINGS = ['/images/awards/award7.png', '/images/awards/award8.png'];
+export const DRAWING_BACKGROUND = '/images/drawings/still1.png';
+export const DRAWINGS = ['/images/drawings/drawing1.png', '/images/drawings/drawing2.png'];
 export const MANUAL_PDF = 'docs/manual.pdf';
