@@ -1,8 +1,8 @@
 // `npm start`: the development platform on its embedded data plus the app's web build, on this machine.
 import path from 'node:path';
 
+import { closeOnSignal, printPlatform } from '../devserver/src/banner';
 import { startDevServer } from '../devserver/src/server';
-import { printAccounts } from '../devserver/src/accounts';
 import { buildWeb } from './lib/build-web';
 import { serveStatic } from './lib/serve-static';
 
@@ -17,21 +17,11 @@ async function main() {
   const web = await serveStatic(dist, WEB_PORT, '0.0.0.0');
 
   console.log('\nMirvane is running.');
-  console.log(`  App (web build)      ${web.url}`);
-  console.log(`  GraphQL API          ${platform.urls.graphql}`);
-  console.log(`  Asset host           ${platform.urls.assets}`);
-  console.log(`  Analytics endpoint   ${platform.urls.analytics}/track`);
-  console.log(`  Storage (uploads)    ${platform.urls.storage}`);
-  printAccounts();
-  console.log('\nPress Ctrl+C to stop.');
-
-  const stop = async () => {
+  printPlatform(platform.urls, web.url);
+  closeOnSignal(async () => {
     await web.close();
     await platform.close();
-    process.exit(0);
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  });
 }
 
 main().catch((error) => {
