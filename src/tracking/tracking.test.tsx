@@ -55,6 +55,8 @@ describe('usage events', () => {
 
   it('starts a run with null for the previous state and route', () => {
     jest.isolateModules(() => {
+      // A fresh copy of the module state, as at the start of a run.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh = require('./events') as typeof import('./events');
       fresh.setUser({ id: '5' });
       fresh.trackAppState(undefined, 'active');
