@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -13,25 +14,29 @@ import { myTheme } from './theme';
 import { ThemeProvider } from './ThemeProvider';
 import { useHideSplash } from './useHideSplash';
 
+// The client is restored while the fonts load; no screen is drawn before Cabin is ready, so none flashes
+// another font.
+function WhenFontsReady({ children }: { children: ReactNode }) {
+  return useKitFonts() ? children : null;
+}
+
 export default function Root() {
   useHideSplash();
-  // Nothing with text is drawn below the toast layer until Cabin is ready, so no screen flashes another font.
-  const fontsReady = useKitFonts();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <ThemeProvider>
           <ToastProvider>
-            {fontsReady && (
-              <GraphClientProvider>
+            <GraphClientProvider>
+              <WhenFontsReady>
                 <ModalProvider>
                   <SafeAreaView style={styles.app}>
                     <Navigation>{(navigator) => <ModalDisplay navigator={navigator} />}</Navigation>
                   </SafeAreaView>
                 </ModalProvider>
-                <UpdateLanguage />
-              </GraphClientProvider>
-            )}
+              </WhenFontsReady>
+              <UpdateLanguage />
+            </GraphClientProvider>
           </ToastProvider>
         </ThemeProvider>
       </SafeAreaProvider>

@@ -1,14 +1,6 @@
-import type { BackgroundHandler, PushAdapter } from './types';
+import type { PushAdapter } from './types';
 
-// A browser receives no push messages here: the handler is only kept, so the app can be started the same way.
-let backgroundHandler: BackgroundHandler | undefined;
-
+// A browser tab gets no push messages while it is closed, so there is nothing to hand the handler to.
 export const push: PushAdapter = {
-  setBackgroundMessageHandler(handler) {
-    backgroundHandler = handler;
-  },
+  setBackgroundMessageHandler() {},
 };
-
-export function installedBackgroundHandler(): BackgroundHandler | undefined {
-  return backgroundHandler;
-}
