@@ -36,6 +36,8 @@ describe('formats', () => {
     [3600, '01:00:00'],
     [3725, '01:02:05'],
     [360000, '100:00:00'],
+    [NaN, '00:00'],
+    [-5, '00:00'],
   ])('formatDuration(%p) is %p', (seconds, text) => {
     expect(formatDuration(seconds)).toBe(text);
   });
@@ -43,6 +45,8 @@ describe('formats', () => {
   it.each([
     [new Date(2020, 11, 1), '01-12-2020'],
     [new Date(2021, 2, 5, 23, 59), '05-03-2021'],
+    [new Date('not a date'), ''],
+    [8.64e15 + 1, ''],
   ])('shortDate(%p) is %p', (date, text) => {
     expect(shortDate(date)).toBe(text);
   });
@@ -71,6 +75,7 @@ describe('getVideoUrl', () => {
     server = http.createServer((req, res) => {
       heads.push(`${req.method} ${req.url}`);
       if (req.url === '/sd.videos/hang.mp4') return req.socket.destroy();
+      if (req.url === '/sd.videos/silent.mp4') return;
       res.writeHead(req.url === '/sd.videos/has-sd.mp4' ? 200 : 404).end();
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -91,6 +96,18 @@ describe('getVideoUrl', () => {
     heads.length = 0;
     expect(await getVideoUrl(stored, prefix)).toBe(prefix + played);
     expect(heads).toEqual([`HEAD /sd.${stored.slice(1)}`]);
+  });
+
+  it('plays the full video when the host stays silent', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const url = getVideoUrl('/videos/silent.mp4', prefix);
+      await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(5000);
+      expect(await url).toBe(`${prefix}/videos/silent.mp4`);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('resolves the empty value at once', async () => {

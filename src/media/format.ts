@@ -16,16 +16,23 @@ export function getSdVideoUrl(url: string | null | undefined, prefix: string = D
   return `${prefix}/sd.${rest}`;
 }
 
+// A host that never answers counts as "no answer": the player must not wait for ever.
+const HEAD_TIMEOUT_MS = 5000;
+
 /** The reduced-quality variant when the asset host has it, the full video otherwise. */
 export async function getVideoUrl(value: string | null | undefined, prefix: string = DEFAULT_PREFIX): Promise<string> {
   if (!value) return '';
   const full = getAssetUrl(value, prefix);
   const sd = getSdVideoUrl(full, prefix);
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), HEAD_TIMEOUT_MS);
   try {
-    const response = await fetch(sd, { method: 'HEAD' });
+    const response = await fetch(sd, { method: 'HEAD', signal: abort.signal });
     return response.ok ? sd : full;
   } catch {
     return full;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -33,7 +40,8 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** Seconds → MM:SS, or HH:MM:SS from one hour on. */
 export function formatDuration(seconds: number): string {
-  const total = Math.floor(seconds);
+  // A duration not known yet (NaN) or a bad one reads as zero rather than "NaN:NaN".
+  const total = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor((total % 3600) / 60);
   const secs = total % 60;
@@ -41,8 +49,10 @@ export function formatDuration(seconds: number): string {
   return hours > 0 ? `${twoDigits(hours)}:${clock}` : clock;
 }
 
+/** The empty text for a date that cannot be read, so one bad server value does not break a screen. */
 export function shortDate(date: Date | number): string {
-  return format(date, 'dd-MM-yyyy');
+  const value = typeof date === 'number' ? new Date(date) : date;
+  return Number.isNaN(value.getTime()) ? '' : format(value, 'dd-MM-yyyy');
 }
 
 export function parseISODate(text: string): Date {

@@ -8,7 +8,11 @@ export const nodeFetch: typeof fetch = (input, init) =>
     const headers = new Headers(init?.headers);
     const request = http.request(
       url,
-      { method: init?.method ?? 'GET', headers: Object.fromEntries(headersEntries(headers)) },
+      {
+        method: init?.method ?? 'GET',
+        headers: Object.fromEntries(headersEntries(headers)),
+        signal: init?.signal ?? undefined,
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
