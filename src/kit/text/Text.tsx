@@ -1,4 +1,4 @@
-import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import { useColor } from '@/shell/ThemeProvider';
 import type { ColorName } from '@/shell/theme';
@@ -12,17 +12,24 @@ export interface TextProps extends RNTextProps {
   align?: TextStyle['textAlign'];
 }
 
-export function Text({ size = 16, bold, color, align, style, ...rest }: TextProps) {
-  const resolved = useColor(color);
-  return (
-    <RNText
-      {...rest}
-      style={[
-        { fontFamily: bold ? FONT_BOLD : FONT_REGULAR, fontSize: size },
-        resolved !== undefined && { color: resolved },
-        align !== undefined && { textAlign: align },
-        style,
-      ]}
-    />
-  );
+// One registered style per combination of face, size, colour and alignment: the app uses a handful, and a
+// registered style is drawn from a shared class instead of being resolved again on every render.
+const looks = new Map<string, TextStyle>();
+
+function lookOf(size: number, bold: boolean, color: string | undefined, align: TextStyle['textAlign']): TextStyle {
+  const key = `${size}|${bold ? 'b' : 'r'}|${color ?? ''}|${align ?? ''}`;
+  let look = looks.get(key);
+  if (look === undefined) {
+    const style: TextStyle = { fontFamily: bold ? FONT_BOLD : FONT_REGULAR, fontSize: size };
+    if (color !== undefined) style.color = color;
+    if (align !== undefined) style.textAlign = align;
+    look = StyleSheet.create({ look: style }).look;
+    looks.set(key, look);
+  }
+  return look;
+}
+
+export function Text({ size = 16, bold = false, color, align, style, ...rest }: TextProps) {
+  const look = lookOf(size, bold, useColor(color), align);
+  return <RNText {...rest} style={style === undefined ? look : [look, style]} />;
 }
