@@ -1,18 +1,29 @@
-// The measured work: deriving and first drawing the attempt list, a bare list of text rows drawn the same
-// way, and building a correction's display list.
+// The measured work: deriving and first drawing the attempt list, a bare list of text rows drawn by the same
+// list with the same frame and window, the steps between the two, and building a correction's display list.
+import { Cabin_400Regular } from '@expo-google-fonts/cabin/400Regular';
+import { Cabin_700Bold } from '@expo-google-fonts/cabin/700Bold';
+import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { Text } from '@/kit';
-import { AttemptList } from '@/screens/evaluations/attempts/AttemptList';
+import { FONT_BOLD, FONT_REGULAR, Text } from '@/kit';
+import { attemptListFrame, AttemptList } from '@/screens/evaluations/attempts/AttemptList';
+import { HeaderRow } from '@/screens/evaluations/components/HeaderRow';
+import { ListCard } from '@/screens/evaluations/components/ListCard';
 import { attemptRows } from '@/screens/evaluations/derive';
 import { formatFeedbackData } from '@/screens/evaluations/feedback/formatFeedbackData';
 import type { FeedbackRecord, FeedbackSummary } from '@/screens/evaluations/types';
 
-export async function setUpI18n(): Promise<void> {
+/** English texts and the kit's two faces, so text is laid out as in the app. */
+export async function setUp(): Promise<void> {
   await i18n.changeLanguage('en');
+  const faces = [
+    new FontFace(FONT_REGULAR, `url(${String(Cabin_400Regular)})`),
+    new FontFace(FONT_BOLD, `url(${String(Cabin_700Bold)})`),
+  ];
+  for (const face of await Promise.all(faces.map((f) => f.load()))) document.fonts.add(face);
 }
 
 /** Server answers of the attempt list, in a scrambled order as the server may send them. */
@@ -53,38 +64,69 @@ export function correction(notes: number): FeedbackRecord {
   };
 }
 
-const noop = () => {};
-const keyOf = (row: string) => row;
-const renderRow = ({ item }: { item: string }) => <Text>{item}</Text>;
+/** Milliseconds from the start of a scenario to the end of React's commit, and to the end of the layout. */
+export interface Draw {
+  render: number;
+  layout: number;
+  rows: number;
+  cleanUp: () => void;
+}
 
-function draw(element: React.ReactNode): () => void {
+/** Draws into a fresh root filling the viewport, as a screen does, then forces the browser's layout. */
+function draw(start: number, element: ReactNode): Draw {
   const container = document.createElement('div');
+  container.style.cssText = 'position:fixed;inset:0;display:flex;flex-direction:column';
   document.body.appendChild(container);
   const root = createRoot(container);
   flushSync(() => root.render(element));
-  return () => {
-    root.unmount();
-    container.remove();
+  const render = performance.now() - start;
+  void container.offsetHeight;
+  const layout = performance.now() - start;
+  const rows = container.querySelectorAll('[data-testid^="row-"],[data-testid^="attempt-card-"]').length;
+  return {
+    render,
+    layout,
+    rows,
+    cleanUp: () => {
+      root.unmount();
+      container.remove();
+    },
   };
 }
 
-/** Milliseconds to derive the attempts and draw the list for the first time. */
-export function drawAttemptList(answers: FeedbackSummary[]): { ms: number; cleanUp: () => void } {
-  const start = performance.now();
-  const attempts = attemptRows(answers);
-  const cleanUp = draw(
-    <AttemptList exercise={{ id: '1', title: 'Suture' }} index={1} attempts={attempts} showPoints onOpen={noop} onBack={noop} />,
-  );
-  return { ms: performance.now() - start, cleanUp };
-}
+const noop = () => {};
+const keyOf = (row: string) => row;
+const textRow = ({ item }: { item: string }) => <Text testID={`row-${item}`}>{item}</Text>;
+// The card a row of the attempt list sits in, holding one text row.
+const shellRow = ({ item }: { item: string }) => (
+  <ListCard label={item} onPress={noop} testID={`row-${item}`}>
+    <Text>{item}</Text>
+  </ListCard>
+);
+const header = <HeaderRow title="1. Suture" onBack={noop} testID="bench-title" />;
 
-/** Milliseconds to draw a bare list of text rows for the first time, with the same list settings. */
-export function drawTextList(rows: string[]): { ms: number; cleanUp: () => void } {
+export type ListKind = 'attempts' | 'bare' | 'bareHeader' | 'shells';
+
+/** Derives (attempts only) and draws one list for the first time. */
+export function drawList(kind: ListKind, answers: FeedbackSummary[], rows: string[]): Draw {
   const start = performance.now();
-  const cleanUp = draw(
-    <FlatList style={styles.list} contentContainerStyle={styles.content} data={rows} keyExtractor={keyOf} renderItem={renderRow} />,
+  if (kind === 'attempts') {
+    const attempts = attemptRows(answers);
+    return draw(
+      start,
+      <AttemptList exercise={{ id: '1', title: 'Suture' }} index={1} attempts={attempts} showPoints onOpen={noop} onBack={noop} />,
+    );
+  }
+  return draw(
+    start,
+    <FlatList
+      {...attemptListFrame}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={kind === 'shells' ? shellRow : textRow}
+      ListHeaderComponent={kind === 'bare' ? undefined : header}
+    />,
   );
-  return { ms: performance.now() - start, cleanUp };
 }
 
 /** Milliseconds to derive the attempts' values alone. */
@@ -103,12 +145,3 @@ export function buildDisplayList(feedback: FeedbackRecord): number {
   if (items.length < 8) throw new Error('display list lost its fixed items');
   return ms;
 }
-
-export function renderedRows(): number {
-  return document.querySelectorAll('[data-testid^="attempt-card-"]').length;
-}
-
-const styles = StyleSheet.create({
-  list: { flex: 1, alignSelf: 'stretch' },
-  content: { paddingHorizontal: 15, paddingBottom: 24 },
-});

@@ -11,15 +11,22 @@ import { Dot } from '../components/Dot';
 import { ListCard } from '../components/ListCard';
 import { evaluatedAtMillis, type AttemptRow } from '../derive';
 
+/** Column titles every card shows alike, translated once per list. */
+export interface AttemptLabels {
+  time: string;
+  points: string;
+}
+
 interface AttemptCardProps {
   attempt: AttemptRow;
   /** The list's translator: one subscription for the whole list rather than one per card. */
   t: TFunction<'evaluations'>;
+  labels: AttemptLabels;
   showPoints: boolean;
   onOpen: (attempt: AttemptRow) => void;
 }
 
-export const AttemptCard = memo(function AttemptCard({ attempt, t, showPoints, onOpen }: AttemptCardProps) {
+export const AttemptCard = memo(function AttemptCard({ attempt, t, labels, showPoints, onOpen }: AttemptCardProps) {
   const id = String(attempt.id);
   const millis = evaluatedAtMillis(attempt.evaluatedAt);
   const title = t('try', { n: attempt.n });
@@ -28,9 +35,13 @@ export const AttemptCard = memo(function AttemptCard({ attempt, t, showPoints, o
       testID={`attempt-card-${id}`}
       label={title}
       onPress={() => onOpen(attempt)}
-      style={[styles.card, attempt.approved && styles.approved]}
+      style={cardStyle(attempt)}
     >
-      <View style={styles.slot}>{!attempt.seenByStudent && <Dot testID={`attempt-dot-${id}`} />}</View>
+      {!attempt.seenByStudent && (
+        <View style={styles.slot}>
+          <Dot testID={`attempt-dot-${id}`} />
+        </View>
+      )}
       <View style={styles.main}>
         <Text bold size={18} testID={`attempt-title-${id}`}>
           {title}
@@ -40,14 +51,18 @@ export const AttemptCard = memo(function AttemptCard({ attempt, t, showPoints, o
         </Text>
       </View>
       <View style={styles.column}>
-        <Text bold size={14} color="gray">{`${t('time')}:`}</Text>
+        <Text bold size={14} color="gray">
+          {labels.time}
+        </Text>
         <Text bold size={18} color="darkPrimary" align="center" testID={`attempt-time-${id}`}>
           {formatDuration(attempt.duration || 0)}
         </Text>
       </View>
       {showPoints && attempt.approved && (
         <View style={styles.column} testID={`attempt-points-${id}`}>
-          <Text bold size={14} color="gray">{`${t('pointsTitle')}:`}</Text>
+          <Text bold size={14} color="gray">
+            {labels.points}
+          </Text>
           <Text bold size={18} color="darkPrimary" align="center">
             {attempt.totalPoints}
           </Text>
@@ -62,12 +77,27 @@ export const AttemptCard = memo(function AttemptCard({ attempt, t, showPoints, o
   );
 });
 
+const SLOT_WIDTH = 31;
+const GAP = 10;
+
 const styles = StyleSheet.create({
   // Every card keeps the border's room, so approved and failed attempts line up.
-  card: { minHeight: 68, paddingLeft: 0, borderWidth: 2, borderColor: 'transparent' },
+  card: { minHeight: 68, paddingLeft: 0, borderWidth: 2, borderColor: 'transparent', gap: GAP },
+  // A seen attempt has no dot: padding takes the slot's place, one view less per card.
+  seen: { paddingLeft: SLOT_WIDTH + GAP },
   approved: { borderColor: myTheme.secondary },
-  slot: { width: 31, height: 23, alignItems: 'center', justifyContent: 'center' },
+  slot: { width: SLOT_WIDTH, height: 23, alignItems: 'center', justifyContent: 'center' },
   main: { flex: 1 },
   column: { alignItems: 'center' },
   mark: { width: 15, height: 15, resizeMode: 'contain' },
 });
+
+// Built once, so the cards pass the same style arrays on every draw.
+const cardStyles = {
+  unseen: { failed: styles.card, approved: [styles.card, styles.approved] },
+  seen: { failed: [styles.card, styles.seen], approved: [styles.card, styles.seen, styles.approved] },
+};
+
+function cardStyle(attempt: AttemptRow) {
+  return cardStyles[attempt.seenByStudent ? 'seen' : 'unseen'][attempt.approved ? 'approved' : 'failed'];
+}

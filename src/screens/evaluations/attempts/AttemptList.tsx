@@ -1,11 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { HeaderRow } from '../components/HeaderRow';
 import type { AttemptRow } from '../derive';
 import type { Exercise } from '../types';
-import { AttemptCard } from './AttemptCard';
+import { AttemptCard, type AttemptLabels } from './AttemptCard';
 
 export interface AttemptListProps {
   exercise: Exercise;
@@ -17,19 +17,36 @@ export interface AttemptListProps {
   onBack: () => void;
 }
 
+const styles = StyleSheet.create({
+  list: { flex: 1, alignSelf: 'stretch' },
+  content: { paddingHorizontal: 15, paddingBottom: 24 },
+});
+
+/**
+ * Frame and window of the list: the first draw holds one phone screen of cards (80 units each under the
+ * title row); the rest follows in batches as the student scrolls.
+ */
+export const attemptListFrame = {
+  style: styles.list,
+  contentContainerStyle: styles.content,
+  initialNumToRender: 10,
+} as const;
+
 const keyOf = (attempt: AttemptRow) => String(attempt.id);
 
 export function AttemptList({ exercise, index, attempts, showPoints, onOpen, onBack }: AttemptListProps) {
   const { t } = useTranslation('evaluations');
+  const labels = useMemo<AttemptLabels>(() => ({ time: `${t('time')}:`, points: `${t('pointsTitle')}:` }), [t]);
   const renderItem = useCallback(
-    ({ item }: { item: AttemptRow }) => <AttemptCard attempt={item} t={t} showPoints={showPoints} onOpen={onOpen} />,
-    [t, showPoints, onOpen],
+    ({ item }: { item: AttemptRow }) => (
+      <AttemptCard attempt={item} t={t} labels={labels} showPoints={showPoints} onOpen={onOpen} />
+    ),
+    [t, labels, showPoints, onOpen],
   );
   return (
     <FlatList
+      {...attemptListFrame}
       testID="evaluation-attempts"
-      style={styles.list}
-      contentContainerStyle={styles.content}
       data={attempts}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -39,8 +56,3 @@ export function AttemptList({ exercise, index, attempts, showPoints, onOpen, onB
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, alignSelf: 'stretch' },
-  content: { paddingHorizontal: 15, paddingBottom: 24 },
-});
