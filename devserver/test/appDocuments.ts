@@ -9,13 +9,15 @@ const TAGS = new Set(['gql', 'graphql']);
 // Tests talk to fake servers with documents of their own; only what the app sends counts.
 const SKIPPED_DIRS = new Set(['node_modules', '__tests__', '__mocks__', 'testing']);
 const OPERATION = /^\s*(query|mutation|subscription|fragment|\{)/;
+// Type declarations and test files (named "x.test.ts(x)") send nothing.
+const SKIPPED_SUFFIXES = ['.d.ts', '.test.ts', '.test.tsx'];
 
 function sourceFiles(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return SKIPPED_DIRS.has(entry.name) ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.(d|test|spec)\.tsx?$/.test(entry.name) ? [full] : [];
+    return /\.tsx?$/.test(entry.name) && !SKIPPED_SUFFIXES.some((suffix) => entry.name.endsWith(suffix)) ? [full] : [];
   });
 }
 

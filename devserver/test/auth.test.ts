@@ -1,6 +1,6 @@
 import { signToken } from '../src/auth/jwt';
 import { clientKey, emailKey, SignInThrottle } from '../src/auth/throttle';
-import { codeOf, startTestPlatform, type TestPlatform } from './helpers';
+import { startTestPlatform, type GqlResult, type TestPlatform } from './helpers';
 
 const VIEWER = 'query getUser { viewerInfo { id email role { id name } } }';
 const FEEDBACKS = 'query myFeedbacks { feedbacks { id seenByStudent done } viewerInfo { id termsConditions } }';
@@ -40,7 +40,8 @@ describe('sign-in', () => {
     const r = await p.gql(SIGNIN, { email, password }, { lang: 'en' });
     expect(r.data).toBeNull();
     expect(r.errors?.[0].message).toBe('Wrong e-mail or password');
-    expect(codeOf(r)).toBe('INVALID_CREDENTIALS');
+    // Nothing that would sign the app out: only the code.
+    expect(r.errors?.[0].extensions).toEqual({ code: 'INVALID_CREDENTIALS' });
   });
 
   it('slows down repeated failures for one e-mail', async () => {
@@ -72,11 +73,20 @@ describe('sign-in', () => {
   });
 });
 
+/** The code at the top and, as clients also read it, in a relayed 401 answer of its own. */
+function expectSignInRefused(r: GqlResult, text: string) {
+  const [error] = r.errors ?? [];
+  expect(error?.message).toContain(text);
+  expect(error.extensions).toEqual({
+    code: 'UNAUTHENTICATED',
+    response: { status: 401, body: { errors: [{ message: error.message, extensions: { code: 'UNAUTHENTICATED' } }] } },
+  });
+}
+
 describe('tokens', () => {
   it('answers viewerInfo null and protected fields UNAUTHENTICATED without a token', async () => {
     expect((await p.gql(VIEWER)).data?.viewerInfo).toBeNull();
-    const r = await p.gql(FEEDBACKS);
-    expect(codeOf(r)).toBe('UNAUTHENTICATED');
+    expectSignInRefused(await p.gql(FEEDBACKS, {}, { lang: 'en' }), 'You must sign in');
   });
 
   it.each([
@@ -100,13 +110,20 @@ describe('tokens', () => {
       },
       'invalid algorithm',
     ],
-    ['not a token at all', () => 'garbage', 'jwt malformed'],
-  ])('rejects a token %s with a message the app recognises', async (_, make, text) => {
-    for (const doc of [VIEWER, FEEDBACKS]) {
-      const r = await p.gql(doc, {}, { token: make() });
-      expect(r.errors?.[0].message).toContain(text);
-      expect(codeOf(r)).toBe('UNAUTHENTICATED');
-    }
+    ['not a token at all', () => 'garbage', 'JsonWebTokenError: jwt malformed'],
+    ['of an account that no longer exists', () => signToken(99_999, SECRET, 3600), 'The account of this session no longer exists'],
+  ])('rejects a token %s with a message and codes the app recognises', async (_, make, text) => {
+    for (const doc of [VIEWER, FEEDBACKS]) expectSignInRefused(await p.gql(doc, {}, { token: make(), lang: 'en' }), text);
+  });
+
+  it('rejects an authorization header of another scheme as a malformed token', async () => {
+    const res = await fetch(p.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Token ${signToken(2, SECRET, 3600)}` },
+      body: JSON.stringify({ query: FEEDBACKS }),
+    });
+    const text = await res.text();
+    expectSignInRefused({ status: res.status, text, ...JSON.parse(text) }, 'JsonWebTokenError: jwt malformed');
   });
 
   it('expires a token once its lifetime has passed on the platform clock', async () => {

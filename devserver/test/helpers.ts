@@ -7,7 +7,7 @@ import { startDevServer, type DevServer, type DevServerOptions } from '../src/se
 export type GqlResult = {
   status: number;
   data?: Record<string, any> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
+  errors?: { message: string; extensions?: { code?: string; [key: string]: unknown } }[];
   text: string;
 };
 

@@ -26,6 +26,24 @@ describe('test hooks', () => {
     expect(JSON.stringify(list)).not.toContain(token);
   });
 
+  it('keeps passwords and tokens out of the recorded variables, however deep and however sent', async () => {
+    const CHANGE =
+      'mutation changePassword($newPassword: String! $password: String! $repitePassword: String!) { changePassword(newPassword: $newPassword password: $password repitePassword: $repitePassword) { id } }';
+    await hook(p, '/__dev/requests', { method: 'DELETE' });
+    await p.gql(CHANGE, { newPassword: 'secret-new-1', password: 'secret-old-2', repitePassword: 'secret-new-1' });
+    await p.gql('mutation addFirebaseToken($token: String!) { createDevice(token: $token, type: "mobile") }', { token: 'secret-push-3' });
+    const nested = { params: { CurrentPassword: 'secret-4', list: [{ TOKEN: 'secret-5', kept: 'plain' }] }, email: 'ana@demo.test' };
+    await fetch(`${p.url}?query=${encodeURIComponent('query x { viewerInfo { id } }')}&variables=${encodeURIComponent(JSON.stringify(nested))}`);
+
+    const list = (await (await hook(p, '/__dev/requests')).json()) as { variables: unknown }[];
+    expect(list.map((r) => r.variables)).toEqual([
+      { newPassword: '[redacted]', password: '[redacted]', repitePassword: '[redacted]' },
+      { token: '[redacted]' },
+      { params: { CurrentPassword: '[redacted]', list: [{ TOKEN: '[redacted]', kept: 'plain' }] }, email: 'ana@demo.test' },
+    ]);
+    expect(JSON.stringify(list)).not.toContain('secret-');
+  });
+
   it('makes the next calls of a root field fail, then lets them through', async () => {
     const token = await p.signIn('bruno@demo.test');
     const RATE = 'mutation($id: Int!) { evaluateFeedbackStudent(id: $id, comment: "ok", score: 3) { id score } }';
@@ -44,6 +62,59 @@ describe('test hooks', () => {
     const fresh = await p.signIn('eva@demo.test');
     expect((await p.gql('query { viewerInfo { currentStageId } }', {}, { token: fresh })).data?.viewerInfo.currentStageId).toBe('2');
     expect(await (await hook(p, '/__dev/requests')).json()).toHaveLength(2);
+  });
+});
+
+describe('test hooks and web pages', () => {
+  let p: TestPlatform;
+  beforeAll(async () => {
+    p = await startTestPlatform();
+  });
+  afterAll(() => p.close());
+
+  const RATE = 'mutation { evaluateFeedbackStudent(id: 1, comment: "ok", score: 3) { id } }';
+  const armed = async () => {
+    const r = await p.gql(RATE);
+    return r.errors?.[0].extensions?.code === 'INTERNAL_SERVER_ERROR';
+  };
+  const FAIL = JSON.stringify({ field: 'evaluateFeedbackStudent', times: 1 });
+  const PAGE = 'https://elsewhere.example';
+
+  it.each([
+    ['reading the requests', 'GET', '/__dev/requests', undefined, undefined],
+    ['emptying the requests', 'DELETE', '/__dev/requests', undefined, undefined],
+    ['a simple cross-site POST', 'POST', '/__dev/fail', 'text/plain', FAIL],
+    ['a JSON POST', 'POST', '/__dev/fail', 'application/json', FAIL],
+    ['a reset', 'POST', '/__dev/reset', undefined, undefined],
+    ['a correction', 'POST', '/__dev/correct', 'application/json', JSON.stringify({ email: 'ana@demo.test' })],
+  ])('refuses %s from a page, without CORS headers', async (_, method, path, type, body) => {
+    await p.gql('query before { viewerInfo { id } }');
+    const headers: Record<string, string> = { origin: PAGE, ...(type ? { 'content-type': type } : {}) };
+    const res = await hook(p, path, { method, headers, body });
+    expect(res.status).toBe(403);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await armed()).toBe(false);
+    expect(((await (await hook(p, '/__dev/requests')).json()) as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it('gives a preflight of a hook nothing to go on, while the GraphQL path still allows the app', async () => {
+    const ask = { origin: PAGE, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' };
+    const hookAnswer = await hook(p, '/__dev/fail', { method: 'OPTIONS', headers: ask });
+    expect(hookAnswer.ok).toBe(false);
+    expect(hookAnswer.headers.get('access-control-allow-origin')).toBeNull();
+    expect(hookAnswer.headers.get('access-control-allow-methods')).toBeNull();
+    expect((await hook(p, '/', { method: 'OPTIONS', headers: ask })).headers.get('access-control-allow-origin')).toBe(PAGE);
+  });
+
+  it('takes a hook body only as JSON, and a reset without one', async () => {
+    for (const type of ['text/plain', 'application/x-www-form-urlencoded', 'multipart/form-data; boundary=x']) {
+      expect((await hook(p, '/__dev/fail', { method: 'POST', headers: { 'content-type': type }, body: FAIL })).status).toBe(415);
+    }
+    expect((await hook(p, '/__dev/fail', { method: 'POST', body: FAIL })).status).toBe(415);
+    expect(await armed()).toBe(false);
+    expect((await hook(p, '/__dev/reset', { method: 'POST' })).status).toBe(200);
+    expect((await postJson(p, '/__dev/fail', JSON.parse(FAIL))).status).toBe(200);
+    expect(await armed()).toBe(true);
   });
 });
 

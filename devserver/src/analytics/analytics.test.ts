@@ -98,6 +98,24 @@ describe('test hooks', () => {
     expect(await events()).toEqual([]);
   });
 
+  it('answer no web page: neither its requests nor its preflight', async () => {
+    await post({ userId: 3, data: { type: 'signout' } });
+    const page = { Origin: 'https://elsewhere.example' };
+    for (const method of ['GET', 'DELETE']) {
+      const res = await request(service.url, '/events', { method, headers: page });
+      expect(res.status).toBe(403);
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    const preflight = await request(service.url, '/events', {
+      method: 'OPTIONS',
+      headers: { ...page, 'Access-Control-Request-Method': 'DELETE' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    expect(preflight.headers['access-control-allow-methods']).toBeUndefined();
+    expect(await events()).toHaveLength(1);
+  });
+
   it('are absent when switched off', async () => {
     const quiet = await startAnalytics({ port: 0, dataDir, testHooks: false });
     try {

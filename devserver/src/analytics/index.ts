@@ -55,24 +55,25 @@ export async function startAnalytics(options: AnalyticsOptions): Promise<Service
     send(res, 204);
   };
 
+  // Test code calls the hooks from outside a browser; a web page always sends an Origin. Without
+  // CORS headers on them, no page can read or empty the events either.
+  const testHook = (req: http.IncomingMessage, res: http.ServerResponse) => {
+    if (req.headers.origin !== undefined) return send(res, 403, 'Test hooks do not answer web pages');
+    if (req.method === 'GET') return send(res, 200, JSON.stringify(events), 'application/json');
+    if (req.method !== 'DELETE') return send(res, 405, 'Method not allowed');
+    events = [];
+    send(res, 204);
+  };
+
   const server = http.createServer((req, res) => {
-    allowCors(req, res, hooks ? 'POST, GET, DELETE, OPTIONS' : 'POST, OPTIONS');
-    if (req.method === 'OPTIONS') return send(res, 204);
     const pathname = pathOf(req);
+    if (hooks && pathname === '/events') return testHook(req, res);
+    allowCors(req, res, 'POST, OPTIONS');
+    if (req.method === 'OPTIONS') return send(res, 204);
     if (pathname === null) return send(res, 400, 'Bad address');
-    const route = `${req.method} ${pathname}`;
-    if (route === 'POST /track') {
-      track(req, res).catch(() => send(res, 500, 'Could not store the event'));
-    } else if (hooks && route === 'GET /events') {
-      send(res, 200, JSON.stringify(events), 'application/json');
-    } else if (hooks && route === 'DELETE /events') {
-      events = [];
-      send(res, 204);
-    } else if (pathname === '/track' || (hooks && pathname === '/events')) {
-      send(res, 405, 'Method not allowed');
-    } else {
-      send(res, 404, 'Not found');
-    }
+    if (pathname !== '/track') return send(res, 404, 'Not found');
+    if (req.method !== 'POST') return send(res, 405, 'Method not allowed');
+    track(req, res).catch(() => send(res, 500, 'Could not store the event'));
   });
   return listen(server, options.port);
 }

@@ -20,7 +20,15 @@ const INTERNAL: GraphQLFormattedError = {
 export function formatError(log: (line: string) => void) {
   return (formatted: GraphQLFormattedError, error: unknown): GraphQLFormattedError => {
     const original = unwrapResolverError(error);
-    if (isAppError(original)) return { message: formatted.message, locations: formatted.locations, path: formatted.path, extensions: { code: original.extensions.code } };
+    if (isAppError(original)) {
+      const { code, response } = original.extensions;
+      return {
+        message: formatted.message,
+        locations: formatted.locations,
+        path: formatted.path,
+        extensions: response === undefined ? { code } : { code, response },
+      };
+    }
     if (formatted.extensions?.code !== 'INTERNAL_SERVER_ERROR') return formatted;
     log(`[graphql] internal error: ${original instanceof Error ? (original.stack ?? original.message) : String(original)}`);
     return { ...INTERNAL, path: formatted.path };

@@ -144,7 +144,19 @@ export type ErrorCode =
   | 'INTERNAL_SERVER_ERROR';
 
 export function appError(lang: Lang, key: MessageKey, code: ErrorCode): GraphQLError {
+  if (code === 'UNAUTHENTICATED') return unauthenticatedError(MESSAGES[key][lang]);
   return new GraphQLError(MESSAGES[key][lang], { extensions: { code } });
+}
+
+/**
+ * A sign-in the platform does not accept. Besides the top-level code it carries the answer of an
+ * authentication service relayed by a gateway (`response.body.errors`), which clients also sign out on.
+ */
+export function unauthenticatedError(message: string): GraphQLError {
+  const code = 'UNAUTHENTICATED';
+  return new GraphQLError(message, {
+    extensions: { code, response: { status: 401, body: { errors: [{ message, extensions: { code } }] } } },
+  });
 }
 
 /** An error that the handler answers as it stands; anything else is hidden behind a generic message. */

@@ -1,7 +1,5 @@
-import { GraphQLError } from 'graphql';
-
 import type { Context } from './context';
-import { appError } from './errors';
+import { appError, unauthenticatedError } from './errors';
 
 export type UserRow = {
   id: number;
@@ -35,7 +33,7 @@ export function findUser(ctx: Context, id: number): UserRow | undefined {
 /** The signed-in user, or the token's error; a field that needs a user calls this first. */
 export function requireViewer(ctx: Context): UserRow {
   if (ctx.auth.error) {
-    throw new GraphQLError(ctx.auth.error.message, { extensions: { code: 'UNAUTHENTICATED' } });
+    throw unauthenticatedError(ctx.auth.error.message);
   }
   if (ctx.auth.userId === null) throw appError(ctx.lang, 'signInRequired', 'UNAUTHENTICATED');
   const user = findUser(ctx, ctx.auth.userId);

@@ -42,7 +42,12 @@ function parseJson(buffer: Buffer): { ok: true; value: unknown } | { ok: false }
   }
 }
 
+/**
+ * Hooks answer test code only, which calls from outside a browser: a web page's request always
+ * carries an Origin, so no page (nor its preflight) can drive or read them.
+ */
 async function handleHook(req: http.IncomingMessage, res: http.ServerResponse, path: string, hooks: DevHooks) {
+  if (req.headers.origin !== undefined) return sendJson(res, 403, { error: 'Test hooks do not answer web pages' });
   const route = `${req.method} ${path}`;
   if (route === 'GET /__dev/requests') return sendJson(res, 200, hooks.requests.list());
   if (route === 'DELETE /__dev/requests') {
@@ -54,6 +59,9 @@ async function handleHook(req: http.IncomingMessage, res: http.ServerResponse, p
   }
   const read = await readLimitedBody(req, 64 * 1024);
   if (!read.ok) return sendJson(res, 413, { error: 'Body too large' });
+  if (read.body.length > 0 && !/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')) {
+    return sendJson(res, 415, { error: 'A body must be sent as application/json' });
+  }
   const parsed = parseJson(read.body);
   const body = (parsed.ok && parsed.value && typeof parsed.value === 'object' ? parsed.value : {}) as Record<string, unknown>;
   if (!parsed.ok) return sendJson(res, 400, { error: 'The body is not JSON' });
@@ -129,29 +137,35 @@ async function handleGraphql(req: http.IncomingMessage, res: http.ServerResponse
   }
 }
 
+function allowWebApp(req: http.IncomingMessage, res: http.ServerResponse): void {
+  res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
+  res.setHeader('vary', 'origin');
+  res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+  res.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
+  res.setHeader('access-control-max-age', '600');
+}
+
+async function route(req: http.IncomingMessage, res: http.ServerResponse, options: GraphqlServerOptions): Promise<void> {
+  let url: URL;
+  try {
+    url = new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    return requestError(res, 400, 'Bad address');
+  }
+  // No CORS headers on the hooks: a browser then keeps every page from them.
+  if (url.pathname.startsWith('/__dev/') && options.hooks) return handleHook(req, res, url.pathname, options.hooks);
+  allowWebApp(req, res);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204).end();
+    return;
+  }
+  if (url.pathname === '/') return handleGraphql(req, res, url, options);
+  return requestError(res, 404, 'Not found', 'NOT_FOUND');
+}
+
 export function startGraphqlServer(options: GraphqlServerOptions): Promise<{ url: string; close(): Promise<void> }> {
   const server = http.createServer((req, res) => {
-    res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
-    res.setHeader('vary', 'origin');
-    res.setHeader('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');
-    res.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
-    res.setHeader('access-control-max-age', '600');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204);
-      return res.end();
-    }
-    let url: URL;
-    try {
-      url = new URL(req.url ?? '/', 'http://localhost');
-    } catch {
-      return requestError(res, 400, 'Bad address');
-    }
-    const work =
-      url.pathname.startsWith('/__dev/') && options.hooks
-        ? handleHook(req, res, url.pathname, options.hooks)
-        : url.pathname === '/'
-          ? handleGraphql(req, res, url, options)
-          : Promise.resolve(requestError(res, 404, 'Not found', 'NOT_FOUND'));
+    const work = route(req, res, options);
     work.catch((err) => {
       options.platform.log(`[graphql] request failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
       if (!res.headersSent) requestError(res, 500, 'Internal server error', 'INTERNAL_SERVER_ERROR');

@@ -8,6 +8,28 @@ export type LoggedRequest = {
 
 const LIMIT = 2000;
 
+// Secrets the app sends as variables: the list is readable by anyone who can reach the hook.
+const SECRET_KEYS = new Set(['password', 'newpassword', 'repitepassword', 'currentpassword', 'token']);
+export const REDACTED = '[redacted]';
+
+function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : redact(inner)]),
+  );
+}
+
+/** Variables as sent in a body, or as the JSON text of a GET's query string. */
+function readVariables(value: unknown): unknown {
+  if (typeof value !== 'string') return redact(value ?? null);
+  try {
+    return redact(JSON.parse(value));
+  } catch {
+    return REDACTED;
+  }
+}
+
 /** The operation's own name when the body does not give one (clients may leave it out). */
 function nameIn(query: unknown): string | null {
   if (typeof query !== 'string') return null;
@@ -25,7 +47,7 @@ export class RequestLog {
       this.entries.push({
         operationName: typeof b.operationName === 'string' ? b.operationName : nameIn(b.query),
         query: typeof b.query === 'string' ? b.query : null,
-        variables: b.variables ?? null,
+        variables: readVariables(b.variables),
         headers: {
           lang: typeof headers.lang === 'string' ? headers.lang : null,
           authorization: typeof headers.authorization === 'string' && headers.authorization.length > 0,
