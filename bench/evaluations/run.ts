@@ -115,7 +115,7 @@ async function main(): Promise<void> {
 
     const r = (name: string) => spread(lists.render[name]);
     const l = (name: string) => spread(lists.layout[name]);
-    const line = (label: string, value: string) => console.log(`  ${label.padEnd(50)} ${value}`);
+    const line = (label: string, value: string) => console.log(`  ${label.padEnd(56)} ${value}`);
     const both = (label: string, name: string) =>
       line(`${label} (${lists.drawn[name]} drawn)`, `${ms(r(name)).padEnd(26)} ${ms(l(name))}`);
     const ratio = (a: string, b: string) =>
@@ -129,14 +129,14 @@ async function main(): Promise<void> {
         `${ROUNDS} rounds after ${WARM_UP} warm-up rounds, 10th–90th percentile in brackets)`,
     );
     line('first draw', `${'render and commit'.padEnd(26)} with style and layout`);
-    both('attempt list, 1,000 attempts, derive included', 'attempts');
+    both('attempt list, 1,000 attempts, derived here', 'attempts');
     both('bare list, 1,000 text rows', 'bare');
     line('ratio attempt list / bare list', ratio('attempts', 'bare'));
     both('attempt list, 10 attempts', 'few');
     line('ratio 1,000 attempts / 10 attempts', ratio('attempts', 'few'));
     console.log('  where the difference goes:');
-    both('bare list with the attempt list title row', 'bareHeader');
-    both('the same with each row in a pressable card', 'shells');
+    both('bare list under the attempt list title row', 'bareHeader');
+    both('the same, each text in a pressable card', 'shells');
     line('title row, once', step('bareHeader', 'bare', 1));
     line('pressable card around a text row, per row', step('shells', 'bareHeader', lists.drawn.shells));
     line('attempt contents beyond one text, per card', step('attempts', 'shells', lists.drawn.attempts));
