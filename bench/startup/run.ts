@@ -48,17 +48,29 @@ async function buildBlank(dist: string, optimised: boolean): Promise<void> {
   if (run.status !== 0) throw new Error(`blank export failed\n${run.stderr.slice(-3000)}`);
 }
 
-async function firstDraws(url: string, selector: string): Promise<number[]> {
+interface Target {
+  url: string;
+  /** What the first screen shows once it is drawn. */
+  selector: string;
+}
+
+/**
+ * Cold loads (a fresh browser context each) alternating between the targets, so a busy machine slows them
+ * alike; the time is the page's clock when the selector first shows.
+ */
+async function firstDraws(targets: Target[]): Promise<number[][]> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
+  const times: number[][] = targets.map(() => []);
   try {
     for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-      const page = await context.newPage();
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      for (const [index, { url, selector }] of targets.entries()) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+        const page = await context.newPage();
+        await page.goto(url, { waitUntil: 'commit' });
+        await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
+        times[index].push(await page.evaluate(() => performance.now()));
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
@@ -85,8 +97,10 @@ async function main() {
 
     const appServer = await serveStatic(appDist, 0);
     const blankServer = await serveStatic(blankDist, 0);
-    const appDraws = await firstDraws(appServer.url, '[data-testid="signin-email"]');
-    const blankDraws = await firstDraws(blankServer.url, 'text=Open up App.tsx');
+    const [appDraws, blankDraws] = await firstDraws([
+      { url: appServer.url, selector: '[data-testid="signin-email"]' },
+      { url: blankServer.url, selector: 'text=Open up App.tsx' },
+    ]);
     await appServer.close();
     await blankServer.close();
 

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export interface WebEndpoints {
@@ -34,8 +35,39 @@ export function buildWeb(outDir: string, endpoints?: WebEndpoints, { quiet = fal
     child.stdout?.on('data', (d) => (log += d));
     child.stderr?.on('data', (d) => (log += d));
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code})\n${log.slice(-4000)}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`web export failed (${code})\n${log.slice(-4000)}`));
+      try {
+        preloadStartFonts(outDir);
+        resolve();
+      } catch (error) {
+        reject(error);
+      }
+    });
   });
+}
+
+const FONT_TYPES: Record<string, string> = { '.ttf': 'font/ttf', '.otf': 'font/otf', '.woff': 'font/woff', '.woff2': 'font/woff2' };
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/**
+ * The first screen waits for its fonts, which the script only asks for once it has run: a preload link for
+ * every font the start-up scripts name lets the browser fetch them alongside the script instead.
+ */
+export function preloadStartFonts(outDir: string): void {
+  const htmlPath = path.join(outDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => readFileSync(path.join(outDir, m[1]), 'utf8'));
+  const links = filesUnder(outDir)
+    .filter((file) => FONT_TYPES[path.extname(file)])
+    .map((file) => ({ href: '/' + path.relative(outDir, file).split(path.sep).join('/'), type: FONT_TYPES[path.extname(file)] }))
+    .filter(({ href }) => scripts.some((code) => code.includes(`"${href}"`)))
+    // Fonts are fetched in CORS mode, so the preload must be too or the browser fetches them twice.
+    .map(({ href, type }) => `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`);
+  if (links.length) writeFileSync(htmlPath, html.replace('</head>', `${links.join('')}</head>`));
 }

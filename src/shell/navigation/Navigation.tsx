@@ -4,17 +4,18 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 
 import { useExamChecker } from '@/screens/exams/useExamChecker';
 import { useMessaging } from '@/screens/notifications/useMessaging';
+import { Screen } from '@/kit';
 import { useAuthStatus } from '@/server/user';
 import { useUpdateVersion } from '@/server/version/useUpdateVersion';
 import { useTrackAppState, useTrackAuth } from '@/tracking';
 
 import { NoRoleView } from './NoRoleView';
+import { StudentStack } from './signedInTrees';
 import { SignInStack } from './SignInStack';
-import { StudentStack } from './StudentStack';
 import { STUDENT_ROLE, useRoleCheck } from './useRoleCheck';
 import { useScreenChangeHandler } from './useScreenChangeHandler';
 
@@ -43,7 +44,7 @@ export function Navigation({ children }: NavigationProps) {
   return (
     // Child navigation lets a screen of any tab reach a route of another by name ("profile", "home").
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange} navigationInChildEnabled>
-      {chooseTree(isSignedIn, currentRole)}
+      <Suspense fallback={<Screen background testID="tree-loading" />}>{chooseTree(isSignedIn, currentRole)}</Suspense>
       {children(navigator)}
     </NavigationContainer>
   );
