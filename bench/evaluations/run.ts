@@ -1,8 +1,10 @@
-// Evaluations benchmark. Run: npx tsx bench/evaluations/run.ts (BENCH_ROUNDS=n for more or fewer rounds)
+// Evaluations benchmark. Run: npx tsx bench/evaluations/run.ts (BENCH_ROUNDS=n for more or fewer rounds;
+// BENCH_PROFILE=file.cpuprofile also records Chromium's CPU profile of 200 first draws of the attempt list,
+// for the browser's developer tools)
 // In Chromium, as the app runs here: the first draw of the attempt list (1,000 attempts, derived values
 // included) against a bare list of 1,000 text rows drawn by the same list with the same frame and window,
 // the steps in between, and the time to build a correction's display list of 500 notes.
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -112,6 +114,19 @@ async function main(): Promise<void> {
       }
       return times;
     }, ROUNDS * 2);
+
+    if (process.env.BENCH_PROFILE) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+      await cdp.send('Profiler.start');
+      await page.evaluate(() => {
+        const answers = window.bench.attemptAnswers(1000);
+        for (let i = 0; i < 200; i++) window.bench.drawList('attempts', answers, []).cleanUp();
+      });
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(process.env.BENCH_PROFILE, JSON.stringify(profile));
+    }
 
     const r = (name: string) => spread(lists.render[name]);
     const l = (name: string) => spread(lists.layout[name]);
