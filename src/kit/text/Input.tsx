@@ -5,6 +5,7 @@ import { useTheme } from '@/shell/ThemeProvider';
 import type { ColorName } from '@/shell/theme';
 
 import { FONT_REGULAR } from '../fonts';
+import { NO_FOCUS_RING } from './focusRing';
 import { Text } from './Text';
 
 export interface InputProps extends TextInputProps {
@@ -49,6 +50,7 @@ const styles = StyleSheet.create({
     padding: 0,
     minHeight: 30,
     outlineWidth: 0,
+    ...NO_FOCUS_RING,
     borderBottomWidth: 1,
     fontFamily: FONT_REGULAR,
     fontSize: 16,

@@ -6,13 +6,17 @@ export interface SwitchProps extends Omit<RNSwitchProps, 'value' | 'onValueChang
 }
 
 const TRACK = { false: '#767577', true: '#0080e5' };
+const ON_THUMB = '#0062a5';
+// The browser's switch takes the "on" knob colour from its own prop rather than `thumbColor`.
+const WEB_ON_THUMB = { activeThumbColor: ON_THUMB } as object;
 
 export function Switch({ value, onChange, ...rest }: SwitchProps) {
   return (
     <RNSwitch
       accessibilityRole="switch"
       trackColor={TRACK}
-      thumbColor={value ? '#0062a5' : '#f4f3f4'}
+      thumbColor={value ? ON_THUMB : '#f4f3f4'}
+      {...WEB_ON_THUMB}
       ios_backgroundColor={TRACK.false}
       {...rest}
       value={value}

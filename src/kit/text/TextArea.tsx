@@ -4,6 +4,7 @@ import { useTheme } from '@/shell/ThemeProvider';
 import type { ColorName } from '@/shell/theme';
 
 import { FONT_REGULAR } from '../fonts';
+import { NO_FOCUS_RING } from './focusRing';
 import { Text } from './Text';
 
 export interface TextAreaProps extends TextInputProps {
@@ -40,6 +41,7 @@ const styles = StyleSheet.create({
     padding: 5,
     minHeight: 80,
     outlineWidth: 0,
+    ...NO_FOCUS_RING,
     fontFamily: FONT_REGULAR,
     fontSize: 16,
   },

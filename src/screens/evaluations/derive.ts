@@ -13,7 +13,8 @@ export function missingFeedbacks(feedbacks: readonly FeedbackSummary[] | null | 
   const counts = new Map<string, number>();
   for (const f of doneOnly(feedbacks)) {
     const levelId = f.exercise?.stage?.level?.id;
-    if (f.seenByStudent || levelId == null) continue;
+    // Only an explicit false is unseen, as the home menu counts it; an unknown flag is not a new correction.
+    if (f.seenByStudent !== false || levelId == null) continue;
     counts.set(key(levelId), (counts.get(key(levelId)) ?? 0) + 1);
   }
   return counts;
@@ -46,7 +47,7 @@ export function enabledExercises(feedbacks: readonly FeedbackSummary[] | null | 
 }
 
 export function exercisesWithNotification(feedbacks: readonly FeedbackSummary[] | null | undefined): Set<string> {
-  return exerciseIds(doneOnly(feedbacks).filter((f) => !f.seenByStudent));
+  return exerciseIds(doneOnly(feedbacks).filter((f) => f.seenByStudent === false));
 }
 
 export function totalPoints(points: readonly PointRecord[] | null | undefined): number {

@@ -40,6 +40,12 @@ describe('level list values', () => {
     expect(availableLevelsIds(available, feedbacks)).toEqual(expected);
   });
 
+  it('counts only an explicit false as unseen, like the home badge', () => {
+    const unknown = { ...fb('7', '1', 'e1', false), seenByStudent: null };
+    expect(Object.fromEntries(missingFeedbacks([unknown]))).toEqual({});
+    expect([...exercisesWithNotification([unknown])]).toEqual([]);
+  });
+
   it('is empty before any answer', () => {
     expect(missingFeedbacks(undefined).size).toBe(0);
     expect(availableLevelsIds(undefined, undefined)).toEqual([]);

@@ -37,7 +37,7 @@ export const AttemptCard = memo(function AttemptCard({ attempt, t, labels, showP
       onPress={() => onOpen(attempt)}
       style={cardStyle(attempt)}
     >
-      {!attempt.seenByStudent && (
+      {attempt.seenByStudent === false && (
         <View style={styles.slot}>
           <Dot testID={`attempt-dot-${id}`} />
         </View>
@@ -99,5 +99,5 @@ const cardStyles = {
 };
 
 function cardStyle(attempt: AttemptRow) {
-  return cardStyles[attempt.seenByStudent ? 'seen' : 'unseen'][attempt.approved ? 'approved' : 'failed'];
+  return cardStyles[attempt.seenByStudent === false ? 'unseen' : 'seen'][attempt.approved ? 'approved' : 'failed'];
 }
