@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 
+import { Screen } from '@/kit';
 import { useExamChecker } from '@/screens/exams/useExamChecker';
 import { useMessaging } from '@/screens/notifications/useMessaging';
-import { Screen } from '@/kit';
 import { useAuthStatus } from '@/server/user';
 import { useUpdateVersion } from '@/server/version/useUpdateVersion';
 import { useTrackAppState, useTrackAuth } from '@/tracking';
