@@ -1,5 +1,5 @@
 // Gesture support must load before any screen.
-import 'react-native-gesture-handler';
+import '@/platform/gestures/gestures';
 import { registerRootComponent } from 'expo';
 
 import '@/server/config';

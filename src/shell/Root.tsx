@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { UpdateLanguage } from '@/i18n/UpdateLanguage';
 import { useKitFonts } from '@/kit/fonts';
+import { GestureRoot } from '@/platform/gestures/gestures';
 import { ModalDisplay, ModalProvider } from '@/kit/modal';
 import { ToastProvider } from '@/kit/toast';
 import { GraphClientProvider } from '@/server/graphql';
@@ -23,7 +23,7 @@ function WhenFontsReady({ children }: { children: ReactNode }) {
 export default function Root() {
   useHideSplash();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ThemeProvider>
           <ToastProvider>
@@ -40,7 +40,7 @@ export default function Root() {
           </ToastProvider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Toast } from './Toast';
+import { ToastView } from './ToastView';
 import { DEFAULT_DURATION_MS, EXIT_MS, toastReducer, type ToastOptions } from './toasts';
 
 export interface ToastService {
@@ -32,7 +32,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
       {children}
       <View style={styles.layer} testID="toasts">
         {toasts.map((t) => (
-          <Toast key={t.key} message={t.message} type={t.type} exit={t.exit} />
+          <ToastView key={t.key} message={t.message} type={t.type} exit={t.exit} />
         ))}
       </View>
     </ToastContext.Provider>

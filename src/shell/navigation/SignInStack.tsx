@@ -1,16 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ForgotPasswordView } from '@/server/signin/ForgotPasswordView';
+import { SignInView } from '@/server/signin/SignInView';
 
-import { SignInView } from '@/server/signin';
+import { signInNavigator } from './signInNavigator/signInNavigator';
 
-import { ForgotPasswordView } from './screens';
-
-const Stack = createNativeStackNavigator();
+const { Navigator, Screen } = signInNavigator;
 
 export function SignInStack() {
   return (
-    <Stack.Navigator initialRouteName="signin" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="signin" component={SignInView} />
-      <Stack.Screen name="forgotPassword" component={ForgotPasswordView} />
-    </Stack.Navigator>
+    <Navigator initialRouteName="signin">
+      <Screen name="signin" component={SignInView} />
+      <Screen name="forgotPassword" component={ForgotPasswordView} />
+    </Navigator>
   );
 }

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { EvaluationsStackParamList } from '@/screens/evaluations';
+
 import { withHeader } from './headerOptions';
 import { Placeholder } from './Placeholder';
 import {
@@ -9,7 +11,7 @@ import {
   EvaluationLevelSelect,
 } from './screens';
 
-const Evaluations = createNativeStackNavigator();
+const Evaluations = createNativeStackNavigator<EvaluationsStackParamList>();
 const Tutorials = createNativeStackNavigator();
 const Material = createNativeStackNavigator();
 

@@ -1,30 +1,7 @@
-import type { ComponentType } from 'react';
+// The student tree's screens. The tree itself is fetched once someone signs in (see signedInTrees), so these
+// travel in that one chunk: separate chunks per screen would make the browser load their shared code up front.
+export { EvaluationExerciseSelect, EvaluationFeedback, EvaluationFeedbackSelect, EvaluationLevelSelect } from '@/screens/evaluations';
+export { ChangePasswordView } from '@/screens/profile/ChangePasswordView';
+export { InfoView } from '@/screens/profile/InfoView';
 
-import { lazyScreen } from './lazyScreen';
-
-// Screens the sign-in screen does not need are fetched when first drawn.
-type AnyScreen = ComponentType<any>;
-
-export const ForgotPasswordView = lazyScreen<any>(() =>
-  import('@/server/signin/ForgotPasswordView').then((m) => m.ForgotPasswordView as AnyScreen),
-);
-export const HomeScreen = lazyScreen<any>(() => import('./HomeScreen').then((m) => m.HomeScreen as AnyScreen));
-export const InfoView = lazyScreen<any>(() => import('@/screens/profile/InfoView').then((m) => m.InfoView as AnyScreen));
-export const ChangePasswordView = lazyScreen<any>(() =>
-  import('@/screens/profile/ChangePasswordView').then((m) => m.ChangePasswordView as AnyScreen),
-);
-
-type EvaluationScreens = Record<
-  'EvaluationLevelSelect' | 'EvaluationExerciseSelect' | 'EvaluationFeedbackSelect' | 'EvaluationFeedback',
-  AnyScreen
->;
-const loadEvaluations = (): Promise<EvaluationScreens> => import('@/screens/evaluations');
-
-export const EvaluationLevelSelect = lazyScreen<any>(() => loadEvaluations().then((m) => m.EvaluationLevelSelect));
-export const EvaluationExerciseSelect = lazyScreen<any>(() =>
-  loadEvaluations().then((m) => m.EvaluationExerciseSelect),
-);
-export const EvaluationFeedbackSelect = lazyScreen<any>(() =>
-  loadEvaluations().then((m) => m.EvaluationFeedbackSelect),
-);
-export const EvaluationFeedback = lazyScreen<any>(() => loadEvaluations().then((m) => m.EvaluationFeedback));
+export { HomeScreen } from './HomeScreen';

@@ -28,11 +28,10 @@ jest.mock('@/tracking', () => ({
   trackScreenNavigate: (route: { name: string }) => void steps.push(`track:${route.name}`),
 }));
 
-// Jest cannot fetch code on demand: the screens that load lazily in the app are drawn at once here.
+// The evaluation screens are not under test here.
 jest.mock('../screens', () => {
   const { Placeholder } = jest.requireActual('../Placeholder');
   return {
-    ForgotPasswordView: jest.requireActual('@/server/signin/ForgotPasswordView').ForgotPasswordView,
     HomeScreen: jest.requireActual('../HomeScreen').HomeScreen,
     InfoView: jest.requireActual('@/screens/profile/InfoView').InfoView,
     ChangePasswordView: jest.requireActual('@/screens/profile/ChangePasswordView').ChangePasswordView,

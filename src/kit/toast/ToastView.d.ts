@@ -1,0 +1,3 @@
+import type { Toast } from './Toast';
+
+export declare const ToastView: typeof Toast;

@@ -1,0 +1,3 @@
+import type { View } from 'react-native';
+
+export declare const GestureRoot: typeof View;

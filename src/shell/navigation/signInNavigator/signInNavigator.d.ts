@@ -1,0 +1,3 @@
+import type { SignInNavigator } from './types';
+
+export declare const signInNavigator: SignInNavigator;
