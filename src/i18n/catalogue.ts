@@ -1,6 +1,7 @@
 import enJson from './en.json';
 import esJson from './es.json';
 import ptJson from './pt.json';
+import type { DEFAULT_NS } from './languages';
 
 type Texts<T> = { [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
 
@@ -20,10 +21,7 @@ const pt: PortugueseCatalogue = ptJson;
 
 export const resources = { es, en, pt };
 
-export type Language = keyof typeof resources;
-
-/** Namespace used by a bare `t('key')`; the set-up passes it as `defaultNS`. */
-export const DEFAULT_NS = 'main';
+export { DEFAULT_NS, type Language } from './languages';
 
 declare module 'i18next' {
   interface CustomTypeOptions {

@@ -1,13 +1,15 @@
 // The app's one localisation instance, set up at import: Spanish until the stored language is read.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import i18next, { type i18n as I18n } from 'i18next';
+import i18next, { type BackendModule, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { IS_PRODUCTION } from '@/server/config';
 
-import { DEFAULT_NS, resources, type Language } from './catalogue';
+import es from './es.json';
+import { DEFAULT_NS, LANGUAGES, type Language } from './languages';
+import { loadCatalogue } from './loadCatalogue/loadCatalogue';
 
-export type { Language } from './catalogue';
+export type { Language } from './languages';
 
 /** The app's one instance, the library's default, so every hook and helper sees the same language. */
 export const i18n: I18n = i18next;
@@ -16,12 +18,26 @@ export const LANG_KEY = 'lang';
 export const DEFAULT_LANGUAGE: Language = 'es';
 
 export function isLanguage(value: unknown): value is Language {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(resources, value);
+  return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
 }
 
-void i18n.use(initReactI18next).init({
-  resources,
-  ns: Object.keys(resources.es),
+// Spanish is bundled; the other catalogues are read when a language is first switched to.
+const otherCatalogues: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, namespace, callback) {
+    if (language !== 'en' && language !== 'pt') return callback(null, {});
+    loadCatalogue(language).then(
+      (catalogue) => callback(null, (catalogue[namespace] ?? {}) as Record<string, string>),
+      (error: Error) => callback(error, false),
+    );
+  },
+};
+
+void i18n.use(otherCatalogues).use(initReactI18next).init({
+  resources: { es },
+  partialBundledLanguages: true,
+  ns: Object.keys(es),
   defaultNS: DEFAULT_NS,
   lng: DEFAULT_LANGUAGE,
   fallbackLng: DEFAULT_LANGUAGE,

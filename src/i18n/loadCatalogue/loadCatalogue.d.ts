@@ -1,0 +1,3 @@
+import type { LoadCatalogue } from './types';
+
+export declare const loadCatalogue: LoadCatalogue;

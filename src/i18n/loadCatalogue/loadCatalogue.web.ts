@@ -1,0 +1,13 @@
+import type { LoadCatalogue } from './types';
+
+// The browser fetches English and Portuguese only when they are first used; Spanish, the default and the
+// fallback, comes with the start-up script.
+const loaders = {
+  en: () => import('../en.json'),
+  pt: () => import('../pt.json'),
+};
+
+export const loadCatalogue: LoadCatalogue = async (language) => {
+  const loaded = (await loaders[language]()) as { default?: Record<string, unknown> };
+  return loaded.default ?? (loaded as Record<string, unknown>);
+};
