@@ -4,7 +4,7 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium';
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '*.spec.ts',
+  testMatch: '*.e2e.ts',
   outputDir: './artifacts/results',
   globalSetup: './harness/global-setup.ts',
   // One platform and one database serve every test, so specs run one at a time.
