@@ -5,7 +5,7 @@ import { crashLog } from '@/platform/crashLog/crashLog';
 import { errorReport } from '@/platform/errorReport/errorReport';
 import { ERROR_REPORT_DSN, ERROR_REPORT_ENV } from '@/server/config';
 
-import type { ViewerInfoLike } from './types';
+import type { ViewerInfo } from '@/server/user';
 
 const ignore = () => undefined;
 
@@ -25,7 +25,7 @@ export function handleVisitScreen(screen: string): void {
   analytics.logScreenView(screen).catch(ignore);
 }
 
-export async function onSignIn(user: ViewerInfoLike): Promise<void> {
+export async function onSignIn(user: ViewerInfo): Promise<void> {
   crashLog.log('User signed in.');
   const pending: Promise<void>[] = [];
   if (user.id != null) pending.push(crashLog.setUserId(String(user.id)));
@@ -35,7 +35,7 @@ export async function onSignIn(user: ViewerInfoLike): Promise<void> {
   await Promise.all(pending.map((p) => p.catch(ignore)));
 }
 
-export function setErrorReportUser(user: ViewerInfoLike): void {
+export function setErrorReportUser(user: ViewerInfo): void {
   try {
     errorReport.setUser({
       id: String(user.id),

@@ -2,7 +2,7 @@
 import { onSignIn, setErrorReportUser, setUserId } from './diagnostics';
 import { createLogger } from './logger';
 import { Tracker, type TrackedEvent } from './Tracker';
-import type { ViewerInfoLike } from './types';
+import type { ViewerInfo } from '@/server/user';
 
 export interface TrackedRoute {
   name: string;
@@ -28,7 +28,7 @@ export function trackAppState(from: string | null | undefined, to: string): void
   trackEvent({ from: from ?? null, to, type: 'appState', route: lastRoute ?? null });
 }
 
-export function setUser(user: ViewerInfoLike): void {
+export function setUser(user: ViewerInfo): void {
   const id = Number(user.id);
   if (!user.id || !Number.isFinite(id)) {
     currentTracker = new Tracker();

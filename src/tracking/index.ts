@@ -1,6 +1,5 @@
 export { setUser, trackAppState, trackEvent, trackScreenNavigate, type TrackedRoute } from './events';
 export type { TrackedEvent } from './Tracker';
-export type { ViewerInfoLike } from './types';
 export { useNotifySignIn } from './useNotifySignIn';
 export { useTrackAppState } from './useTrackAppState';
 export { useTrackAuth } from './useTrackAuth';

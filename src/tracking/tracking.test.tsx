@@ -110,7 +110,7 @@ describe('crash-reporting identity', () => {
     errorReport.setUser.mockImplementationOnce(() => {
       throw new Error('down');
     });
-    await expect(onSignIn({ id: '3', email: 'b@x', role: { name: 'student' } })).resolves.toBeUndefined();
+    await expect(onSignIn({ id: '3', email: 'b@x', role: { id: '1', name: 'student' } })).resolves.toBeUndefined();
     expect(() => setErrorReportUser({ id: '3' })).not.toThrow();
   });
 });
