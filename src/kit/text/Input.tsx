@@ -49,7 +49,6 @@ const styles = StyleSheet.create({
     marginTop: 13,
     padding: 0,
     minHeight: 30,
-    outlineWidth: 0,
     ...NO_FOCUS_RING,
     borderBottomWidth: 1,
     fontFamily: FONT_REGULAR,

@@ -40,7 +40,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 5,
     minHeight: 80,
-    outlineWidth: 0,
     ...NO_FOCUS_RING,
     fontFamily: FONT_REGULAR,
     fontSize: 16,
