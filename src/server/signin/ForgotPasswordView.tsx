@@ -2,12 +2,11 @@ import { useMutation } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { Button, Input, Loader, Screen, useToast } from '@/kit';
+import { useToast } from '@/kit';
 
-import { Logo } from './Logo';
 import { FORGOT_PASSWORD_MUTATION } from './queries';
+import { SignInFrame } from './SignInFrame';
 
 interface ForgotPasswordViewProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -32,47 +31,16 @@ export function ForgotPasswordView({ navigation }: ForgotPasswordViewProps) {
   };
 
   return (
-    <Screen background testID="forgot-screen">
-      <View style={styles.column}>
-        <Logo />
-        <Input
-          testID="forgot-email"
-          label={t('email')}
-          color="white"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-        />
-        {busy && <Loader size="large" />}
-        <Button
-          testID="forgot-submit"
-          text={t('recover')}
-          raised
-          bold
-          fontColor="primary"
-          alignText="center"
-          disabled={busy || !email}
-          onPress={() => void recover()}
-          style={styles.submit}
-        />
-        <Button
-          testID="forgot-signin"
-          text={t('signin')}
-          fontSize={16}
-          fontColor="white"
-          alignText="center"
-          onPress={() => navigation.navigate('signin', undefined, { pop: true })}
-          style={styles.link}
-        />
-      </View>
-    </Screen>
+    <SignInFrame
+      testID="forgot-screen"
+      email={{ testID: 'forgot-email', label: t('email'), value: email, onChange: setEmail }}
+      busy={busy}
+      submit={{ testID: 'forgot-submit', text: t('recover'), disabled: busy || !email, onPress: () => void recover() }}
+      link={{
+        testID: 'forgot-signin',
+        text: t('signin'),
+        onPress: () => navigation.navigate('signin', undefined, { pop: true }),
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { width: '76%', maxWidth: 420, alignItems: 'center' },
-  submit: { marginTop: 24 },
-  link: { marginTop: 20, padding: 8 },
-});
