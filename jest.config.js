@@ -1,6 +1,8 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// A cold run on a fresh clone transforms every module on first use; 5 s per test is too tight for that.
 module.exports = {
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
