@@ -2,7 +2,7 @@ import path from 'node:path';
 
 // Settings come from the environment; every one has a working default for a
 // development machine. Secrets here are development values, never production ones.
-export type Ports = { graphql: number; assets: number; analytics: number; storage: number };
+export type Ports = { graphql: number; assets: number; analytics: number; storage: number; push: number };
 
 export type Settings = {
   dataDir: string;
@@ -44,6 +44,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       assets: int(env.ASSETS_PORT, 4001),
       analytics: int(env.ANALYTICS_PORT, 4002),
       storage: int(env.STORAGE_PORT, 4003),
+      push: int(env.PUSH_PORT, 4004),
     },
     testHooks: env.DEVSERVER_TEST_HOOKS !== '0',
   };
