@@ -1,7 +1,4 @@
 module.exports = function (api) {
   api.cache(true);
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: [require.resolve('./scripts/babel/kit-direct-imports')],
-  };
+  return { presets: ['babel-preset-expo'] };
 };

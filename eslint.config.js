@@ -1,10 +1,82 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const boundaries = require('eslint-plugin-boundaries');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+// The app's layers, highest first; each may import only the layers below it (and itself).
+const layers = [
+  { type: 'app', pattern: 'src/app' },
+  { type: 'feature', pattern: 'src/features/*', capture: ['feature'] },
+  { type: 'media', pattern: 'src/media' },
+  { type: 'core', pattern: 'src/core' },
+  { type: 'ui', pattern: 'src/ui' },
+  { type: 'testing', pattern: 'src/testing' },
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'devserver/data/*', 'bench/.work/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', 'devserver/data/*', 'bench/.work/*', 'e2e/artifacts/*', 'coverage/*', 'src/core/api/generated/*'],
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': layers.map(({ type, pattern, capture }) => ({ type, pattern, mode: 'folder', capture })),
+      'boundaries/include': ['src/**/*'],
+      'import/resolver': { typescript: { alwaysTryTypes: true } },
+    },
+    rules: {
+      'boundaries/no-unknown-files': 'error',
+      'boundaries/element-types': [
+        'error',
+        {
+          default: 'disallow',
+          message: '${file.type} must not import ${dependency.type}: layers point one way (app → features → media → core → ui)',
+          rules: [
+            { from: 'app', allow: ['app', 'feature', 'media', 'core', 'ui'] },
+            { from: 'feature', allow: ['feature', 'media', 'core', 'ui'] },
+            { from: 'media', allow: ['media', 'core', 'ui'] },
+            { from: 'core', allow: ['core', 'ui'] },
+            { from: 'ui', allow: ['ui'] },
+          ],
+        },
+      ],
+      // Another feature (and the app) reaches a feature only through its index.
+      'boundaries/entry-point': [
+        'error',
+        {
+          default: 'allow',
+          rules: [
+            { target: ['feature'], disallow: ['**'] },
+            { target: ['feature'], allow: ['index.ts', 'index.tsx'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests may set up whatever their subject needs (the catalogue, a client); they still reach a feature by its index.
+    files: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'boundaries/element-types': 'off' },
+  },
+  {
+    // The harness is for tests only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['@/testing/*'], message: 'The test harness is for tests only.' }] }] },
   },
 ]);

@@ -1,14 +1,15 @@
 // Gesture support must load before any screen.
-import '@/platform/gestures/gestures';
+import '@/core/platform/gestures/gestures';
+import '@/core/config/config';
+import '@/core/i18n';
+
 import { registerRootComponent } from 'expo';
 
-import '@/server/config';
-import '@/i18n';
-import { push } from '@/platform/push/push';
-import { splash } from '@/platform/splash/splash';
-import { addBackgroundNotification } from '@/screens/notifications/addBackgroundNotification';
-import Root from '@/shell/Root';
-import { initializeErrorReporting } from '@/tracking/diagnostics';
+import Root from '@/app/Root';
+import { push } from '@/core/platform/push/push';
+import { splash } from '@/core/platform/splash/splash';
+import { initializeErrorReporting } from '@/core/tracking/diagnostics';
+import { addBackgroundNotification } from '@/features/notifications';
 
 initializeErrorReporting();
 splash.keep();

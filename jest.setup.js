@@ -5,13 +5,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The outside analytics and crash-reporting services have no native side under Jest.
-jest.mock('@/platform/analytics/analytics', () => ({
+jest.mock('@/core/platform/analytics/analytics', () => ({
   analytics: { setUserId: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}) },
 }));
-jest.mock('@/platform/crashLog/crashLog', () => ({
+jest.mock('@/core/platform/crashLog/crashLog', () => ({
   crashLog: { log: jest.fn(), setUserId: jest.fn(async () => {}), setAttribute: jest.fn(async () => {}) },
 }));
-jest.mock('@/platform/errorReport/errorReport', () => ({ errorReport: { init: jest.fn(), setUser: jest.fn() } }));
+jest.mock('@/core/platform/errorReport/errorReport', () => ({ errorReport: { init: jest.fn(), setUser: jest.fn() } }));
 
 // The phone's protected store has no native side under Jest; an in-memory one behaves the same.
-jest.mock('@/platform/secureStore/secureStore', () => jest.requireActual('@/platform/secureStore/memorySecureStore'));
+jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));

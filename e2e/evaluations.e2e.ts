@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, type AppHandle } from './harness/fixtures';
+import { type AppHandle,expect, signIn, test } from './harness/fixtures';
 import { asUser, shot, text, visible } from './shellHelpers';
 
 // What the platform holds for a student, asked directly: the expected values of every check.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, type AppHandle } from './harness/fixtures';
+import { type AppHandle,expect, signIn, test } from './harness/fixtures';
 import { visible } from './shellHelpers';
 
 /** Lets the cache reach storage, then reloads with the GraphQL endpoint unreachable. */

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, type AppHandle } from './harness/fixtures';
+import { type AppHandle,DEMO_PASSWORD } from './harness/fixtures';
 
 type Catalogue = Record<string, Record<string, unknown>>;
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, type RecordedRequest } from './harness/fixtures';
+import { expect, type RecordedRequest,signIn, test } from './harness/fixtures';
 import { asUser, openAccountMenu, signOut } from './shellHelpers';
 
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {

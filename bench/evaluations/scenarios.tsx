@@ -7,14 +7,15 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { FlatList } from 'react-native';
 
-import { i18n } from '@/i18n';
-import { FONT_BOLD, FONT_REGULAR, Text } from '@/kit';
-import { attemptListFrame, AttemptList } from '@/screens/evaluations/attempts/AttemptList';
-import { HeaderRow } from '@/screens/evaluations/components/HeaderRow';
-import { ListCard } from '@/screens/evaluations/components/ListCard';
-import { attemptRows } from '@/screens/evaluations/derive';
-import { formatFeedbackData } from '@/screens/evaluations/feedback/formatFeedbackData';
-import type { FeedbackRecord, FeedbackSummary } from '@/screens/evaluations/types';
+import { i18n } from '@/core/i18n';
+import { AttemptList,attemptListFrame } from '@/features/evaluations/attempts/AttemptList';
+import { HeaderRow } from '@/features/evaluations/components/HeaderRow';
+import { ListCard } from '@/features/evaluations/components/ListCard';
+import { attemptRows } from '@/features/evaluations/derive';
+import { formatFeedbackData } from '@/features/evaluations/feedback/formatFeedbackData';
+import type { FeedbackRecord, FeedbackSummary } from '@/features/evaluations/types';
+import { FONT_BOLD, FONT_REGULAR } from '@/ui/fonts';
+import { Text } from '@/ui/text/Text';
 
 /** English texts and the kit's two faces, so text is laid out as in the app. */
 export async function setUp(): Promise<void> {

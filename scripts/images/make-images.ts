@@ -6,7 +6,7 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../lib/chromium';
-import { ARTWORK, LOGO_FONT, type Artwork } from './artwork';
+import { ARTWORK, type Artwork,LOGO_FONT } from './artwork';
 
 const ROOT = path.resolve(__dirname, '../..');
 const FONT = path.join(ROOT, 'node_modules/@expo-google-fonts/cabin/700Bold/Cabin_700Bold.ttf');

@@ -3,8 +3,9 @@ import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, VideoProgress } from '@/kit';
-import { bluePauseImage, bluePlayImage, next10Image, prev10Image } from '@/kit/images';
+import { bluePauseImage, bluePlayImage, next10Image, prev10Image } from '@/ui/images';
+import { VideoProgress } from '@/ui/indicators/VideoProgress';
+import { Text } from '@/ui/text/Text';
 
 import { formatDuration, getAssetUrl } from './format';
 import { CONTROL_LABELS } from './labels';

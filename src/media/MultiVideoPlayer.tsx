@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/shell/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { CONTROL_LABELS } from './labels';
 import { Pager } from './pager/Pager';

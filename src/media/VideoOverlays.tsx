@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, VideoProgress } from '@/kit';
-import { fullscreenImage, pauseImage, playImage } from '@/kit/images';
+import { fullscreenImage, pauseImage, playImage } from '@/ui/images';
+import { VideoProgress } from '@/ui/indicators/VideoProgress';
+import { Text } from '@/ui/text/Text';
 
 import { formatDuration } from './format';
 import { CONTROL_LABELS } from './labels';

@@ -1,17 +1,17 @@
 import type { VideoView } from 'expo-video';
-import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref,useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { useFullscreen } from '@/platform/fullscreen/fullscreen';
+import { useFullscreen } from '@/core/platform/fullscreen/fullscreen';
 
 import { getAssetUrl } from './format';
 import { useResolvedVideoUrl } from './useResolvedVideoUrl';
 import { useWatchTracking } from './useWatchTracking';
 import {
-  VideoSurface,
   type VideoLoadReport,
   type VideoPlayerHandle,
   type VideoProgressReport,
+  VideoSurface,
 } from './VideoSurface';
 
 export type { VideoLoadReport, VideoPlayerHandle, VideoProgressReport } from './VideoSurface';

@@ -1,10 +1,10 @@
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView, type VideoPlayer as PlatformPlayer } from 'expo-video';
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { useVideoPlayer, type VideoPlayer as PlatformPlayer,VideoView } from 'expo-video';
+import { type ReactNode, type Ref, type RefObject,useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { FullscreenControl } from '@/platform/fullscreen/types';
-import { useTheme } from '@/shell/ThemeProvider';
+import type { FullscreenControl } from '@/core/platform/fullscreen/types';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { getAssetUrl } from './format';
 import { SubtitleTrack } from './subtitles/SubtitleTrack';

@@ -1,7 +1,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { nodeFetch } from '@/server/graphql/testing/nodeFetch';
+import { nodeFetch } from '@/testing/nodeFetch';
 
 import { formatDuration, getAssetUrl, getSdVideoUrl, getVideoUrl, parseISODate, roundUp, shortDate } from './format';
 

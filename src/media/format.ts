@@ -1,6 +1,6 @@
 import { format, parseISO } from 'date-fns';
 
-import { DEFAULT_PREFIX } from '@/server/config';
+import { DEFAULT_PREFIX } from '@/core/config/config';
 
 /** Stored media value → address to load. Stored paths carry their own leading "/". */
 export function getAssetUrl(value: string | null | undefined, prefix: string = DEFAULT_PREFIX): string {

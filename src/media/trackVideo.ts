@@ -1,4 +1,4 @@
-import { trackEvent } from '@/tracking';
+import { trackEvent } from '@/core/tracking';
 
 export type VideoChange = 'play' | 'pause' | 'seek' | 'end';
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FakeSound } from '@/testing/fakeExpoAudio';
+
 import { AudioPlayer } from '../AudioPlayer';
-import { FakeSound } from '../testing/fakeExpoAudio';
 
 // The kit's header reports to tracking, whose phone services do not load under Jest.
-jest.mock('@/tracking', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn() }));
 
-jest.mock('expo-audio', () => jest.requireActual('../testing/fakeExpoAudio'));
+jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
 
 const press = (name: string) => fireEvent.press(screen.getByTestId(`audio-player-${name}`));
 const elapsed = () => screen.getByTestId('audio-player-elapsed');

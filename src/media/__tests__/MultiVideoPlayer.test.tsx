@@ -1,12 +1,13 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MultiVideoPlayer, type MultiVideoItem } from '../MultiVideoPlayer';
-import { SETTLE_MS } from '../pager/Pager.web';
-import { playerFor } from '../testing/fakeExpoVideo';
-import { watchClient } from '../testing/watchClient';
+import { playerFor } from '@/testing/fakeExpoVideo';
+import { watchClient } from '@/testing/watchClient';
 
-jest.mock('expo-video', () => jest.requireActual('../testing/fakeExpoVideo'));
+import { type MultiVideoItem,MultiVideoPlayer } from '../MultiVideoPlayer';
+import { SETTLE_MS } from '../pager/Pager.web';
+
+jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
 jest.mock('expo-screen-orientation', () => ({
   Orientation: {},
   OrientationLock: {},
@@ -15,7 +16,7 @@ jest.mock('expo-screen-orientation', () => ({
   addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
   removeOrientationChangeListener: jest.fn(),
 }));
-jest.mock('@/tracking', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn() }));
 // The browser's pager, the one the app is run and tested with here.
 jest.mock('../pager/Pager', () => jest.requireActual('../pager/Pager.web'));
 jest.mock('../format', () => ({

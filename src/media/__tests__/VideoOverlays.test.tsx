@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { HIDE_CONTROLS_AFTER_MS, VideoOverlays, type VideoOverlaysProps } from '../VideoOverlays';
 
 // The kit's header reports to tracking, whose phone services do not load under Jest.
-jest.mock('@/tracking', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn() }));
 
 function Controls(props: Partial<VideoOverlaysProps> & { initiallyPlaying?: boolean; onToggle?: () => void }) {
   const { initiallyPlaying = true, onToggle, ...rest } = props;

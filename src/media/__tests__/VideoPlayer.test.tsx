@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { trackEvent } from '@/tracking';
+import { trackEvent } from '@/core/tracking';
+import { playerFor } from '@/testing/fakeExpoVideo';
+import { watchClient } from '@/testing/watchClient';
 
 import { getVideoUrl } from '../format';
-import { playerFor } from '../testing/fakeExpoVideo';
-import { watchClient } from '../testing/watchClient';
 import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from '../VideoPlayer';
 
-jest.mock('expo-video', () => jest.requireActual('../testing/fakeExpoVideo'));
+jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
 jest.mock('expo-screen-orientation', () => ({
   Orientation: { LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
   OrientationLock: { LANDSCAPE_LEFT: 6, PORTRAIT_UP: 3 },
@@ -19,7 +19,7 @@ jest.mock('expo-screen-orientation', () => ({
   addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
   removeOrientationChangeListener: jest.fn(),
 }));
-jest.mock('@/tracking', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn() }));
 jest.mock('../format', () => ({ ...jest.requireActual('../format'), getVideoUrl: jest.fn() }));
 
 const URL_A = 'http://assets.test/sd.videos/a.mp4';

@@ -1,4 +1,4 @@
-import { WatchClock, WatchTimeReporter, videoIdOf } from '../watchTime';
+import { videoIdOf,WatchClock, WatchTimeReporter } from '../watchTime';
 
 function server() {
   const sent: [number, number][] = [];

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/kit';
+import { Text } from '@/ui/text/Text';
 
 import type { SubtitleTrackProps } from './types';
-import { cueTextAt, parseWebVtt, type Cue } from './webvtt';
+import { type Cue,cueTextAt, parseWebVtt } from './webvtt';
 
 // The phone's video view cannot load a side subtitle file, so the cues are drawn here.
 export function SubtitleTrack({ url, currentTime }: SubtitleTrackProps) {

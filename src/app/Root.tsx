@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { Navigation } from '@/app/navigation';
+import { GraphClientProvider } from '@/core/api';
+import { UpdateLanguage } from '@/core/i18n/UpdateLanguage';
+import { GestureRoot } from '@/core/platform/gestures/gestures';
+import { useKitFonts } from '@/ui/fonts';
+import { ModalDisplay, ModalProvider } from '@/ui/modal';
+import { myTheme } from '@/ui/theme/theme';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { ToastProvider } from '@/ui/toast';
+
+import { useHideSplash } from './useHideSplash';
+
+// The client is restored while the fonts load; no screen is drawn before Cabin is ready, so none flashes
+// another font.
+function WhenFontsReady({ children }: { children: ReactNode }) {
+  return useKitFonts() ? children : null;
+}
+
+export default function Root() {
+  useHideSplash();
+  return (
+    <GestureRoot style={styles.fill}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <ToastProvider>
+            <GraphClientProvider>
+              <WhenFontsReady>
+                <ModalProvider>
+                  <SafeAreaView style={styles.app}>
+                    <Navigation>{(navigator) => <ModalDisplay navigator={navigator} />}</Navigation>
+                  </SafeAreaView>
+                </ModalProvider>
+              </WhenFontsReady>
+              <UpdateLanguage />
+            </GraphClientProvider>
+          </ToastProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  app: { flex: 1, backgroundColor: myTheme.primary },
+});

@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import Root from '@/app/Root';
+
+// The services are stood in for so the test sees only the root's own order and gating.
+let openClient: () => void = () => {};
+jest.mock('@/core/api', () => {
+  const { useEffect, useState } = jest.requireActual('react');
+  return {
+    GraphClientProvider: ({ children }: { children: ReactNode }) => {
+      const [ready, setReady] = useState(false);
+      useEffect(() => {
+        openClient = () => setReady(true);
+      }, []);
+      return ready ? children : null;
+    },
+  };
+});
+jest.mock('@/ui/fonts', () => ({ useKitFonts: () => true }));
+jest.mock('@/ui/toast', () => ({
+  ToastProvider: ({ children }: { children: ReactNode }) => {
+    const { Text: RNText } = jest.requireActual('react-native');
+    return (
+      <>
+        <RNText>toast layer</RNText>
+        {children}
+      </>
+    );
+  },
+}));
+const navigatorsSeen: unknown[] = [];
+jest.mock('@/ui/modal', () => ({
+  ModalProvider: ({ children }: { children: ReactNode }) => children,
+  ModalDisplay: ({ navigator }: { navigator?: unknown }) => {
+    navigatorsSeen.push(navigator);
+    return null;
+  },
+}));
+jest.mock('@/app/navigation', () => {
+  const { useEffect, useState } = jest.requireActual('react');
+  const { Text: RNText } = jest.requireActual('react-native');
+  return {
+    Navigation: ({ children }: { children: (navigator?: object) => ReactNode }) => {
+      const [handle, setHandle] = useState(undefined as object | undefined);
+      useEffect(() => setHandle({ container: true }), []);
+      return (
+        <>
+          <RNText>navigation</RNText>
+          {children(handle)}
+        </>
+      );
+    },
+  };
+});
+jest.mock('@/core/i18n/UpdateLanguage', () => ({ UpdateLanguage: () => null }));
+jest.mock('@/core/platform/splash/splash', () => ({ splash: { keep: jest.fn(), hideWithFade: jest.fn() } }));
+
+const { splash } = jest.requireMock('@/core/platform/splash/splash');
+
+it('fades the splash once at the first draw, and draws the app below the toasts only once the client exists', () => {
+  const { rerender } = render(<Root />);
+  expect(splash.hideWithFade).toHaveBeenCalledWith(200);
+  expect(screen.getByText('toast layer')).toBeTruthy();
+  expect(screen.queryByText('navigation')).toBeNull();
+
+  act(() => openClient());
+  expect(screen.getByText('navigation')).toBeTruthy();
+  expect(navigatorsSeen[0]).toBeUndefined();
+  expect(navigatorsSeen.at(-1)).toEqual({ container: true });
+
+  rerender(<Root />);
+  expect(splash.hideWithFade).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { EvaluationsStackParamList } from '@/features/evaluations';
+
+import { withHeader } from './headerOptions';
+import { Placeholder } from './Placeholder';
+import {
+  EvaluationExerciseSelect,
+  EvaluationFeedback,
+  EvaluationFeedbackSelect,
+  EvaluationLevelSelect,
+} from './screens';
+
+const Evaluations = createNativeStackNavigator<EvaluationsStackParamList>();
+const Tutorials = createNativeStackNavigator();
+const Material = createNativeStackNavigator();
+
+export function EvaluationsStack() {
+  return (
+    <Evaluations.Navigator initialRouteName="evaluationLevelSelect" screenOptions={withHeader}>
+      <Evaluations.Screen name="evaluationLevelSelect" component={EvaluationLevelSelect} />
+      <Evaluations.Screen name="evaluationExerciseSelect" component={EvaluationExerciseSelect} />
+      <Evaluations.Screen name="evaluationFeedbackSelect" component={EvaluationFeedbackSelect} />
+      <Evaluations.Screen name="evaluationFeedback" component={EvaluationFeedback} />
+    </Evaluations.Navigator>
+  );
+}
+
+export function TutorialsStack() {
+  return (
+    <Tutorials.Navigator initialRouteName="tutorialLevelSelect" screenOptions={withHeader}>
+      <Tutorials.Screen name="tutorialLevelSelect" component={Placeholder} />
+      <Tutorials.Screen name="tutorialExerciseSelect" component={Placeholder} />
+      <Tutorials.Screen name="tutorial" component={Placeholder} />
+    </Tutorials.Navigator>
+  );
+}
+
+export function MaterialStack() {
+  return (
+    <Material.Navigator initialRouteName="materialSelect" screenOptions={withHeader}>
+      <Material.Screen name="materialSelect" component={Placeholder} />
+      <Material.Screen name="materialView" component={Placeholder} />
+    </Material.Navigator>
+  );
+}

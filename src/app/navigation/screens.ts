@@ -1,0 +1,6 @@
+// The student tree's screens. The tree itself is fetched once someone signs in (see signedInTrees), so these
+// travel in that one chunk: separate chunks per screen would make the browser load their shared code up front.
+export { HomeScreen } from './HomeScreen';
+export { EvaluationExerciseSelect, EvaluationFeedback, EvaluationFeedbackSelect, EvaluationLevelSelect } from '@/features/evaluations';
+export { ChangePasswordView } from '@/features/profile';
+export { InfoView } from '@/features/profile';

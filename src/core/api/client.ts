@@ -1,0 +1,97 @@
+import { ApolloClient, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { CachePersistor } from 'apollo3-cache-persist';
+
+import { GRAPHQL_URI } from '@/core/config/config';
+import { i18n } from '@/core/i18n';
+import { GET_USER_QUERY } from '@/core/session/queries';
+import type { GetUserData } from '@/core/session/types';
+
+import { createLinkChain } from './links';
+import { CACHE_MAX_SIZE, type CacheStorage,createPersistor, defaultCacheStorage, restoreCache } from './persistence';
+import { clearCachedToken, getToken, removeStoredToken } from './token';
+
+export type GraphClient = ApolloClient<NormalizedCacheObject>;
+
+/** Signs the user out from anywhere; does nothing until the client exists. */
+export const GlobalGraphClient: { logout: () => Promise<void> } = {
+  logout: async () => undefined,
+};
+
+export interface BuildClientOptions {
+  uri?: string;
+  fetch?: typeof fetch;
+  storage?: CacheStorage;
+  maxSize?: number;
+  /** Milliseconds between a cache write and its copy to storage. */
+  debounce?: number;
+}
+
+export async function buildClient(options: BuildClientOptions = {}): Promise<GraphClient> {
+  const link = createLinkChain({
+    uri: options.uri ?? GRAPHQL_URI,
+    fetch: options.fetch,
+    getLanguage: () => i18n.language,
+    onTokenRejected: () => GlobalGraphClient.logout(),
+  });
+  const cache = new InMemoryCache();
+  const storage = options.storage ?? defaultCacheStorage();
+  await restoreCache(cache, storage);
+  // Mirroring starts once the stored copy is in.
+  const persistor = createPersistor(cache, storage, options.maxSize ?? CACHE_MAX_SIZE, options.debounce);
+  const client = new ApolloClient({
+    link,
+    cache,
+    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+  });
+  GlobalGraphClient.logout = () => logout(cache, persistor);
+  return client;
+}
+
+const ignore = () => undefined;
+
+async function logout(cache: InMemoryCache, persistor: CachePersistor<NormalizedCacheObject>): Promise<void> {
+  const token = await getToken();
+  // Every reader of the current user sees nobody at once, so the sign-in screens show.
+  cache.writeQuery<GetUserData>({ query: GET_USER_QUERY, data: { viewerInfo: null } });
+  if (!token) return;
+  // A storage failure must not stop the rest: the memory copy and the cache still go.
+  await removeStoredToken().catch(ignore);
+  await AsyncStorage.removeItem('gamification').catch(ignore);
+  clearCachedToken();
+  await cache.reset();
+  await persistor.purge().catch(ignore);
+  persistor.resume();
+}
+
+/**
+ * Empties the cache at every change of language so watched queries fetch again in the new one. The
+ * current-user record is written back at once: without it, every reader would see a signed-out user until
+ * the refetch answers, and the navigation and the language updater would react to a sign-out and sign-in.
+ */
+export function resetCacheForLanguage(client: GraphClient): void {
+  const { cache } = client;
+  const current = cache.readQuery<GetUserData>({ query: GET_USER_QUERY });
+  void cache.reset();
+  if (current?.viewerInfo?.id) cache.writeQuery<GetUserData>({ query: GET_USER_QUERY, data: current });
+}
+
+// A switch to the language the cached answers were fetched in has nothing to refetch: the start-time switch
+// to a restored user's own language would otherwise throw away the very cache that lets the home draw offline.
+let languageOfCache: string | undefined;
+
+/** The next switch to `lng` keeps the cache, which already holds answers in that language. */
+export function keepCacheForLanguage(lng: string): void {
+  languageOfCache = lng;
+}
+
+/** For the life of the app. */
+export function subscribeLanguageReset(client: GraphClient): () => void {
+  const onChange = (lng: string) => {
+    const keep = languageOfCache === lng;
+    languageOfCache = undefined;
+    if (!keep) resetCacheForLanguage(client);
+  };
+  i18n.on('languageChanged', onChange);
+  return () => i18n.off('languageChanged', onChange);
+}

@@ -1,0 +1,124 @@
+import { ApolloProvider, gql } from '@apollo/client';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { buildClient, GlobalGraphClient, type GraphClient,subscribeLanguageReset } from '@/core/api/client';
+import { clearCachedToken } from '@/core/api/token';
+import { memory } from '@/core/platform/secureStore/memorySecureStore';
+import { GET_USER_QUERY, type ViewerInfo } from '@/core/session';
+import { nodeFetch } from '@/testing/nodeFetch';
+import { startTestServer, type TestServer } from '@/testing/testServer';
+
+import { i18n, languageReady } from './index';
+import { UpdateLanguage } from './UpdateLanguage';
+
+jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
+jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
+
+const user = (language: string): ViewerInfo => ({
+  __typename: 'User',
+  id: '7',
+  email: 'bruno@demo.test',
+  name: 'Bruno',
+  lastname: 'Paz',
+  gamification: false,
+  language,
+  role: { __typename: 'Role', id: '1', name: 'student' },
+});
+
+let server: TestServer;
+let client: GraphClient;
+let unsubscribe: () => void;
+let serverUser: ViewerInfo | null;
+
+const sentLanguages = () =>
+  server.requests.filter((r) => r.query.includes('selectLanguage')).map((r) => r.variables?.params);
+
+beforeAll(async () => {
+  server = await startTestServer(({ query, operationName }) => {
+    if (query.includes('selectLanguage')) return { body: { data: { selectLanguage: true } } };
+    if (operationName === 'getUser') return { body: { data: { viewerInfo: serverUser } } };
+    return { body: { errors: [{ message: 'unexpected' }] } };
+  });
+  await languageReady;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await i18n.changeLanguage('es');
+  server.requests.length = 0;
+  serverUser = null;
+  memory.clear();
+  clearCachedToken();
+  const storage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+  client = await buildClient({ uri: server.url, fetch: nodeFetch, storage });
+  unsubscribe = subscribeLanguageReset(client);
+});
+afterEach(() => unsubscribe());
+
+const show = () =>
+  render(
+    <ApolloProvider client={client}>
+      <UpdateLanguage />
+    </ApolloProvider>,
+  );
+
+async function signIn(signedInUser: ViewerInfo) {
+  memory.set('auth_token', 'secret');
+  serverUser = signedInUser;
+  await act(async () => {
+    client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: signedInUser } });
+  });
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('UpdateLanguage', () => {
+  it("applies the user's language at sign-in, tells the server once, and keeps it at sign-out", async () => {
+    show();
+    await waitFor(() => expect(server.requests.map((r) => r.operationName)).toContain('getUser'));
+    await settle();
+
+    await signIn(user('en'));
+    await waitFor(() => expect(i18n.language).toBe('en'));
+    await waitFor(() => expect(sentLanguages()).toEqual([{ lang: 'en' }]));
+    await settle();
+    expect(sentLanguages()).toHaveLength(1);
+
+    await act(() => GlobalGraphClient.logout());
+    await settle();
+    expect(i18n.language).toBe('en');
+    expect(sentLanguages()).toHaveLength(1);
+  });
+
+  it('sends a change made while signed in, and none made while signed out', async () => {
+    client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: null } });
+    show();
+    await settle();
+    await act(() => i18n.changeLanguage('pt'));
+    await settle();
+    expect(sentLanguages()).toEqual([]);
+
+    await signIn(user('es'));
+    await waitFor(() => expect(sentLanguages()).toEqual([{ lang: 'es' }]));
+    await act(() => i18n.changeLanguage('pt'));
+    await waitFor(() => expect(sentLanguages()).toEqual([{ lang: 'es' }, { lang: 'pt' }]));
+    // The cached user mirrors the choice, so the next start shows it.
+    expect(client.readQuery({ query: GET_USER_QUERY })?.viewerInfo?.language).toBe('pt');
+  });
+
+  it('shows the last chosen language of a restored user, keeping the restored answers, without telling the server', async () => {
+    memory.set('auth_token', 'secret');
+    client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: user('pt') } });
+    const badge = gql`query badge { viewerInfo { id unseen } }`;
+    client.writeQuery({ query: badge, data: { viewerInfo: { __typename: 'User', id: '7', unseen: 4 } } });
+    show();
+    await waitFor(() => expect(i18n.language).toBe('pt'));
+    await settle();
+    expect(sentLanguages()).toEqual([]);
+    expect(server.requests).toHaveLength(0);
+    expect(client.readQuery({ query: badge })?.viewerInfo?.unseen).toBe(4);
+    // Later switches empty the cache as usual.
+    await act(() => i18n.changeLanguage('pt'));
+    expect(client.readQuery({ query: badge })).toBeNull();
+  });
+});

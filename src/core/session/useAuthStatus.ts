@@ -1,0 +1,31 @@
+import { useQuery } from '@apollo/client';
+import { useEffect } from 'react';
+
+import { setUser } from '@/core/tracking';
+
+import { GET_USER_QUERY } from './queries';
+import type { GetUserData, ViewerInfo } from './types';
+
+export interface AuthStatus {
+  isSignedIn: boolean;
+  currentRole: ViewerInfo['role'] | undefined;
+  loading: boolean;
+  user: ViewerInfo | undefined;
+}
+
+/** Signed in means a cached `viewerInfo` with an `id`; a query error counts as no data. */
+export function useAuthStatus(): AuthStatus {
+  const { data, loading, error } = useQuery<GetUserData>(GET_USER_QUERY, { fetchPolicy: 'cache-first' });
+  const user = (!error && data?.viewerInfo) || undefined;
+
+  useEffect(() => {
+    if (user) setUser(user);
+  }, [user]);
+
+  return {
+    isSignedIn: Boolean(user?.id),
+    currentRole: user?.role ?? undefined,
+    loading,
+    user,
+  };
+}

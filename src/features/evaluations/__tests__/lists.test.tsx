@@ -1,0 +1,168 @@
+
+import { ApolloProvider } from '@apollo/client';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { i18n } from '@/core/i18n';
+import { GET_GAMIFICATION_USAGE_QUERY, GET_USER_QUERY } from '@/core/session';
+import { shortDate } from '@/media/format';
+import { fakeServer, type Resolver } from '@/testing/fakeServer';
+
+import { EvaluationFeedbackSelect } from '../attempts/EvaluationFeedbackSelect';
+import { EvaluationExerciseSelect } from '../exercises/EvaluationExerciseSelect';
+import { EvaluationLevelSelect } from '../levels/EvaluationLevelSelect';
+
+// The current-user reader reports to tracking, whose phone services do not load under Jest.
+jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
+
+const level = (id: string) => ({ __typename: 'Level', id });
+const done = (id: string, exercise: string, levelId: string, seen: boolean) => ({
+  __typename: 'Feedback',
+  id,
+  done: true,
+  seenByStudent: seen,
+  exercise: { __typename: 'Exercise', id: exercise, stage: { __typename: 'Stage', id: `s${levelId}`, level: level(levelId) } },
+});
+const feedbacks = [
+  done('1', 'e1', '1', false),
+  done('2', 'e1', '1', false),
+  done('3', 'e2', '1', false),
+  done('4', 'e3', '2', true),
+  done('5', 'e9', '4', false),
+];
+const stage = (id: string, title: string, exercises: [string, string][]) => ({
+  __typename: 'Stage',
+  id,
+  title,
+  exercises: exercises.map(([eid, t]) => ({ __typename: 'Exercise', id: eid, title: t })),
+});
+const attempt = (id: string, at: number, approved: boolean, seen: boolean, sections: [number, number][], points: number[]) => ({
+  __typename: 'Feedback',
+  id,
+  done: true,
+  seenByStudent: seen,
+  approved,
+  evaluatedAt: String(at),
+  feedbackSections: sections.map(([initialTime, finalTime], i) => ({ __typename: 'FeedbackSection', id: `${id}${i}`, initialTime, finalTime })),
+  points: points.map((amount, i) => ({ __typename: 'GamePoint', id: `${id}p${i}`, amount })),
+});
+
+const resolvers: Record<string, Resolver> = {
+  useSelectLevelQueries: () => ({
+    feedbacks,
+    viewerInfo: { __typename: 'User', id: '7', availableLevels: [level('1'), level('2'), level('3')] },
+    levels: [
+      { ...level('1'), title: 'Basics' },
+      { ...level('2'), title: 'Cutting' },
+      { ...level('3'), title: 'Suturing' },
+      { ...level('4'), title: null },
+    ],
+  }),
+  selectExerciseQueries: () => ({
+    stages: [stage('s1', 'Stage 1', [['e1', 'Camera'], ['e2', 'Rings']]), stage('s2', 'Stage 2', [['e3', 'Cut'], ['e4', 'Peel'], ['e5', 'Knot']])],
+    feedbacks: [...feedbacks, { ...done('6', 'e5', '1', true) }],
+  }),
+  selectFeedbackQueries: () => ({
+    feedbacks: [
+      attempt('a', Date.UTC(2024, 2, 5, 12), true, true, [[0, 95], [10, 30], [40, 60]], [20, 10]),
+      attempt('b', Date.UTC(2024, 2, 9, 12), false, false, [], []),
+      attempt('c', Date.UTC(2024, 2, 7, 12), true, false, [], []),
+    ],
+  }),
+};
+
+function renderScreen(Screen: ComponentType<any>, params: object | undefined, gamification = false) {
+  const server = fakeServer(resolvers);
+  const user = { __typename: 'User', id: '7', gamification };
+  server.client.writeQuery({
+    query: GET_USER_QUERY,
+    data: { viewerInfo: { ...user, email: 'b@demo.test', name: 'B', lastname: 'D', language: 'en', role: { __typename: 'Role', id: '1', name: 'student' } } },
+  });
+  server.client.writeQuery({ query: GET_GAMIFICATION_USAGE_QUERY, data: { viewerInfo: user } });
+  const parent = { navigate: jest.fn() };
+  const navigation = { push: jest.fn(), navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), getParent: () => parent };
+  render(
+    <ApolloProvider client={server.client}>
+      <Screen navigation={navigation} route={{ key: 'k', name: 'x', params }} />
+    </ApolloProvider>,
+  );
+  return { navigation, parent, ...server };
+}
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+describe('level list', () => {
+  it('counts unseen corrections per level and locks levels without corrections or not open', async () => {
+    const { navigation, parent } = renderScreen(EvaluationLevelSelect, undefined);
+    await screen.findByText('Basics');
+    expect(screen.getByTestId('level-badge-1')).toHaveTextContent('3');
+    expect(screen.queryByTestId('level-badge-2')).toBeNull();
+    expect(screen.queryByTestId('level-lock-2')).toBeNull();
+    // Open, but nothing corrected yet.
+    expect(screen.getByTestId('level-lock-3')).toBeTruthy();
+    // Corrected but not open: locked, and its count still shows.
+    expect(screen.getByTestId('level-lock-4')).toBeTruthy();
+    expect(screen.getByTestId('level-badge-4')).toHaveTextContent('1');
+
+    fireEvent.press(screen.getByTestId('level-card-3'));
+    fireEvent.press(screen.getByTestId('level-card-1'));
+    expect(navigation.push.mock.calls).toEqual([['evaluationExerciseSelect', { level: { id: '1', title: 'Basics' } }]]);
+    fireEvent.press(screen.getByTestId('evaluation-levels-title-back'));
+    expect(parent.navigate).toHaveBeenCalledWith('main');
+  });
+});
+
+describe('exercise list', () => {
+  it('numbers exercises per stage, dots unseen ones and opens the attempts with the position', async () => {
+    const { navigation, sent } = renderScreen(EvaluationExerciseSelect, { level: { id: '1', title: 'Basics' } });
+    await screen.findByText('3.  Knot');
+    expect(screen.getByTestId('evaluation-exercises-title')).toHaveTextContent('Evaluations - Basics');
+    expect(screen.getByText('1.  Camera')).toBeTruthy();
+    expect(screen.getByText('1.  Cut')).toBeTruthy();
+    expect(screen.getByTestId('exercise-dot-e1')).toBeTruthy();
+    expect(screen.queryByTestId('exercise-dot-e3')).toBeNull();
+    expect(sent.find((op) => op.operationName === 'selectExerciseQueries')?.variables).toEqual({ levelId: 1 });
+
+    fireEvent.press(screen.getByTestId('exercise-card-e4')); // no correction: locked
+    fireEvent.press(screen.getByTestId('exercise-card-e5'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['evaluationFeedbackSelect', { exercise: { id: 'e5', title: 'Knot' }, index: 3 }, { pop: true }],
+    ]);
+    fireEvent.press(screen.getByTestId('evaluation-exercises-title-back'));
+    expect(navigation.popTo).toHaveBeenCalledWith('evaluationLevelSelect');
+  });
+});
+
+describe('attempt list', () => {
+  const params = { exercise: { id: 'e1', title: 'Camera' }, index: 2 };
+  const titles = () => screen.getAllByTestId(/^attempt-title-/).map((el) => el.props.children);
+
+  it('lists attempts newest first with numbers, dates, times and marks', async () => {
+    const { navigation } = renderScreen(EvaluationFeedbackSelect, params, true);
+    await screen.findByTestId('attempt-card-a');
+    expect(screen.getByTestId('evaluation-attempts-title')).toHaveTextContent('2. Camera');
+    expect(titles()).toEqual(['Attempt 3', 'Attempt 2', 'Attempt 1']);
+    expect(screen.getByTestId('attempt-date-a')).toHaveTextContent(`Date: ${shortDate(new Date(Date.UTC(2024, 2, 5, 12)))}`);
+    expect(screen.getByTestId('attempt-time-a')).toHaveTextContent('01:35');
+    expect(screen.getByTestId('attempt-time-b')).toHaveTextContent('00:00');
+    expect(screen.getByTestId('attempt-dot-b')).toBeTruthy();
+    expect(screen.queryByTestId('attempt-dot-a')).toBeNull();
+    expect(screen.getByTestId('attempt-approved-a')).toBeTruthy();
+    expect(screen.getByTestId('attempt-failed-b')).toBeTruthy();
+    // Points only for approved attempts: 30 earned, 0 without records; none for the failed one.
+    expect(within(screen.getByTestId('attempt-points-a')).getByText('30')).toBeTruthy();
+    expect(within(screen.getByTestId('attempt-points-c')).getByText('0')).toBeTruthy();
+    expect(screen.queryByTestId('attempt-points-b')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('attempt-card-b'));
+    expect(navigation.navigate).toHaveBeenCalledWith('evaluationFeedback', { n: 3, feedbackId: 'b' }, { pop: true });
+    fireEvent.press(screen.getByTestId('evaluation-attempts-title-back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('shows no points to a student without gamification', async () => {
+    renderScreen(EvaluationFeedbackSelect, params, false);
+    await screen.findByTestId('attempt-card-a');
+    expect(screen.queryByTestId(/^attempt-points-/)).toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Divider } from '@/ui/layout/Divider';
+import { Text } from '@/ui/text/Text';
+
+import { Dot } from '../components/Dot';
+import { HeaderRow } from '../components/HeaderRow';
+import { ListCard } from '../components/ListCard';
+import type { Exercise, Level, Stage } from '../types';
+
+export interface ExerciseListProps {
+  level: Level;
+  stages: readonly Stage[];
+  enabled: ReadonlySet<string>;
+  withNotification: ReadonlySet<string>;
+  /** `index` is the exercise's 1-based position within its stage. */
+  onOpen: (exercise: Exercise, index: number) => void;
+  onBack: () => void;
+}
+
+export function ExerciseList({ level, stages, enabled, withNotification, onOpen, onBack }: ExerciseListProps) {
+  const { t } = useTranslation('evaluations');
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="evaluation-exercises">
+      <HeaderRow
+        title={`${t('evaluations')} - ${level.title ?? ''}`}
+        color="darkPrimary"
+        onBack={onBack}
+        testID="evaluation-exercises-title"
+      />
+      {stages.map((stage) => (
+        <View key={String(stage.id)} testID={`stage-${stage.id}`}>
+          <Divider extraWidth={15} spacing={15} />
+          <Text bold size={20} color="darkPrimary" style={styles.stageTitle}>
+            {stage.title ?? ''}
+          </Text>
+          {(stage.exercises ?? []).filter(Boolean).map((exercise, position) => (
+            <ExerciseCard
+              key={String(exercise.id)}
+              exercise={exercise}
+              index={position + 1}
+              locked={!enabled.has(String(exercise.id))}
+              unseen={withNotification.has(String(exercise.id))}
+              onOpen={onOpen}
+            />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+interface ExerciseCardProps {
+  exercise: Exercise;
+  index: number;
+  locked: boolean;
+  unseen: boolean;
+  onOpen: (exercise: Exercise, index: number) => void;
+}
+
+function ExerciseCard({ exercise, index, locked, unseen, onOpen }: ExerciseCardProps) {
+  const id = String(exercise.id);
+  const label = `${index}.  ${exercise.title ?? ''}`;
+  return (
+    <ListCard
+      testID={`exercise-card-${id}`}
+      label={label}
+      locked={locked}
+      onPress={() => onOpen(exercise, index)}
+      style={styles.card}
+    >
+      {unseen && <Dot testID={`exercise-dot-${id}`} />}
+      <Text bold size={18} color={locked ? 'gray' : undefined} style={styles.title}>
+        {label}
+      </Text>
+    </ListCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  content: { paddingHorizontal: 15, paddingBottom: 24 },
+  stageTitle: { marginBottom: 12 },
+  card: { minHeight: 56 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,27 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { Screen } from '@/ui/layout/Screen';
+
+import { listScreen } from '../components/listScreen';
+import type { EvaluationsStackParamList } from '../routes';
+import { FeedbackContextProvider } from './FeedbackContext';
+import { FeedbackView } from './FeedbackView';
+import { useFormatFeedbackData } from './useFormatFeedbackData';
+import { useShowFeedbackQueries } from './useShowFeedbackQueries';
+
+type Props = NativeStackScreenProps<EvaluationsStackParamList, 'evaluationFeedback'>;
+
+export function EvaluationFeedback({ navigation, route }: Props) {
+  const { feedbackId, n } = route.params ?? { feedbackId: '', n: 1 };
+  const { feedback } = useShowFeedbackQueries(feedbackId);
+  const { data, sticky } = useFormatFeedbackData(feedback);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <Screen style={listScreen}>
+      <FeedbackContextProvider>
+        <FeedbackView data={data} sticky={sticky} n={n} onBack={goBack} />
+      </FeedbackContextProvider>
+    </Screen>
+  );
+}

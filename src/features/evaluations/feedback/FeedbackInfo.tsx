@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui/buttons/Button';
+import { emptyStarImage, fillStarImage } from '@/ui/images';
+import { ScoreRow } from '@/ui/indicators/ScoreRow';
+import { Divider } from '@/ui/layout/Divider';
+import { Text } from '@/ui/text/Text';
+import { TextArea } from '@/ui/text/TextArea';
+import { useToast } from '@/ui/toast';
+
+import type { FeedbackRecord } from '../types';
+import { useEvaluateTeacherMutation } from './useEvaluateTeacherMutation';
+
+/** The teacher's comment and the one-time rating of the correction. */
+export function FeedbackInfo({ feedback }: { feedback: FeedbackRecord }) {
+  const { t } = useTranslation('evaluations');
+  const { showToast } = useToast();
+  const { evaluateTeacher } = useEvaluateTeacherMutation(feedback.id);
+  // Starting values are read once; a later change of the record only locks the form.
+  const [score, setScore] = useState(() => feedback.studentFeedbackEvaluation?.score ?? 0);
+  const [comment, setComment] = useState(() => feedback.studentFeedbackEvaluation?.comment ?? '');
+  const [sending, setSending] = useState(false);
+  const rated = !!feedback.studentFeedbackEvaluation;
+  const teacher = feedback.teacher;
+
+  const send = async () => {
+    setSending(true);
+    try {
+      await evaluateTeacher({ comment, score });
+    } catch {
+      showToast({ message: t('errors.evaluateTeacher'), type: 'error' });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <View testID="feedback-info">
+      <Divider spacing={20} />
+      <Text bold size={20} color="darkPrimary">
+        {t('feedback')}
+      </Text>
+      <Text size={20} testID="feedback-teacher">
+        {`${teacher?.name ?? ''} ${teacher?.lastname ?? ''}`}
+      </Text>
+      <Text testID="feedback-comments">{feedback.comments ?? ''}</Text>
+      <Divider spacing={30} />
+      <Text bold size={20} align="center">
+        {t('rate')}
+      </Text>
+      <ScoreRow
+        testID="rating-stars"
+        style={styles.stars}
+        value={score}
+        onChange={setScore}
+        disabled={rated}
+        selectUntilPoint
+        SelectedComponent={(n) => <Image testID={`rating-star-filled-${n}`} source={fillStarImage} style={styles.star} />}
+        UnselectedComponent={(n) => <Image testID={`rating-star-empty-${n}`} source={emptyStarImage} style={styles.star} />}
+      />
+      <TextArea
+        testID="rating-comment"
+        label={t('comments')}
+        value={comment}
+        onChangeText={setComment}
+        editable={!rated}
+      />
+      <Button
+        testID="rating-send"
+        text={t('evaluate')}
+        raised
+        background="darkPrimary"
+        fontColor="white"
+        bold
+        alignText="center"
+        disabled={rated || sending}
+        onPress={send}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stars: { justifyContent: 'center', gap: 8, marginVertical: 16 },
+  star: { width: 23, height: 23, resizeMode: 'contain' },
+  button: { width: '70%', alignSelf: 'center', marginTop: 8, marginBottom: 30, paddingHorizontal: 0 },
+});

@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useGamification } from '@/core/session';
+import { Text } from '@/ui/text/Text';
+
+import { totalPoints } from '../derive';
+import type { PointRecord } from '../types';
+
+// Fixed words, the same in every interface language.
+const POINTS_LABEL = 'Puntos: ';
+
+export function GamePoints({ points = [] }: { points?: readonly PointRecord[] }) {
+  const { t } = useTranslation('evaluations');
+  const gamification = useGamification();
+  if (gamification !== true) return null;
+  return (
+    <View style={styles.block} testID="feedback-points">
+      <Text bold size={20} color="darkPrimary">
+        {`${POINTS_LABEL}${totalPoints(points)}`}
+      </Text>
+      {points.filter(Boolean).map((point) => (
+        <Text key={String(point.id)} color="gray" style={styles.line}>
+          {`- ${point.event ?? ''}: ${t('points', { amount: point.amount })}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 15 },
+  line: { marginTop: 4 },
+});

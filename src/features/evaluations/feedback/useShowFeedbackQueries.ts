@@ -1,0 +1,50 @@
+import { type ApolloCache,useMutation, useQuery } from '@apollo/client';
+import { useEffect } from 'react';
+
+import { SEE_FEEDBACK, SEEN_FEEDBACK_LOCAL, SHOW_FEEDBACK_QUERIES } from '../queries';
+import type { FeedbackRecord, Id } from '../types';
+
+interface SeenAnswer {
+  seeFeedback?: { id: Id; seenByStudent?: boolean | null } | null;
+}
+
+type SeenList = { feedbacks?: ({ id: Id; seenByStudent?: boolean | null } & Record<string, unknown>)[] | null };
+
+/** Numeric id for the Int arguments; absent when the route gave something that is not a number. */
+export function numericId(feedbackId: Id | null | undefined): number | undefined {
+  if (feedbackId == null || feedbackId === '') return undefined;
+  const id = Number(feedbackId);
+  return Number.isFinite(id) ? id : undefined;
+}
+
+// Rewrites the record every list shares, so every unseen mark (lists and home badge) drops at once.
+export function writeSeen(cache: ApolloCache<unknown>, { data }: { data?: SeenAnswer | null }) {
+  const seen = data?.seeFeedback;
+  if (!seen || seen.id == null) return;
+  const variables = { id: seen.id };
+  const cached = cache.readQuery<SeenList>({ query: SEEN_FEEDBACK_LOCAL, variables });
+  const first = cached?.feedbacks?.[0];
+  if (!first) return;
+  cache.writeQuery<SeenList>({
+    query: SEEN_FEEDBACK_LOCAL,
+    variables,
+    data: { feedbacks: [{ ...first, seenByStudent: seen.seenByStudent }] },
+  });
+}
+
+export function useShowFeedbackQueries(feedbackId: Id) {
+  const { data } = useQuery<{ feedbacks?: FeedbackRecord[] | null }>(SHOW_FEEDBACK_QUERIES, {
+    variables: { feedbackId },
+    fetchPolicy: 'cache-and-network',
+  });
+  const [seeFeedback] = useMutation<SeenAnswer>(SEE_FEEDBACK, { update: writeSeen });
+
+  useEffect(() => {
+    const id = numericId(feedbackId);
+    if (id === undefined) return;
+    // Sent in the background: never waited for, a failure leaves the mark for the next visit.
+    seeFeedback({ variables: { id } }).catch(() => {});
+  }, [feedbackId, seeFeedback]);
+
+  return { feedback: data?.feedbacks?.[0] ?? undefined };
+}

@@ -1,0 +1,26 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { Screen } from '@/ui/layout/Screen';
+
+import { listScreen } from '../components/listScreen';
+import type { EvaluationsStackParamList } from '../routes';
+import { LevelList } from './LevelList';
+import { useSelectLevelQueries } from './useSelectLevelQueries';
+
+type Props = NativeStackScreenProps<EvaluationsStackParamList, 'evaluationLevelSelect'>;
+
+export function EvaluationLevelSelect({ navigation }: Props) {
+  const { levels, missing, enabledIds } = useSelectLevelQueries();
+  return (
+    <Screen style={listScreen}>
+      <LevelList
+        levels={levels}
+        missing={missing}
+        enabledIds={enabledIds}
+        onOpen={(level) => navigation.push('evaluationExerciseSelect', { level: { id: level.id, title: level.title } })}
+        // The home tab lives in the parent navigator.
+        onBack={() => navigation.getParent()?.navigate('main')}
+      />
+    </Screen>
+  );
+}

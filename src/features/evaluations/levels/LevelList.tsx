@@ -1,0 +1,85 @@
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { lock } from '@/ui/images';
+import { Text } from '@/ui/text/Text';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { HeaderRow } from '../components/HeaderRow';
+import { ListCard } from '../components/ListCard';
+import type { Level } from '../types';
+
+export interface LevelListProps {
+  levels: readonly Level[];
+  missing: ReadonlyMap<string, number>;
+  enabledIds: ReadonlySet<string>;
+  onOpen: (level: Level) => void;
+  onBack: () => void;
+}
+
+export function LevelList({ levels, missing, enabledIds, onOpen, onBack }: LevelListProps) {
+  const { t } = useTranslation('evaluations');
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="evaluation-levels">
+      <HeaderRow title={t('evaluations')} onBack={onBack} testID="evaluation-levels-title" />
+      {levels.map((level) => (
+        <LevelCard
+          key={String(level.id)}
+          level={level}
+          count={missing.get(String(level.id)) ?? 0}
+          locked={!enabledIds.has(String(level.id))}
+          onOpen={onOpen}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+interface LevelCardProps {
+  level: Level;
+  count: number;
+  locked: boolean;
+  onOpen: (level: Level) => void;
+}
+
+function LevelCard({ level, count, locked, onOpen }: LevelCardProps) {
+  const theme = useTheme();
+  const id = String(level.id);
+  return (
+    <ListCard
+      testID={`level-card-${id}`}
+      label={level.title ?? ''}
+      locked={locked}
+      onPress={() => onOpen(level)}
+      style={styles.card}
+    >
+      <View style={styles.slot}>
+        {count > 0 && (
+          <View testID={`level-badge-${id}`} style={[styles.badge, { backgroundColor: theme.secondary }]}>
+            <Text bold size={16} color="darkSecondary">
+              {count}
+            </Text>
+          </View>
+        )}
+        {locked && (
+          <Image testID={`level-lock-${id}`} source={lock} style={[styles.lock, count > 0 && styles.lockBeside]} />
+        )}
+      </View>
+      <Text bold size={18} color={locked ? 'gray' : undefined} style={styles.title}>
+        {level.title ?? ''}
+      </Text>
+    </ListCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  content: { paddingHorizontal: 15, paddingBottom: 24 },
+  card: { minHeight: 61 },
+  slot: { width: 23, height: 23, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 23, height: 23, borderRadius: 11.5, alignItems: 'center', justifyContent: 'center' },
+  lock: { width: 12, height: 15, resizeMode: 'contain' },
+  // With a count too, the padlock sits at the badge's lower right corner.
+  lockBeside: { position: 'absolute', right: -8, bottom: -6 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { type ExamChecker, getCurrentRouteName, useExamChecker } from './useExamChecker';

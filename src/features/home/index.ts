@@ -1,0 +1,2 @@
+export { HomeMenuView } from './HomeMenuView';
+export { MY_FEEDBACKS_QUERY } from './queries';

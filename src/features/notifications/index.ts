@@ -1,0 +1,2 @@
+export { addBackgroundNotification } from './addBackgroundNotification';
+export { useMessaging } from './useMessaging';

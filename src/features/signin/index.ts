@@ -1,0 +1,2 @@
+export { ForgotPasswordView } from './ForgotPasswordView';
+export { SignInView } from './SignInView';

@@ -1,0 +1,30 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback } from 'react';
+
+import { storeToken } from '@/core/api';
+import { GET_USER_QUERY } from '@/core/session';
+
+import { SIGNIN_MUTATION, type SigninData } from './queries';
+
+/**
+ * Signs in; on success the token is stored before the user lands in the cache, so the current-user
+ * query that the write sets off already carries it. Rejects on any failure.
+ */
+export function useSignIn(): (email: string, password: string) => Promise<void> {
+  const client = useApolloClient();
+  return useCallback(
+    async (email, password) => {
+      const { data } = await client.mutate<SigninData>({
+        mutation: SIGNIN_MUTATION,
+        variables: { email: email.trim(), password: password.trim() },
+        fetchPolicy: 'no-cache',
+      });
+      const token = data?.signinUser?.token;
+      const user = data?.signinUser?.user;
+      if (!token || !user?.id) throw new Error('incomplete sign-in answer');
+      await storeToken(token);
+      client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: user } });
+    },
+    [client],
+  );
+}

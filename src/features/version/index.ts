@@ -1,0 +1,1 @@
+export { useUpdateVersion } from './useUpdateVersion';

@@ -1,1 +1,0 @@
-export { useFormInput, type FormInputOptions, type Validator } from './useFormInput';

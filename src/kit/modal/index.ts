@@ -1,3 +1,0 @@
-export { ModalDisplay } from './ModalDisplay';
-export { getModal, ModalProvider, useModal, type ModalService } from './ModalProvider';
-export type { ModalContentProps, ModalEntry, ModalNavigator } from './modals';

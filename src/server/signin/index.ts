@@ -1,1 +1,0 @@
-export { SignInView } from './SignInView';

@@ -1,1 +1,0 @@
-export { HomeMenuView } from './HomeMenuView';

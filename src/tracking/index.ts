@@ -1,5 +1,0 @@
-export { setUser, trackAppState, trackEvent, trackScreenNavigate, type TrackedRoute } from './events';
-export type { TrackedEvent } from './Tracker';
-export { useNotifySignIn } from './useNotifySignIn';
-export { useTrackAppState } from './useTrackAppState';
-export { useTrackAuth } from './useTrackAuth';

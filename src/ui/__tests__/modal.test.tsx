@@ -1,0 +1,117 @@
+import '@/core/i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { getModal, ModalDisplay, type ModalEntry, ModalProvider, type ModalService,useModal } from '../modal';
+import { HIDE_MS } from '../modal/ModalDisplay';
+import { Text } from '../text/Text';
+
+const dialog = (label: string, extra: Partial<ModalEntry> = {}): ModalEntry => ({
+  Component: () => <Text>{label}</Text>,
+  ...extra,
+});
+
+let service: ModalService;
+function Grab() {
+  const current = useModal();
+  useEffect(() => {
+    service = current;
+  });
+  return null;
+}
+
+function renderModals(navigator?: never) {
+  return render(
+    <ModalProvider>
+      <Grab />
+      <ModalDisplay navigator={navigator} />
+    </ModalProvider>,
+  );
+}
+
+const finishHide = () => act(() => jest.advanceTimersByTime(HIDE_MS + 50));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('modal queue', () => {
+  it('shows dialogs one at a time, in order, each after the previous one has hidden', () => {
+    renderModals();
+    act(() => {
+      service.showModal(dialog('first'));
+      service.showModal(dialog('second'));
+      service.showModal(dialog('third'));
+    });
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+
+    act(() => service.closeModal());
+    // Still fading out: the next one waits for the hide animation.
+    act(() => jest.advanceTimersByTime(HIDE_MS / 2));
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+    finishHide();
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+
+    act(() => service.closeModal());
+    finishHide();
+    expect(screen.getByText('third')).toBeTruthy();
+    act(() => service.closeModal());
+    finishHide();
+    expect(screen.queryByTestId('modal-content')).toBeNull();
+    expect(service.showing).toBeNull();
+  });
+
+  it.each([
+    ['absent', undefined, true],
+    ['true', true, true],
+    ['false', false, false],
+  ])('a backdrop tap with closable %s closes the dialog: %s', (_label, closable, closes) => {
+    renderModals();
+    act(() => service.showModal(dialog('prompt', { closable })));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    finishHide();
+    expect(screen.queryByText('prompt') === null).toBe(closes);
+  });
+
+  it('draws the content in the given card with the navigator it received', () => {
+    const seen: unknown[] = [];
+    const Card = ({ children }: { children?: React.ReactNode }) => <Text testID="own-card">{children}</Text>;
+    const { rerender } = renderModals();
+    act(() =>
+      service.showModal({
+        Component: ({ navigator }) => {
+          seen.push(navigator);
+          return <Text>content</Text>;
+        },
+        BaseCardComponent: Card,
+      }),
+    );
+    expect(screen.getByTestId('own-card')).toHaveTextContent('content');
+    const handle = { navigate: jest.fn() } as never;
+    rerender(
+      <ModalProvider>
+        <Grab />
+        <ModalDisplay navigator={handle} />
+      </ModalProvider>,
+    );
+    expect(seen[0]).toBeUndefined();
+    expect(seen[seen.length - 1]).toBe(handle);
+  });
+
+  it('is reachable from outside the tree once a provider has drawn', () => {
+    renderModals();
+    act(() => getModal()?.showModal(dialog('from a push')));
+    expect(screen.getByText('from a push')).toBeTruthy();
+  });
+
+  it('only logs outside a provider', () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    render(<Grab />);
+    expect(() => service.showModal(dialog('nowhere'))).not.toThrow();
+    expect(debug).toHaveBeenCalledWith('[modal]', expect.stringContaining('showModal'));
+    debug.mockRestore();
+  });
+});

@@ -1,0 +1,1 @@
+export { type FormInputOptions, useFormInput, type Validator } from './useFormInput';

@@ -1,0 +1,57 @@
+import Slider from '@react-native-community/slider';
+import { useEffect, useState } from 'react';
+import { type ImageURISource,StyleSheet } from 'react-native';
+
+import type { ColorName } from '@/ui/theme/theme';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { progressCircleImage } from '../images';
+import { createThrottle } from './throttle';
+
+export const SEEK_WINDOW_MS = 600;
+
+export interface VideoProgressProps {
+  time: number;
+  duration: number;
+  onSeek: (seconds: number) => void;
+  referenceColor?: ColorName;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function VideoProgress({ time, duration, onSeek, referenceColor = 'white', ...rest }: VideoProgressProps) {
+  const theme = useTheme();
+  const [seek] = useState(() => createThrottle<number>(SEEK_WINDOW_MS));
+  useEffect(() => () => seek.cancel(), [seek]);
+  // While dragging, the thumb follows the finger rather than the playing position.
+  const [dragValue, setDragValue] = useState<number | null>(null);
+  const max = Number.isFinite(duration) && duration > 0 ? duration : 0;
+
+  return (
+    <Slider
+      accessibilityRole="adjustable"
+      {...rest}
+      style={styles.slider}
+      minimumValue={0}
+      maximumValue={max}
+      value={dragValue ?? Math.min(Math.max(time || 0, 0), max)}
+      minimumTrackTintColor={theme.primary}
+      maximumTrackTintColor={theme[referenceColor]}
+      // The slider resolves bundled pictures itself; its typings only name the address form.
+      thumbImage={progressCircleImage as ImageURISource}
+      onSlidingStart={(v) => setDragValue(v)}
+      onValueChange={(v) => {
+        setDragValue(v);
+        seek.push(v, onSeek);
+      }}
+      onSlidingComplete={(v) => {
+        setDragValue(null);
+        seek.flush(v, onSeek);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { flex: 1, marginHorizontal: 10 },
+});

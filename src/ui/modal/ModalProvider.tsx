@@ -1,0 +1,52 @@
+import { createContext, type ReactNode,useCallback, useContext, useLayoutEffect, useMemo, useReducer } from 'react';
+
+import { EMPTY_MODALS, type ModalEntry,modalReducer } from './modals';
+
+export interface ModalService {
+  showModal(entry: ModalEntry): void;
+  closeModal(): void;
+  showing: ModalEntry | null;
+  showFromQueue(): void;
+}
+
+// The kit sits below the app's logger; these lines only flag a programming mistake.
+const debug = (line: string) => console.debug('[modal]', line);
+
+const NO_PROVIDER: ModalService = {
+  showModal: () => debug('showModal called outside a ModalProvider'),
+  closeModal: () => debug('closeModal called outside a ModalProvider'),
+  showing: null,
+  showFromQueue: () => {},
+};
+
+const ModalContext = createContext<ModalService>(NO_PROVIDER);
+
+// The latest drawn provider's service, for code that runs outside the screen tree.
+let latest: ModalService | undefined;
+
+export function getModal(): ModalService | undefined {
+  return latest;
+}
+
+export function ModalProvider({ children }: { children?: ReactNode }) {
+  const [state, dispatch] = useReducer(modalReducer, EMPTY_MODALS);
+
+  const showModal = useCallback((entry: ModalEntry) => dispatch({ type: 'show_modal', entry }), []);
+  const closeModal = useCallback(() => dispatch({ type: 'close_modal' }), []);
+  const showFromQueue = useCallback(() => dispatch({ type: 'show_from_queue' }), []);
+
+  const service = useMemo(
+    () => ({ showModal, closeModal, showFromQueue, showing: state.showing }),
+    [showModal, closeModal, showFromQueue, state.showing],
+  );
+
+  useLayoutEffect(() => {
+    latest = service;
+  });
+
+  return <ModalContext.Provider value={service}>{children}</ModalContext.Provider>;
+}
+
+export function useModal(): ModalService {
+  return useContext(ModalContext);
+}
