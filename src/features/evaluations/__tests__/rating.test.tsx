@@ -7,11 +7,16 @@ import { seedFeedbacks, showFeedbackAnswer } from '@/testing/evaluationsSeed';
 import { fakeServer } from '@/testing/fakeServer';
 import { ToastProvider } from '@/ui/toast';
 
+import { EvaluationFeedback } from '../feedback/EvaluationFeedback';
 import { FeedbackInfo } from '../feedback/FeedbackInfo';
 import { useShowFeedbackQueries } from '../feedback/useShowFeedbackQueries';
 
 // Tracking's phone services do not load under Jest.
 jest.mock('@/core/tracking', () => ({ setUser: jest.fn(), trackEvent: jest.fn() }));
+// The players' native modules do not load under Jest; the attempt's video plays no part in the rating.
+jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
+jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
+jest.mock('../feedback/FeedbackVideo', () => ({ FeedbackVideo: () => null }));
 
 const ERROR = 'The evaluation could not be submitted. Try again';
 
@@ -21,7 +26,11 @@ function Rating({ id }: { id: string }) {
   return feedback ? <FeedbackInfo feedback={feedback} /> : null;
 }
 
-function setUp({ refuse = false, stored }: { refuse?: boolean; stored?: { score: number; comment: string } } = {}) {
+function setUp({
+  refuse = false,
+  stored,
+  routeId,
+}: { refuse?: boolean; stored?: { score: number; comment: string }; routeId?: string | number } = {}) {
   const f = seedFeedbacks()[0];
   const server = fakeServer({
     showFeedbackQueries: () =>
@@ -37,7 +46,14 @@ function setUp({ refuse = false, stored }: { refuse?: boolean; stored?: { score:
   render(
     <ApolloProvider client={server.client}>
       <ToastProvider>
-        <Rating id={f.id} />
+        {routeId === undefined ? (
+          <Rating id={f.id} />
+        ) : (
+          <EvaluationFeedback
+            route={{ key: 'feedback', name: 'evaluationFeedback', params: { feedbackId: routeId, n: 1 } }}
+            navigation={{ goBack: jest.fn() } as never}
+          />
+        )}
       </ToastProvider>
     </ApolloProvider>,
   );
@@ -107,5 +123,24 @@ describe('rating the correction', () => {
     expect(isDisabled(button())).toBe(true);
     await act(async () => fireEvent.press(button()));
     expect(sent.some((op) => op.operationName === 'evaluateTeacher')).toBe(false);
+  });
+});
+
+// The attempt list passes the server's text id, a notification a number: both must lock after one rating.
+describe.each([
+  ['text', '11'],
+  ['number', 11],
+])('a correction opened with a %s id', (_, routeId) => {
+  it('locks after rating, so a second press sends nothing', async () => {
+    const { sent } = setUp({ routeId });
+    await screen.findByTestId('feedback-info');
+    fireEvent.press(star(3));
+    fireEvent.press(button());
+    await waitFor(() => expect(field().props.editable).toBe(false));
+    expect(isDisabled(button())).toBe(true);
+    await act(async () => fireEvent.press(button()));
+    const ids = (name: string) => sent.filter((op) => op.operationName === name).map((op) => op.variables.id);
+    expect(ids('evaluateTeacher')).toEqual([11]);
+    expect(ids('seeFeedback')).toEqual([11]);
   });
 });

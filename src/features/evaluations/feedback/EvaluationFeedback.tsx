@@ -13,14 +13,17 @@ import { useShowFeedbackQueries } from './useShowFeedbackQueries';
 type Props = NativeStackScreenProps<EvaluationsStackParamList, 'evaluationFeedback'>;
 
 export function EvaluationFeedback({ navigation, route }: Props) {
-  const { feedbackId, n } = route.params ?? { feedbackId: '', n: 1 };
+  const params = route.params ?? { feedbackId: '', n: 1 };
+  // A notification gives a number, the attempt list the server's text: one form keys every cached read
+  // (the screen's query and the rating's rewrite), so the rating reaches the screen either way.
+  const feedbackId = String(params.feedbackId ?? '');
   const { feedback } = useShowFeedbackQueries(feedbackId);
   const { data, sticky } = useFormatFeedbackData(feedback);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <Screen style={listScreen}>
       <FeedbackContextProvider>
-        <FeedbackView data={data} sticky={sticky} n={n} onBack={goBack} />
+        <FeedbackView data={data} sticky={sticky} n={params.n} onBack={goBack} />
       </FeedbackContextProvider>
     </Screen>
   );
