@@ -16,11 +16,15 @@ export function TermsConditions() {
   const { user, acceptTerms } = useTermsQueries();
   // Once accepted here, this instance never asks again, whatever the server answers.
   const [submitted, setSubmitted] = useState(false);
-  const visible = !submitted && !!user?.id && user.termsConditions !== true;
+  // Once asked, the question stays until answered: a refetch (a change of language empties the cache)
+  // leaves the user record absent for a while, which must not take the overlay away.
+  const [visible, setVisible] = useState(false);
+  if (!visible && !submitted && !!user?.id && user.termsConditions !== true) setVisible(true);
 
-  if (!visible) return null;
+  if (!visible || user?.termsConditions === true) return null;
 
   const accept = () => {
+    setVisible(false);
     setSubmitted(true);
     acceptTerms();
   };

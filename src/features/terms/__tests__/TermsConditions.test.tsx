@@ -45,6 +45,19 @@ describe('TermsConditions', () => {
     expect(screen.getByText('Brantel Website - Políticas de privacidad')).toBeTruthy();
   });
 
+  // A change of language empties the cache: the query is in flight again with no data for a while.
+  it('stays shown while the user is fetched again, and goes once the answer says accepted', async () => {
+    const { client } = setup(false);
+    await screen.findByTestId('terms-overlay');
+    await act(() => client.cache.reset());
+    expect(client.readQuery({ query: TERMS_QUERY })).toBeNull();
+    expect(screen.getByTestId('terms-overlay')).toBeTruthy();
+    await act(async () => {
+      client.writeQuery({ query: TERMS_QUERY, data: { viewerInfo: { __typename: 'User', id: '6', termsConditions: true } } });
+    });
+    expect(screen.queryByTestId('terms-overlay')).toBeNull();
+  });
+
   it('hides at once on accept, before any answer, and sends the id as a number', async () => {
     const { sent } = setup(false);
     fireEvent.press(await screen.findByTestId('terms-accept'));
