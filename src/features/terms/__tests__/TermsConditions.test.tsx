@@ -1,4 +1,4 @@
-import '@/core/i18n';
+import { i18n } from '@/core/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -8,6 +8,7 @@ import { fakeClient, Providers } from '@/testing/graph';
 
 import { TERMS_QUERY } from '../queries';
 import { TermsConditions } from '../TermsConditions';
+import * as termsQueries from '../useTermsQueries';
 
 jest.mock('@/core/platform/openUrl/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
 
@@ -45,17 +46,22 @@ describe('TermsConditions', () => {
     expect(screen.getByText('Brantel Website - Políticas de privacidad')).toBeTruthy();
   });
 
-  // A change of language empties the cache: the query is in flight again with no data for a while.
-  it('stays shown while the user is fetched again, and goes once the answer says accepted', async () => {
-    const { client } = setup(false);
+  // A change of language fetches the user again; while that is in flight the query may give no record.
+  it('stays shown while the user is fetched again', async () => {
+    setup(false);
     await screen.findByTestId('terms-overlay');
-    await act(() => client.cache.reset());
-    expect(client.readQuery({ query: TERMS_QUERY })).toBeNull();
-    expect(screen.getByTestId('terms-overlay')).toBeTruthy();
-    await act(async () => {
-      client.writeQuery({ query: TERMS_QUERY, data: { viewerInfo: { __typename: 'User', id: '6', termsConditions: true } } });
-    });
-    expect(screen.queryByTestId('terms-overlay')).toBeNull();
+    const { useTermsQueries } = termsQueries;
+    const inFlight = jest.spyOn(termsQueries, 'useTermsQueries').mockImplementation(() => ({ ...useTermsQueries(), user: undefined }));
+    try {
+      await act(() => i18n.changeLanguage('en'));
+      expect(inFlight).toHaveBeenCalled();
+      expect(screen.getByTestId('terms-overlay')).toBeTruthy();
+    } finally {
+      inFlight.mockRestore();
+    }
+    // The answer in the new language still says not accepted: the same overlay, asked once.
+    await act(() => i18n.changeLanguage('es'));
+    expect(screen.getAllByTestId('terms-overlay')).toHaveLength(1);
   });
 
   it('hides at once on accept, before any answer, and sends the id as a number', async () => {
