@@ -1,8 +1,7 @@
-import { i18n } from '@/core/i18n';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TERMS_PREFIX } from '@/core/config/config';
+import { i18n } from '@/core/i18n';
 import { openUrl } from '@/core/platform/openUrl/openUrl';
 import { fakeClient, Providers } from '@/testing/graph';
 
