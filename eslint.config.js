@@ -35,34 +35,32 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     plugins: { boundaries },
     settings: {
-      'boundaries/elements': layers.map(({ type, pattern, capture }) => ({ type, pattern, mode: 'folder', capture })),
+      'boundaries/elements': layers.map(({ type, pattern, capture }) => ({ type, pattern, capture })),
       'boundaries/include': ['src/**/*'],
       'import/resolver': { typescript: { alwaysTryTypes: true } },
     },
     rules: {
       'boundaries/no-unknown-files': 'error',
-      'boundaries/element-types': [
+      'boundaries/dependencies': [
         'error',
         {
           default: 'disallow',
-          message: '${file.type} must not import ${dependency.type}: layers point one way (app → features → media → core → ui)',
-          rules: [
-            { from: 'app', allow: ['app', 'feature', 'media', 'core', 'ui'] },
-            { from: 'feature', allow: ['feature', 'media', 'core', 'ui'] },
-            { from: 'media', allow: ['media', 'core', 'ui'] },
-            { from: 'core', allow: ['core', 'ui'] },
-            { from: 'ui', allow: ['ui'] },
-          ],
-        },
-      ],
-      // Another feature (and the app) reaches a feature only through its index.
-      'boundaries/entry-point': [
-        'error',
-        {
-          default: 'allow',
-          rules: [
-            { target: ['feature'], disallow: ['**'] },
-            { target: ['feature'], allow: ['index.ts', 'index.tsx'] },
+          message: '{{from.type}} must not import {{to.type}}: layers point one way (app → features → media → core → ui)',
+          policies: [
+            ...layers.map(({ type }, index) => ({
+              from: { element: { type } },
+              allow: [{ to: { element: { type: layers.slice(index).map((layer) => layer.type) } } }],
+            })),
+            // Another feature, or the app, reaches a feature only through its index; inside a feature anything goes.
+            {
+              from: { element: { type: '*' } },
+              disallow: [{ to: { element: { type: 'feature' }, file: { path: '!**/index.{ts,tsx}' } } }],
+              message: 'another feature is reached only through its index.ts',
+            },
+            {
+              from: { element: { type: 'feature' } },
+              allow: [{ to: { element: { type: 'feature', captured: { feature: '{{from.captured.feature}}' } } } }],
+            },
           ],
         },
       ],
@@ -71,7 +69,7 @@ module.exports = defineConfig([
   {
     // Tests may set up whatever their subject needs (the catalogue, a client); they still reach a feature by its index.
     files: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: { 'boundaries/element-types': 'off' },
+    rules: { 'boundaries/dependencies': 'off' },
   },
   {
     // The harness is for tests only.

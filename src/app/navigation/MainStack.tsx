@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withHeader } from './headerOptions';
 import { Placeholder } from './Placeholder';
 import { ProfileStack } from './ProfileStack';
+import type { MainStackParamList } from './routes';
 import { HomeScreen } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainStack() {
   return (

@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { MainStack } from './MainStack';
+import type { MainTabsParamList } from './routes';
 import { TAB_LABELS, type TabRoute } from './TabIcon';
 import { tabScreenOptions } from './tabScreenOptions';
 import { EvaluationsStack, MaterialStack, TutorialsStack } from './TabStacks';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 export function MainTabs() {
   const theme = useTheme();

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ProfileStackParamList } from '@/features/profile';
+
 import { Placeholder } from './Placeholder';
 import { ChangePasswordView, InfoView } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 // Sits under the main stack's header, so it has none of its own.
 export function ProfileStack() {

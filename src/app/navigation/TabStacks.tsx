@@ -4,6 +4,7 @@ import type { EvaluationsStackParamList } from '@/features/evaluations';
 
 import { withHeader } from './headerOptions';
 import { Placeholder } from './Placeholder';
+import type { MaterialStackParamList, TutorialsStackParamList } from './routes';
 import {
   EvaluationExerciseSelect,
   EvaluationFeedback,
@@ -12,8 +13,8 @@ import {
 } from './screens';
 
 const Evaluations = createNativeStackNavigator<EvaluationsStackParamList>();
-const Tutorials = createNativeStackNavigator();
-const Material = createNativeStackNavigator();
+const Tutorials = createNativeStackNavigator<TutorialsStackParamList>();
+const Material = createNativeStackNavigator<MaterialStackParamList>();
 
 export function EvaluationsStack() {
   return (

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useGamification, useHeaderUser } from '@/core/session';
@@ -7,7 +7,7 @@ import { UserPhoto } from '@/media/UserPhoto';
 import { Header } from '@/ui/user/Header';
 
 interface UserHeaderProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 }
 
 /** The app header over every student screen: the user's name, level and photo. */

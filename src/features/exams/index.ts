@@ -1,1 +1,2 @@
+export type { ExamsParamList } from './routes';
 export { type ExamChecker, getCurrentRouteName, useExamChecker } from './useExamChecker';

@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 /** The navigation state as the container reports it: a focused index and routes that may nest states. */
@@ -24,7 +24,7 @@ export interface ExamChecker {
 
 /** Pending-exam checker; asks nothing until exams are built. */
 export function useExamChecker(_options: {
-  navigator?: NavigationContainerRef<ParamListBase>;
+  navigator?: NavigationContainerRef<ReactNavigation.RootParamList>;
 }): ExamChecker {
   const checkState = useCallback(async (_state?: RouteStateLike) => {}, []);
   return { checkState };

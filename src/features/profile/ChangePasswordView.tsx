@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,7 +21,7 @@ const notEmpty = (text: string) => text.length > 0;
 const REQUIRED = { validators: [notEmpty] };
 
 interface ChangePasswordViewProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 }
 
 export function ChangePasswordView({ navigation }: ChangePasswordViewProps) {

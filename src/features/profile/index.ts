@@ -1,2 +1,3 @@
 export { ChangePasswordView } from './ChangePasswordView';
 export { InfoView } from './InfoView';
+export type { ProfileStackParamList } from './routes';

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,7 +9,7 @@ import { FORGOT_PASSWORD_MUTATION } from './queries';
 import { SignInFrame } from './SignInFrame';
 
 interface ForgotPasswordViewProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 }
 
 export function ForgotPasswordView({ navigation }: ForgotPasswordViewProps) {

@@ -1,8 +1,8 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 /** The navigation container's handle; absent until the container has shown. */
-export type ModalNavigator = NavigationContainerRef<ParamListBase> | null | undefined;
+export type ModalNavigator = NavigationContainerRef<ReactNavigation.RootParamList> | null | undefined;
 
 export interface ModalContentProps {
   navigator: ModalNavigator;

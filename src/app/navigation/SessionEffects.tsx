@@ -1,0 +1,37 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { type RefObject, useLayoutEffect } from 'react';
+
+import type { ViewerInfo } from '@/core/session';
+import { useTrackAppState, useTrackAuth } from '@/core/tracking';
+import { useExamChecker } from '@/features/exams';
+import { useMessaging } from '@/features/notifications';
+import { useUpdateVersion } from '@/features/version';
+
+import type { Navigator } from './Navigation';
+import { useRoleCheck } from './useRoleCheck';
+import { type ScreenChangeHandler, useScreenChangeHandler } from './useScreenChangeHandler';
+
+interface SessionEffectsProps {
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+  /** The container's handle once it is shown; the exam checker navigates with it. */
+  navigator: Navigator | undefined;
+  currentRole: ViewerInfo['role'] | undefined;
+  /** Filled with the screen-change handler, which the container calls on every change of state. */
+  screenChangeRef: RefObject<ScreenChangeHandler | undefined>;
+}
+
+/** The watchers that live for the whole run: push registration, tracking, version check, exam checker, role check. */
+export function SessionEffects({ navigationRef, navigator, currentRole, screenChangeRef }: SessionEffectsProps) {
+  const deviceRegistered = useMessaging();
+  useTrackAuth(deviceRegistered);
+  useTrackAppState(deviceRegistered);
+  useUpdateVersion();
+  const { checkState } = useExamChecker({ navigator });
+  useRoleCheck(currentRole);
+
+  const handler = useScreenChangeHandler(navigationRef, checkState);
+  useLayoutEffect(() => {
+    screenChangeRef.current = handler;
+  }, [handler, screenChangeRef]);
+  return null;
+}

@@ -1,0 +1,76 @@
+import {
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+// Addresses of the app's screens. In the browser they give Back and Forward the app's own history; phones
+// take no links yet, so the prefixes are the browser's origin only.
+const config: LinkingOptions<ReactNavigation.RootParamList>['config'] = {
+  screens: {
+    signin: 'signin',
+    forgotPassword: 'forgot-password',
+    mainTab: {
+      screens: {
+        main: {
+          screens: {
+            home: '',
+            awards: 'awards',
+            awardDetail: 'awards/detail',
+            progress: 'progress',
+            selectRankingType: 'rankings',
+            pointsRanking: 'rankings/points',
+            exerciseSelectRanking: 'rankings/exercises',
+            exerciseRanking: 'rankings/exercise',
+            profile: {
+              path: 'account',
+              screens: { info: '', changePassword: 'password', profile: 'profile' },
+            },
+          },
+        },
+        evaluations: {
+          path: 'evaluations',
+          screens: {
+            evaluationLevelSelect: '',
+            evaluationExerciseSelect: 'exercises',
+            evaluationFeedbackSelect: 'attempts',
+            evaluationFeedback: 'correction',
+          },
+        },
+        tutorials: {
+          path: 'tutorials',
+          screens: { tutorialLevelSelect: '', tutorialExerciseSelect: 'exercises', tutorial: 'tutorial' },
+        },
+        theoric: { path: 'material', screens: { materialSelect: '', materialView: 'text' } },
+      },
+    },
+    exam: 'exam',
+    survey: 'survey',
+  },
+};
+
+type State = PartialState<NavigationState>;
+
+/**
+ * Screens are opened with whole records (a level, an exercise) that an address cannot carry. A reloaded
+ * address keeps the routes that need no parameters and drops the first one that does, with all below it,
+ * so the student lands on the nearest list instead of a screen without its data.
+ */
+export function keepParameterless(state: State | undefined): State | undefined {
+  if (!state) return undefined;
+  const routes: State['routes'] = [];
+  for (const route of state.routes) {
+    const { params, state: child } = route as typeof route & { params?: object };
+    if (params && Object.keys(params).length > 0) break;
+    routes.push(child ? { ...route, state: keepParameterless(child as State) } : route);
+  }
+  if (routes.length === 0) return undefined;
+  return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) } as State;
+}
+
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [],
+  config,
+  getStateFromPath: (path, options) => keepParameterless(defaultStateFromPath(path, options) as State | undefined),
+};

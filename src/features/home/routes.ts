@@ -1,0 +1,3 @@
+export type HomeParamList = {
+  home: undefined;
+};

@@ -1,0 +1,5 @@
+export type ProfileStackParamList = {
+  info: undefined;
+  changePassword: undefined;
+  profile: undefined;
+};

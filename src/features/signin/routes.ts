@@ -1,0 +1,4 @@
+export type SignInParamList = {
+  signin: undefined;
+  forgotPassword: undefined;
+};
