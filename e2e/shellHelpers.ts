@@ -8,7 +8,7 @@ import { type AppHandle,DEMO_PASSWORD } from './harness/fixtures';
 type Catalogue = Record<string, Record<string, unknown>>;
 
 function load(lang: string): Catalogue {
-  return JSON.parse(readFileSync(path.join(__dirname, '../src/i18n', `${lang}.json`), 'utf8'));
+  return JSON.parse(readFileSync(path.join(__dirname, '../src/core/i18n', `${lang}.json`), 'utf8'));
 }
 
 export const texts = { en: load('en'), es: load('es'), pt: load('pt') };
