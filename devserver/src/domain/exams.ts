@@ -115,3 +115,27 @@ export function submitAttempt(db: Db, attempt: AttemptRow, now: number): boolean
   const late = now >= deadlineOf(db, attempt);
   return finish(db, attempt, late ? 'timeout' : 'student', late ? deadlineOf(db, attempt) : now, true);
 }
+
+/**
+ * Leaves the student a running attempt with `secondsLeft` to go (a test's shortcut to the end of an
+ * exam). A running attempt gets its start moved, as resuming one never costs a try; otherwise one
+ * is begun as the student would begin it, which needs the pending exam and spends a try. An attempt
+ * whose time already ran out is graded first, never revived.
+ */
+export function attemptWithTimeLeft(db: Db, userId: number, secondsLeft: number, now: number): { attempt: AttemptRow; deadline: number } {
+  return db.transaction(() => {
+    settleExpired(db, userId, now);
+    const running = runningAttempt(db, userId);
+    const pending = pendingExam(db, userId);
+    const exam = running ? findExam(db, running.exam_id)! : pending;
+    if (!exam) throw new Error('The student has no pending exam');
+    if (!running && pending!.triesLeft <= 0) throw new Error('The student has no tries left');
+    const limit = exam.time_limit * 60_000;
+    const left = Math.round(secondsLeft * 1000);
+    if (!(left > 0 && left <= limit)) throw new Error(`secondsLeft must be more than 0 and at most ${exam.time_limit * 60}`);
+    const createdAt = now + left - limit;
+    if (running) db.prepare('UPDATE exam_attempts SET created_at = ? WHERE id = ?').run(createdAt, running.id);
+    const id = running?.id ?? beginAttempt(db, userId, exam.id, createdAt);
+    return { attempt: findAttempt(db, id)!, deadline: createdAt + limit };
+  })();
+}

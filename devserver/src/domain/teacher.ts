@@ -3,13 +3,12 @@ import { grantAward } from '../db/seed/gamification';
 import { DEMO } from '../db/seed/people';
 import { createCorrection } from './corrections';
 import { advanceStage } from './stages';
+import { findStudent } from './students';
 
 export const FIRST_APPROVAL_AWARD = 4;
 
 export type CorrectionRequest = { email: string; approved?: boolean; now?: number };
 export type CorrectionResult = { feedbackId: number; exercise: string; approved: boolean; student: string };
-
-type Student = { id: number; name: string; lastname: string; current_stage_id: number | null };
 
 /**
  * A teacher corrects the student's latest attempt waiting for correction (or a new attempt at an
@@ -18,13 +17,7 @@ type Student = { id: number; name: string; lastname: string; current_stage_id: n
 export function correctNewAttempt(db: Db, request: CorrectionRequest): CorrectionResult {
   const now = request.now ?? Date.now();
   const approved = request.approved ?? true;
-  const student = db
-    .prepare(
-      `SELECT u.id, u.name, u.lastname, u.current_stage_id FROM users u JOIN roles r ON r.id = u.role_id
-       WHERE u.email = ? AND r.name = 'student'`,
-    )
-    .get(request.email.trim()) as Student | undefined;
-  if (!student) throw new Error(`No student with the e-mail ${request.email}`);
+  const student = findStudent(db, request.email);
 
   return db.transaction(() => {
     const pending = db
