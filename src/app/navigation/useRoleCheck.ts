@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { GlobalGraphClient } from '@/core/api';
@@ -10,11 +10,15 @@ export const STUDENT_ROLE = 'student';
 export function useRoleCheck(currentRole: { name?: string | null } | null | undefined): void {
   const { showToast } = useToast();
   const { t } = useTranslation('main');
-  useEffect(() => {
-    if (!currentRole || currentRole.name === STUDENT_ROLE) return;
+  // Keyed on the role's value: a refetched user brings a new role object with the same name, which must
+  // not sign out or warn a second time.
+  const refused = !!currentRole && currentRole.name !== STUDENT_ROLE;
+  const roleName = currentRole?.name ?? null;
+  const signOut = useEffectEvent(() => {
     void GlobalGraphClient.logout();
     showToast({ message: t('forbidden_role'), type: 'error' });
-    // Only a change of role counts, not a new toast function or language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentRole]);
+  });
+  useEffect(() => {
+    if (refused) signOut();
+  }, [refused, roleName]);
 }
