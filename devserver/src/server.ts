@@ -4,13 +4,17 @@ import { SignInThrottle } from './auth/throttle';
 import { MEDIA_DIR, readSettings, type Ports, type Settings } from './config';
 import { openDatabase, type Db } from './db/connection';
 import { prepareDatabase, reseedDatabase } from './db/seed';
-import { correctNewAttempt } from './domain/teacher';
 import { createApollo } from './graphql/apollo';
 import type { Platform, UploadSigner } from './graphql/context';
 import { adoptUpload } from './graphql/resolvers/devices';
+import { hookActions } from './hookActions';
 import { startGraphqlServer, type DevHooks } from './http/graphqlServer';
 import { FailureSwitch, RequestLog } from './http/requestLog';
+import { Notifier } from './push/notifier';
+import { PushRelay } from './push/relay';
+import { startPushService } from './push/service';
 import { startStorage } from './storage';
+import { VersionCheck } from './version/check';
 
 export type DevServerOptions = {
   ports?: Partial<Ports>;
@@ -25,7 +29,7 @@ export type DevServerOptions = {
 };
 
 export type DevServer = {
-  urls: { graphql: string; assets: string; analytics: string; storage: string };
+  urls: { graphql: string; assets: string; analytics: string; storage: string; push: string };
   close(): Promise<void>;
   db: Db;
 };
@@ -72,6 +76,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       now,
     });
     started.push(storage);
+    const relay = new PushRelay();
+    const version = new VersionCheck();
+    const push = await startPushService({ port: settings.ports.push, relay, version });
+    started.push(push);
+    const notifier = new Notifier(db, relay);
 
     const throttle = new SignInThrottle(now);
     const failures = new FailureSwitch();
@@ -82,6 +91,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       throttle,
       storage: () => storage as unknown as UploadSigner,
       failures,
+      watchProgress: (userId, work) => notifier.watch(userId, work),
       log,
     };
     const hooks: DevHooks | null = settings.testHooks
@@ -93,13 +103,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
             failures.clear();
             throttle.clear();
             hooks?.requests.clear();
+            notifier.forget();
+            relay.clearQueues();
+            version.reset();
           },
-          correct: (body) =>
-            correctNewAttempt(db, {
-              email: typeof body.email === 'string' ? body.email : 'ana@demo.test',
-              approved: body.approved === undefined ? undefined : body.approved === true,
-              now: now(),
-            }),
+          actions: hookActions({ db, now, notifier, relay, version }),
         }
       : null;
 
@@ -110,7 +118,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     started.push(graphql);
 
     return {
-      urls: { graphql: graphql.url, assets: assets.url, analytics: analytics.url, storage: storage.url },
+      urls: { graphql: graphql.url, assets: assets.url, analytics: analytics.url, storage: storage.url, push: push.url },
       close: closeAll,
       db,
     };

@@ -29,7 +29,7 @@ export async function startTestPlatform(options: DevServerOptions = {}): Promise
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-test-'));
   let offset = 0;
   const server = await startDevServer({
-    ports: { graphql: 0, assets: 0, analytics: 0, storage: 0 },
+    ports: { graphql: 0, assets: 0, analytics: 0, storage: 0, push: 0 },
     dataDir,
     quiet: true,
     now: () => Date.now() + offset,

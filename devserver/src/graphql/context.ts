@@ -18,6 +18,8 @@ export type Platform = {
   throttle: SignInThrottle;
   storage: () => UploadSigner | null;
   failures: { take(field: string): boolean };
+  /** Runs a mutation of the user's and tells them of the awards and quest levels it brought. */
+  watchProgress<T>(userId: number, work: () => T): T;
   log: (line: string) => void;
 };
 

@@ -13,7 +13,8 @@ export type DevHooks = {
   requests: RequestLog;
   failures: FailureSwitch;
   reset(): Promise<void>;
-  correct(body: { email?: unknown; approved?: unknown }): unknown;
+  /** Further POST hooks by path; each answers its result, or 400 with the message of the Error it throws. */
+  actions: Record<string, (body: Record<string, unknown>) => unknown>;
 };
 
 export type GraphqlServerOptions = {
@@ -54,7 +55,7 @@ async function handleHook(req: http.IncomingMessage, res: http.ServerResponse, p
     hooks.requests.clear();
     return sendJson(res, 200, { ok: true });
   }
-  if (req.method !== 'POST' || !['/__dev/fail', '/__dev/reset', '/__dev/correct'].includes(path)) {
+  if (req.method !== 'POST' || !(['/__dev/fail', '/__dev/reset'].includes(path) || Object.hasOwn(hooks.actions, path))) {
     return sendJson(res, 404, { error: 'Unknown hook' });
   }
   const read = await readLimitedBody(req, 64 * 1024);
@@ -79,9 +80,9 @@ async function handleHook(req: http.IncomingMessage, res: http.ServerResponse, p
     return sendJson(res, 200, { ok: true });
   }
   try {
-    return sendJson(res, 200, hooks.correct(body));
+    return sendJson(res, 200, await hooks.actions[path](body));
   } catch (err) {
-    return sendJson(res, 400, { error: err instanceof Error ? err.message : 'Could not correct' });
+    return sendJson(res, 400, { error: err instanceof Error ? err.message : 'The hook failed' });
   }
 }
 
@@ -143,6 +144,8 @@ function allowWebApp(req: http.IncomingMessage, res: http.ServerResponse): void 
   res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
   res.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
   res.setHeader('access-control-max-age', '600');
+  // The app sets its clock by the server's.
+  res.setHeader('access-control-expose-headers', 'date');
 }
 
 async function route(req: http.IncomingMessage, res: http.ServerResponse, options: GraphqlServerOptions): Promise<void> {

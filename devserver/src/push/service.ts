@@ -1,0 +1,116 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { VersionCheck } from '../version/check';
+import type { PushRelay } from './relay';
+import { openEventStream } from './stream';
+
+export type PushServiceOptions = { port: number; relay: PushRelay; version: VersionCheck };
+
+const STREAM_PATH = /^\/devices\/([^/]+)\/events$/;
+
+function sendJson(res: http.ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
+  const body = JSON.stringify(value);
+  res.writeHead(status, {
+    ...headers,
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(Buffer.byteLength(body)),
+  });
+  res.end(body);
+}
+
+/** Pages served from this machine: the web app on any port of localhost or a loopback address. */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return ['http:', 'https:'].includes(protocol) && (hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname));
+  } catch {
+    return false;
+  }
+}
+
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  if (origin === undefined) return {};
+  return {
+    'access-control-allow-origin': origin,
+    vary: 'origin',
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    'access-control-allow-headers': 'content-type, last-event-id',
+    'access-control-max-age': '600',
+  };
+}
+
+/** The last id a client saw: the header a browser sends when it reconnects, or the query a new stream can carry. */
+function lastEventId(req: http.IncomingMessage, url: URL): number | null {
+  const value = req.headers['last-event-id'] ?? url.searchParams.get('lastEventId');
+  return typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) ? Number(value.trim()) : null;
+}
+
+function stream(req: http.IncomingMessage, res: http.ServerResponse, url: URL, token: string, options: PushServiceOptions) {
+  const cors = corsHeaders(req.headers.origin);
+  if (!options.relay.knows(token)) return sendJson(res, 404, { error: 'Unknown push token' }, cors);
+  const detach = options.relay.connect(token, openEventStream(res, cors), lastEventId(req, url));
+  res.on('close', detach);
+}
+
+function route(req: http.IncomingMessage, res: http.ServerResponse, options: PushServiceOptions): void {
+  const origin = req.headers.origin;
+  // Another site's page has no business here: it could take a device's messages without reading them.
+  if (origin !== undefined && !isLoopbackOrigin(origin)) return sendJson(res, 403, { error: 'Only pages served from this machine' });
+  const cors = corsHeaders(origin);
+  let url: URL;
+  try {
+    url = new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    return sendJson(res, 400, { error: 'Bad address' }, cors);
+  }
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, cors).end();
+    return;
+  }
+  req.resume();
+
+  const token = STREAM_PATH.exec(url.pathname)?.[1];
+  const key = `${req.method} ${token === undefined ? url.pathname : '/devices/:token/events'}`;
+  switch (key) {
+    case 'POST /devices': {
+      const issued = options.relay.issue();
+      return issued
+        ? sendJson(res, 201, { token: issued }, cors)
+        : sendJson(res, 503, { error: 'Too many browser installs are connected' }, cors);
+    }
+    case 'GET /devices/:token/events':
+      return stream(req, res, url, token!, options);
+    case 'GET /version': {
+      const outcome = options.version.answer(url.searchParams.get('platform'), url.searchParams.get('current'));
+      return outcome.ok ? sendJson(res, 200, outcome.value, cors) : sendJson(res, 400, { error: outcome.error }, cors);
+    }
+    default:
+      return sendJson(res, 404, { error: 'Not found' }, cors);
+  }
+}
+
+/** The browser's stand-ins of the phone's platform services: push messaging and the store version check. */
+export function startPushService(options: PushServiceOptions): Promise<{ url: string; close(): Promise<void> }> {
+  const server = http.createServer((req, res) => route(req, res, options));
+  server.requestTimeout = 30_000;
+  server.headersTimeout = 15_000;
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, () => {
+      server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://localhost:${port}`,
+        close: () =>
+          new Promise<void>((done) => {
+            // Streams end cleanly first, so clients see the end of the stream rather than a reset.
+            options.relay.closeStreams();
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
