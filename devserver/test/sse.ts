@@ -15,7 +15,7 @@ export async function openStream(url: string, headers: Record<string, string> = 
   const abort = new AbortController();
   const res = await fetch(url, { headers, signal: abort.signal });
   const events: PushEvent[] = [];
-  let wake: (() => void) | null = null;
+  let wake = (): void => undefined;
 
   if (res.ok && res.body) {
     const reader = res.body.pipeThrough(new TextDecoderStream()).getReader();
@@ -32,7 +32,7 @@ export async function openStream(url: string, headers: Record<string, string> = 
           const id = lines.find((l) => l.startsWith('id: '))?.slice(4);
           const data = lines.find((l) => l.startsWith('data: '))?.slice(6);
           if (id !== undefined && data !== undefined) events.push({ id, message: JSON.parse(data) });
-          wake?.();
+          wake();
         }
       }
     })();
