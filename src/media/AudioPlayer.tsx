@@ -3,12 +3,12 @@ import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useMediaLabels } from '@/core/i18n/fixedTexts';
 import { bluePauseImage, bluePlayImage, next10Image, prev10Image } from '@/ui/images';
 import { VideoProgress } from '@/ui/indicators/VideoProgress';
 import { Text } from '@/ui/text/Text';
 
 import { formatDuration, getAssetUrl } from './format';
-import { CONTROL_LABELS } from './labels';
 
 export const SKIP_SECONDS = 10;
 
@@ -26,6 +26,7 @@ export function AudioPlayer({ audio, testID = 'audio-player' }: AudioPlayerProps
 }
 
 function SoundControls({ url, testID }: { url: string; testID: string }) {
+  const labels = useMediaLabels();
   const sound = useAudioPlayer(url || null);
   const status = useAudioPlayerStatus(sound);
   const [playing, setPlaying] = useState(false);
@@ -90,7 +91,7 @@ function SoundControls({ url, testID }: { url: string; testID: string }) {
           onSeek={seek}
           referenceColor="gray"
           testID={`${testID}-slider`}
-          accessibilityLabel={CONTROL_LABELS.seek}
+          accessibilityLabel={labels.seek}
         />
         <View style={styles.time}>
           <Text size={14} testID={`${testID}-total`}>
@@ -102,7 +103,7 @@ function SoundControls({ url, testID }: { url: string; testID: string }) {
         <Pressable
           testID={`${testID}-toggle`}
           accessibilityRole="button"
-          accessibilityLabel={playing ? CONTROL_LABELS.pause : CONTROL_LABELS.play}
+          accessibilityLabel={playing ? labels.pause : labels.play}
           onPress={togglePlaying}
           style={styles.button}
         >
@@ -111,7 +112,7 @@ function SoundControls({ url, testID }: { url: string; testID: string }) {
         <Pressable
           testID={`${testID}-back`}
           accessibilityRole="button"
-          accessibilityLabel={CONTROL_LABELS.back10}
+          accessibilityLabel={labels.back10}
           onPress={() => seek(timeRef.current - SKIP_SECONDS)}
           style={styles.button}
         >
@@ -120,7 +121,7 @@ function SoundControls({ url, testID }: { url: string; testID: string }) {
         <Pressable
           testID={`${testID}-forward`}
           accessibilityRole="button"
-          accessibilityLabel={CONTROL_LABELS.forward10}
+          accessibilityLabel={labels.forward10}
           onPress={() => seek(timeRef.current + SKIP_SECONDS)}
           style={styles.button}
         >

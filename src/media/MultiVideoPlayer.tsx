@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useMediaLabels } from '@/core/i18n/fixedTexts';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-import { CONTROL_LABELS } from './labels';
 import { Pager } from './pager/Pager';
 import type { PagerHandle } from './pager/types';
 import { VideoPlayer } from './VideoPlayer';
@@ -25,6 +25,7 @@ export interface MultiVideoPlayerProps {
 /** Videos side by side, one per page, with page dots; only the page shown can play. */
 export function MultiVideoPlayer({ width, height, data, testID = 'multi-video-player' }: MultiVideoPlayerProps) {
   const theme = useTheme();
+  const labels = useMediaLabels();
   const pager = useRef<PagerHandle>(null);
   const [playing, setPlaying] = useState(false);
   const [active, setActive] = useState(0);
@@ -64,7 +65,7 @@ export function MultiVideoPlayer({ width, height, data, testID = 'multi-video-pl
             testID={`${testID}-dot-${index}`}
             // A tab, so the page shown is announced (and marked in the browser) as the selected one.
             accessibilityRole="tab"
-            accessibilityLabel={CONTROL_LABELS.page(index + 1)}
+            accessibilityLabel={labels.page(index + 1)}
             aria-selected={index === active}
             hitSlop={6}
             onPress={() => pager.current?.setPage(index)}

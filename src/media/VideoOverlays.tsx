@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useMediaLabels } from '@/core/i18n/fixedTexts';
 import { fullscreenImage, pauseImage, playImage } from '@/ui/images';
 import { VideoProgress } from '@/ui/indicators/VideoProgress';
 import { Text } from '@/ui/text/Text';
 
 import { formatDuration } from './format';
-import { CONTROL_LABELS } from './labels';
 
 export const HIDE_CONTROLS_AFTER_MS = 3000;
 
@@ -32,6 +32,7 @@ export function VideoOverlays({
   innerProgress,
   onFullscreen,
 }: VideoOverlaysProps) {
+  const labels = useMediaLabels();
   const [revealed, setRevealed] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const visible = revealed || !playing;
@@ -62,7 +63,7 @@ export function VideoOverlays({
       <Pressable
         testID="video-toggle"
         accessibilityRole="button"
-        accessibilityLabel={playing ? CONTROL_LABELS.pause : CONTROL_LABELS.play}
+        accessibilityLabel={playing ? labels.pause : labels.play}
         onPress={onTap}
         style={[StyleSheet.absoluteFill, styles.layer, visible && styles.dimmed]}
       >
@@ -84,7 +85,7 @@ export function VideoOverlays({
                 onSeek(second);
               }}
               testID="video-slider"
-              accessibilityLabel={CONTROL_LABELS.seek}
+              accessibilityLabel={labels.seek}
             />
           ) : (
             <View style={styles.spacer} />
@@ -98,7 +99,7 @@ export function VideoOverlays({
             <Pressable
               testID="video-fullscreen"
               accessibilityRole="button"
-              accessibilityLabel={CONTROL_LABELS.fullscreen}
+              accessibilityLabel={labels.fullscreen}
               onPress={onFullscreen}
               hitSlop={10}
             >

@@ -75,7 +75,7 @@ describe('AudioPlayer', () => {
     act(() => sound.finish());
     expect(elapsed()).toHaveTextContent('00:00');
     expect(sound.calls.slice(-2)).toEqual(['pause', 'seek 0']);
-    expect(screen.getByTestId('audio-player-toggle').props.accessibilityLabel).toBe('Play');
+    expect(screen.getByTestId('audio-player-toggle').props.accessibilityLabel).toBe('Reproducir');
   });
 
   it('stops the sound and the polling when leaving', () => {

@@ -1,14 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { POINTS_LABEL } from '@/core/i18n/fixedTexts';
 import { useGamification } from '@/core/session';
 import { Text } from '@/ui/text/Text';
 
 import { totalPoints } from '../derive';
 import type { PointRecord } from '../types';
-
-// Fixed words, the same in every interface language.
-const POINTS_LABEL = 'Puntos: ';
 
 export function GamePoints({ points = [] }: { points?: readonly PointRecord[] }) {
   const { t } = useTranslation('evaluations');
