@@ -43,6 +43,8 @@ export function MultiVideoPlayer({ width, height, data, testID = 'multi-video-pl
         height={height}
         scrollEnabled={data.length > 1}
         onPageSelected={onPageSelected}
+        // The video being left stops as the move starts, not once the pager has settled.
+        onMoveStart={() => setPlaying(false)}
         testID={`${testID}-pager`}
       >
         {data.map((item, index) => (

@@ -73,6 +73,19 @@ describe('MultiVideoPlayer', () => {
     expect(dot(2)).toBeSelected();
   });
 
+  it('the video being left stops as soon as the move starts, before the pager settles', async () => {
+    await show(items);
+    fireEvent.press(screen.getByTestId('multi-video-player-video-0').findByProps({ testID: 'video-toggle' }));
+    expect(lastCall(1)).toBe('play');
+    fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: 40, y: 0 } } });
+    expect(lastCall(1)).toBe('pause');
+    expect(dot(0)).toBeSelected();
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    // A short drag settles back on the same page, which stays paused.
+    expect(dot(0)).toBeSelected();
+    expect(lastCall(1)).toBe('pause');
+  });
+
   it('a dot moves to its page', async () => {
     await show(items);
     fireEvent.press(dot(2));

@@ -4,7 +4,7 @@ import PagerView from 'react-native-pager-view';
 
 import type { PagerProps } from './types';
 
-export function Pager({ width, height, scrollEnabled, onPageSelected, children, testID, ref }: PagerProps) {
+export function Pager({ width, height, scrollEnabled, onPageSelected, onMoveStart, children, testID, ref }: PagerProps) {
   const pager = useRef<PagerView>(null);
 
   useImperativeHandle(ref, () => ({ setPage: (index) => pager.current?.setPage(index) }), []);
@@ -18,6 +18,9 @@ export function Pager({ width, height, scrollEnabled, onPageSelected, children, 
       scrollEnabled={scrollEnabled}
       // Fires as the swipe is about to settle, before the move ends.
       onPageSelected={(event) => onPageSelected(event.nativeEvent.position)}
+      onPageScrollStateChanged={(event) => {
+        if (event.nativeEvent.pageScrollState === 'dragging') onMoveStart?.();
+      }}
     >
       {children.map((page, index) => (
         <View key={index} style={{ width, height }} collapsable={false}>

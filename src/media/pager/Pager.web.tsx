@@ -7,10 +7,12 @@ import type { PagerProps } from './types';
 export const SETTLE_MS = 100;
 
 // The phone pager has no web build; a snapping horizontal scroll view does the same job in the browser.
-export function Pager({ width, height, scrollEnabled, onPageSelected, children, testID, ref }: PagerProps) {
+export function Pager({ width, height, scrollEnabled, onPageSelected, onMoveStart, children, testID, ref }: PagerProps) {
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const selected = useRef(0);
+  // Set from the first scroll away from the page shown until the pager settles.
+  const moving = useRef(false);
 
   const select = (index: number) => {
     selected.current = index;
@@ -33,9 +35,15 @@ export function Pager({ width, height, scrollEnabled, onPageSelected, children, 
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.x;
+    // The browser only tells when scrolling stops by going quiet: the page being left is told at once.
+    if (!moving.current && Math.abs(offset - selected.current * width) > 1) {
+      moving.current = true;
+      onMoveStart?.();
+    }
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       settle.current = null;
+      moving.current = false;
       const index = Math.max(0, Math.min(children.length - 1, Math.round(offset / width)));
       if (index !== selected.current) select(index);
     }, SETTLE_MS);

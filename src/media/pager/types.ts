@@ -13,6 +13,8 @@ export interface PagerProps {
   scrollEnabled: boolean;
   /** Run when the pager settles, or is about to settle, on a page. */
   onPageSelected: (index: number) => void;
+  /** Run as soon as a move away from the page shown begins, before it is known where it ends. */
+  onMoveStart?: () => void;
   /** One element per page. */
   children: ReactNode[];
   testID?: string;

@@ -58,3 +58,22 @@ describe('VideoProgress seeking', () => {
     expect(onSeek.mock.calls).toEqual([[42]]);
   });
 });
+
+describe('VideoProgress range', () => {
+  // Before the video's length is known the range must still be valid: an empty one is refused.
+  it.each([
+    ['unknown', 0, false],
+    ['not a number', NaN, false],
+    ['negative', -3, false],
+    ['endless', Infinity, false],
+    ['known', 42.5, true],
+  ])('with a length %s, min < max and the slider works only once it is known', (_case, duration, usable) => {
+    render(<VideoProgress time={10} duration={duration} onSeek={jest.fn()} />);
+    const { minimumValue, maximumValue, value, disabled } = screen.UNSAFE_getByType(Slider).props;
+    expect(minimumValue).toBeLessThan(maximumValue);
+    expect(value).toBeGreaterThanOrEqual(minimumValue);
+    expect(value).toBeLessThanOrEqual(maximumValue);
+    expect(disabled).toBe(!usable);
+    if (usable) expect(maximumValue).toBe(duration);
+  });
+});

@@ -25,16 +25,20 @@ export function VideoProgress({ time, duration, onSeek, referenceColor = 'white'
   useEffect(() => () => seek.cancel(), [seek]);
   // While dragging, the thumb follows the finger rather than the playing position.
   const [dragValue, setDragValue] = useState<number | null>(null);
-  const max = Number.isFinite(duration) && duration > 0 ? duration : 0;
+  // Until the length is known the range is a placeholder: an empty range is refused (with a warning in the
+  // browser), and seeking means nothing yet.
+  const known = Number.isFinite(duration) && duration > 0;
+  const max = known ? duration : 1;
 
   return (
     <Slider
       accessibilityRole="adjustable"
       {...rest}
+      disabled={!known}
       style={styles.slider}
       minimumValue={0}
       maximumValue={max}
-      value={dragValue ?? Math.min(Math.max(time || 0, 0), max)}
+      value={known ? (dragValue ?? Math.min(Math.max(time || 0, 0), max)) : 0}
       minimumTrackTintColor={theme.primary}
       maximumTrackTintColor={theme[referenceColor]}
       // The slider resolves bundled pictures itself; its typings only name the address form.
