@@ -1,5 +1,6 @@
 // Fixed at build time: Expo inlines each `process.env.EXPO_PUBLIC_*` read below, so they must stay static
 // property reads (no destructuring, no computed names).
+import { STORED } from '@/core/storage/keys';
 
 export interface EnvironmentRecord {
   graphqlUri: string;
@@ -77,8 +78,9 @@ const selected = selectEnvironment(process.env.EXPO_PUBLIC_APP_ENV, settings);
 
 export const IS_PRODUCTION = true;
 export const GRAPHQL_URI = selected.graphqlUri;
-export const AUTH_TOKEN = 'auth_token';
-export const SEEN_INTRO = 'last_seen_intro';
+/** The stored keys' names live in the storage registry; these two are named here too, as the settings always had them. */
+export const AUTH_TOKEN = STORED.authToken.key;
+export const SEEN_INTRO = STORED.seenIntro.key;
 export const DEFAULT_PREFIX = selected.assetPrefix;
 export const ERROR_REPORT_DSN = process.env.EXPO_PUBLIC_ERROR_REPORT_DSN ?? '';
 export const ERROR_REPORT_ENV = selected.errorReportEnv;

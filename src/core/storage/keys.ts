@@ -1,0 +1,113 @@
+// Every key this app keeps on the device, in one place: who owns it, what it holds, how a stored copy is
+// checked when read back. A new key is added here first; code names keys only through this registry.
+import type { NormalizedCacheObject } from '@apollo/client';
+import * as z from 'zod/mini';
+
+import { LANGUAGES } from '@/core/i18n/languages';
+
+/** `local`: the platform's key-value storage. `protected`: the platform's store for credentials. */
+export type StoreKind = 'local' | 'protected';
+
+export interface StoredKey<T> {
+  key: string;
+  store: StoreKind;
+  /** The folder that reads and writes the key; others leave it alone. */
+  owner: string;
+  holds: string;
+  /** `text`: the value is stored as it is. `json`: as JSON text. */
+  format: 'text' | 'json';
+  schema: z.ZodMiniType<T>;
+  /**
+   * What happens to a copy that fails its check: `setAside` moves it under `<key>:set-aside` (one slot, the
+   * latest bad copy), so nothing is lost; `remove` drops it, for copies of what the server holds anyway.
+   */
+  whenBad: 'setAside' | 'remove';
+}
+
+export const SET_ASIDE_SUFFIX = ':set-aside';
+
+/** The family of the persisted cache's keys; the version is bumped when the cache's shape or policies change. */
+export const CACHE_KEY_FAMILY = 'apollo-cache-persist';
+export const CACHE_VERSION = 2;
+
+function isStoreObject(value: unknown): boolean {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+// A plain loop rather than a record schema: the copy can hold tens of thousands of entries and the restore
+// sits before the first screen.
+function isNormalizedCache(value: unknown): value is NormalizedCacheObject {
+  if (!isStoreObject(value)) return false;
+  for (const key in value as Record<string, unknown>) {
+    if (!isStoreObject((value as Record<string, unknown>)[key])) return false;
+  }
+  return true;
+}
+
+/** A push message as kept for replay: the parts read back are checked, the rest is kept unchanged. */
+const storedPushMessage = z.looseObject({
+  data: z.optional(z.record(z.string(), z.optional(z.string()))),
+  notification: z.optional(z.nullable(z.looseObject({ title: z.optional(z.string()) }))),
+});
+
+export const STORED = {
+  authToken: {
+    key: 'auth_token',
+    store: 'protected',
+    owner: 'core/api',
+    holds: 'the sign-in token; never logged or shown',
+    format: 'text',
+    schema: z.string(),
+    whenBad: 'remove',
+  },
+  lang: {
+    key: 'lang',
+    store: 'local',
+    owner: 'core/i18n',
+    holds: 'the language code the student chose on this device ("es", "en" or "pt")',
+    format: 'text',
+    schema: z.enum(LANGUAGES),
+    whenBad: 'setAside',
+  },
+  gamification: {
+    key: 'gamification',
+    store: 'local',
+    owner: 'core/api',
+    holds: 'a flag left by earlier versions; nothing writes it, sign-out removes it',
+    format: 'text',
+    schema: z.string(),
+    whenBad: 'remove',
+  },
+  seenIntro: {
+    key: 'last_seen_intro',
+    store: 'local',
+    owner: 'features/tutorials',
+    holds: 'the id of the last level whose introduction the student confirmed, as decimal text; kept at sign-out',
+    format: 'text',
+    schema: z.string().check(z.regex(/^\d+$/)),
+    whenBad: 'setAside',
+  },
+  notifications: {
+    key: 'notifications',
+    store: 'local',
+    owner: 'features/notifications',
+    holds: 'JSON list of the push messages received in the background, oldest first; kept at sign-out',
+    format: 'json',
+    schema: z.array(storedPushMessage),
+    whenBad: 'setAside',
+  },
+  cache: {
+    key: `${CACHE_KEY_FAMILY}-v${CACHE_VERSION}`,
+    store: 'local',
+    owner: 'core/api',
+    holds: "the GraphQL client's normalised cache, mirrored between runs",
+    format: 'json',
+    schema: z.custom<NormalizedCacheObject>(isNormalizedCache),
+    whenBad: 'remove',
+  },
+} as const satisfies Record<string, StoredKey<unknown>>;
+
+export type StoredEntry = (typeof STORED)[keyof typeof STORED];
+
+/** The value type a registry entry holds. */
+export type StoredValue<E extends { schema: z.ZodMiniType }> = z.output<E['schema']>;
