@@ -1,16 +1,13 @@
 import { ApolloProvider } from '@apollo/client';
 import { type ReactNode,useEffect, useState } from 'react';
 
-import { buildClient, type GraphClient,subscribeLanguageReset } from './client';
+import { buildClient, type GraphClient } from './client';
 
 let appClient: Promise<GraphClient> | undefined;
 
 // Built once per run, however often the provider mounts.
 function getAppClient(): Promise<GraphClient> {
-  appClient ??= buildClient().then((client) => {
-    subscribeLanguageReset(client);
-    return client;
-  });
+  appClient ??= buildClient();
   return appClient;
 }
 

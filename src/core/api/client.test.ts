@@ -9,14 +9,14 @@ import { eventually, settle } from '@/testing/eventually';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Handler, startTestServer, type TestServer } from '@/testing/testServer';
 
-import { buildClient, GlobalGraphClient, type GraphClient,subscribeLanguageReset } from './client';
+import { buildClient, GlobalGraphClient, type GraphClient } from './client';
 import { CACHE_KEY, type CacheStorage } from './persistence';
 import { clearCachedToken, storeToken } from './token';
 
 jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
 
 const LEVELS = gql`query levels { levels { id name } }`;
-const USER = { __typename: 'User', id: '7', email: 'ana@demo.test', name: 'Ana', lastname: 'Ruiz', gamification: true, language: 'es', role: { __typename: 'Role', id: '1', name: 'student' } };
+const USER = { __typename: 'User', id: '7', email: 'ana@demo.test', name: 'Ana', lastname: 'Ruiz', gamification: true, language: 'es', role: { __typename: 'Role', id: '1', name: 'student' } } as const;
 const LEVELS_DATA = { levels: [{ __typename: 'Level', id: '1', name: 'Base' }] };
 
 const answerData: Handler = ({ operationName }) => ({
@@ -211,6 +211,37 @@ describe('persisted cache', () => {
   });
 
   it.each([
+    ['the unversioned copy of earlier releases', 'apollo-cache-persist'],
+    ['an older version', 'apollo-cache-persist-v1'],
+    ['a newer version, left by a later release', 'apollo-cache-persist-v3'],
+  ])('purges %s at start and starts clean', async (_name, key) => {
+    const first = await build();
+    first.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: USER } });
+    await eventually(async () => expect(await storedCache()).toContain('User:7'));
+    await AsyncStorage.setItem(key, (await storedCache())!);
+    await AsyncStorage.removeItem(CACHE_KEY);
+    await AsyncStorage.setItem('lang', 'en');
+
+    const next = await build();
+    expect(next.cache.extract()).toEqual({});
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    // Only the cache's own keys go.
+    expect(await AsyncStorage.getItem('lang')).toBe('en');
+    await expect(fetchLevels(next)).resolves.toMatchObject({ data: LEVELS_DATA });
+  });
+
+  it('purges the unversioned copy even where the keys cannot be listed', async () => {
+    const store = new Map([['apollo-cache-persist', '{"ROOT_QUERY": {}}']]);
+    const unlisted: CacheStorage = {
+      getItem: async (key) => store.get(key) ?? null,
+      setItem: async (key, value) => void store.set(key, value),
+      removeItem: async (key) => void store.delete(key),
+    };
+    await build({ storage: unlisted });
+    expect(store.has('apollo-cache-persist')).toBe(false);
+  });
+
+  it.each([
     ['corrupt text', '{"ROOT_QUERY": {"viewerInfo": '],
     ['text that is not a cache', '"just a string"'],
   ])('starts empty from %s and purges it', async (_name, text) => {
@@ -272,40 +303,5 @@ describe('persisted cache', () => {
     full = true;
     client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: USER } });
     await eventually(() => expect(store.has(CACHE_KEY)).toBe(false));
-  });
-});
-
-describe('change of language', () => {
-  it('empties the cache and watched queries fetch again, keeping the signed-in user', async () => {
-    const client = await build();
-    const unsubscribe = subscribeLanguageReset(client);
-    client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: USER } });
-    const seen: unknown[] = [];
-    const watch = client.watchQuery({ query: LEVELS }).subscribe(({ data }) => seen.push(data));
-    await eventually(() => expect(seen).toContainEqual(LEVELS_DATA));
-    const userWatch = jest.fn();
-    const userSub = client.watchQuery({ query: GET_USER_QUERY, fetchPolicy: 'cache-first' }).subscribe(userWatch);
-    await settle();
-    const before = server.requests.length;
-
-    await i18n.changeLanguage('en');
-
-    await eventually(() => expect(server.requests.length).toBe(before + 1));
-    expect(server.requests[before]).toMatchObject({ operationName: 'levels', headers: { lang: 'en' } });
-    expect(client.readQuery({ query: GET_USER_QUERY })).toEqual({ viewerInfo: USER });
-    // The user never reads as signed out in between.
-    expect(userWatch.mock.calls.every(([result]) => result.data?.viewerInfo?.id === '7')).toBe(true);
-    watch.unsubscribe();
-    userSub.unsubscribe();
-    unsubscribe();
-  });
-
-  it('empties the cache also while nobody is signed in, switching to the same language included', async () => {
-    const client = await build();
-    const unsubscribe = subscribeLanguageReset(client);
-    client.writeQuery({ query: LEVELS, data: LEVELS_DATA });
-    await i18n.changeLanguage('es');
-    expect(client.cache.extract()).toEqual({});
-    unsubscribe();
   });
 });

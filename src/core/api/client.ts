@@ -1,11 +1,12 @@
 import { ApolloClient, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CachePersistor } from 'apollo3-cache-persist';
 
 import { GRAPHQL_URI } from '@/core/config/config';
 import { i18n } from '@/core/i18n';
 import { GET_USER_QUERY } from '@/core/session/queries';
 import type { GetUserData } from '@/core/session/types';
+import { STORED } from '@/core/storage/keys';
+import { removeStored } from '@/core/storage/stored';
 
 import { createLinkChain } from './links';
 import { CACHE_MAX_SIZE, type CacheStorage,createPersistor, defaultCacheStorage, restoreCache } from './persistence';
@@ -57,41 +58,9 @@ async function logout(cache: InMemoryCache, persistor: CachePersistor<Normalized
   if (!token) return;
   // A storage failure must not stop the rest: the memory copy and the cache still go.
   await removeStoredToken().catch(ignore);
-  await AsyncStorage.removeItem('gamification').catch(ignore);
+  await removeStored(STORED.gamification).catch(ignore);
   clearCachedToken();
   await cache.reset();
   await persistor.purge().catch(ignore);
   persistor.resume();
-}
-
-/**
- * Empties the cache at every change of language so watched queries fetch again in the new one. The
- * current-user record is written back at once: without it, every reader would see a signed-out user until
- * the refetch answers, and the navigation and the language updater would react to a sign-out and sign-in.
- */
-export function resetCacheForLanguage(client: GraphClient): void {
-  const { cache } = client;
-  const current = cache.readQuery<GetUserData>({ query: GET_USER_QUERY });
-  void cache.reset();
-  if (current?.viewerInfo?.id) cache.writeQuery<GetUserData>({ query: GET_USER_QUERY, data: current });
-}
-
-// A switch to the language the cached answers were fetched in has nothing to refetch: the start-time switch
-// to a restored user's own language would otherwise throw away the very cache that lets the home draw offline.
-let languageOfCache: string | undefined;
-
-/** The next switch to `lng` keeps the cache, which already holds answers in that language. */
-export function keepCacheForLanguage(lng: string): void {
-  languageOfCache = lng;
-}
-
-/** For the life of the app. */
-export function subscribeLanguageReset(client: GraphClient): () => void {
-  const onChange = (lng: string) => {
-    const keep = languageOfCache === lng;
-    languageOfCache = undefined;
-    if (!keep) resetCacheForLanguage(client);
-  };
-  i18n.on('languageChanged', onChange);
-  return () => i18n.off('languageChanged', onChange);
 }

@@ -1,15 +1,49 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AsyncStorageWrapper, CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
+import { CachePersistor } from 'apollo3-cache-persist';
 
-export const CACHE_KEY = 'apollo-cache-persist';
+import { CACHE_KEY_FAMILY, STORED } from '@/core/storage/keys';
+import { type KeyValueStore, readStored } from '@/core/storage/stored';
+
+/** The copy of this version of the cache; copies under other versions are purged at start. */
+export const CACHE_KEY = STORED.cache.key;
 /** Characters of serialised cache; a student's full history of corrections fits well within it. */
 export const CACHE_MAX_SIZE = 8 * 1024 * 1024;
 
-export type CacheStorage = PersistentStorage<string>;
+export type CacheStorage = KeyValueStore & {
+  /** Every key held, so that copies of other cache versions can be found; without it only known ones go. */
+  getAllKeys?(): Promise<readonly string[]>;
+};
 
 export function defaultCacheStorage(): CacheStorage {
-  return new AsyncStorageWrapper(AsyncStorage) as CacheStorage;
+  return {
+    getItem: (key) => AsyncStorage.getItem(key),
+    setItem: (key, value) => AsyncStorage.setItem(key, value),
+    removeItem: (key) => AsyncStorage.removeItem(key),
+    getAllKeys: () => AsyncStorage.getAllKeys(),
+  };
+}
+
+const ignore = () => undefined;
+
+/** The copy of an earlier release (the unversioned key) or of any other version. */
+export function isOtherCacheVersion(key: string): boolean {
+  return key !== CACHE_KEY && (key === CACHE_KEY_FAMILY || key.startsWith(`${CACHE_KEY_FAMILY}-v`));
+}
+
+/**
+ * A copy written under other type policies would restore into answers this version reads wrongly, so only
+ * this version's copy is ever restored and the others are removed.
+ */
+export async function purgeOtherCacheVersions(storage: CacheStorage): Promise<void> {
+  // The unversioned key goes even where the keys cannot be listed.
+  let keys: readonly string[] = [CACHE_KEY_FAMILY];
+  try {
+    if (storage.getAllKeys) keys = [CACHE_KEY_FAMILY, ...(await storage.getAllKeys())];
+  } catch {
+    // Listing failed: the known key still goes, the rest at a later start.
+  }
+  await Promise.all([...new Set(keys)].filter(isOtherCacheVersion).map((key) => storage.removeItem(key).catch(ignore)));
 }
 
 /**
@@ -50,22 +84,19 @@ export function createPersistor(
 }
 
 /**
- * Restores the stored copy into the cache. A copy that cannot be read or is not a cache is dropped, so the
- * client starts empty instead of not at all.
+ * Restores this version's copy into the cache, purging other versions alongside. A copy that is not a cache
+ * is removed by its check on reading; one that cannot be read or that the cache refuses is dropped too, so
+ * the client starts empty instead of not at all.
  */
 export async function restoreCache(cache: InMemoryCache, storage: CacheStorage): Promise<void> {
+  const purged = purgeOtherCacheVersions(storage);
   try {
-    const text = await storage.getItem(CACHE_KEY);
-    if (text == null) return;
-    const data: unknown = JSON.parse(text);
-    if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('not a cache');
-    cache.restore(data as NormalizedCacheObject);
+    const data = await readStored(STORED.cache, storage);
+    if (data) cache.restore(data);
   } catch {
     await cache.reset();
-    try {
-      await storage.removeItem(CACHE_KEY);
-    } catch {
-      // Tried again at the next start.
-    }
+    // Tried again at the next start on failure.
+    await storage.removeItem(CACHE_KEY).catch(ignore);
   }
+  await purged;
 }

@@ -1,14 +1,14 @@
 import { ApolloProvider, gql } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { buildClient, GlobalGraphClient, type GraphClient,subscribeLanguageReset } from '@/core/api/client';
+import { buildClient, GlobalGraphClient, type GraphClient } from '@/core/api/client';
 import { clearCachedToken } from '@/core/api/token';
 import { memory } from '@/core/platform/secureStore/memorySecureStore';
 import { GET_USER_QUERY, type ViewerInfo } from '@/core/session';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { startTestServer, type TestServer } from '@/testing/testServer';
 
-import { i18n, languageReady } from './index';
+import { i18n, languageController, languageReady } from './index';
 import { UpdateLanguage } from './UpdateLanguage';
 
 jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
@@ -27,7 +27,6 @@ const user = (language: string): ViewerInfo => ({
 
 let server: TestServer;
 let client: GraphClient;
-let unsubscribe: () => void;
 let serverUser: ViewerInfo | null;
 
 const sentLanguages = () =>
@@ -51,9 +50,7 @@ beforeEach(async () => {
   clearCachedToken();
   const storage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
   client = await buildClient({ uri: server.url, fetch: nodeFetch, storage });
-  unsubscribe = subscribeLanguageReset(client);
 });
-afterEach(() => unsubscribe());
 
 const show = () =>
   render(
@@ -71,6 +68,9 @@ async function signIn(signedInUser: ViewerInfo) {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+// What the account menu's picker does.
+const choose = (language: 'es' | 'en' | 'pt') => act(() => languageController.apply(language, 'choice', client));
 
 describe('UpdateLanguage', () => {
   it("applies the user's language at sign-in, tells the server once, and keeps it at sign-out", async () => {
@@ -94,13 +94,13 @@ describe('UpdateLanguage', () => {
     client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: null } });
     show();
     await settle();
-    await act(() => i18n.changeLanguage('pt'));
+    await choose('pt');
     await settle();
     expect(sentLanguages()).toEqual([]);
 
     await signIn(user('es'));
     await waitFor(() => expect(sentLanguages()).toEqual([{ lang: 'es' }]));
-    await act(() => i18n.changeLanguage('pt'));
+    await choose('pt');
     await waitFor(() => expect(sentLanguages()).toEqual([{ lang: 'es' }, { lang: 'pt' }]));
     // The cached user mirrors the choice, so the next start shows it.
     expect(client.readQuery({ query: GET_USER_QUERY })?.viewerInfo?.language).toBe('pt');
@@ -118,7 +118,7 @@ describe('UpdateLanguage', () => {
     expect(server.requests).toHaveLength(0);
     expect(client.readQuery({ query: badge })?.viewerInfo?.unseen).toBe(4);
     // Later switches empty the cache as usual.
-    await act(() => i18n.changeLanguage('pt'));
+    await choose('pt');
     expect(client.readQuery({ query: badge })).toBeNull();
   });
 });

@@ -14,17 +14,23 @@ async function startWith(stored: string | undefined, readFails = false) {
     setup = jest.requireActual('./index');
   });
   await setup.languageReady;
-  return { language: setup.i18n.language, stored: await storage.getItem('lang'), i18n: setup.i18n };
+  return {
+    language: setup.i18n.language,
+    stored: await storage.getItem('lang'),
+    setAside: await storage.getItem('lang:set-aside'),
+    i18n: setup.i18n,
+  };
 }
 
 describe('language at start', () => {
   it.each([
-    ['a first start', undefined, 'es', 'es'],
-    ['an empty stored value', '', 'es', 'es'],
-    ['a stored language', 'en', 'en', 'en'],
-    ['a value the app does not speak', 'fr', 'es', 'fr'],
-  ])('%s', async (_name, stored, language, storedAfter) => {
-    expect(await startWith(stored)).toMatchObject({ language, stored: storedAfter });
+    ['a first start', undefined, 'es', 'es', null],
+    ['an empty stored value', '', 'es', 'es', null],
+    ['a stored language', 'en', 'en', 'en', null],
+    // Set aside, not lost, and the key starts afresh.
+    ['a value the app does not speak', 'fr', 'es', 'es', 'fr'],
+  ])('%s', async (_name, stored, language, storedAfter, setAside) => {
+    expect(await startWith(stored)).toMatchObject({ language, stored: storedAfter, setAside });
   });
 
   it('stays Spanish when storage cannot be read', async () => {

@@ -1,6 +1,9 @@
+import { useApolloClient } from '@apollo/client';
 import { Picker } from '@react-native-picker/picker';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+
+import { isLanguage, languageController } from '@/core/i18n';
 
 import { languagePickerStyle } from './languagePickerStyle';
 
@@ -13,13 +16,16 @@ const LANGUAGES = [
 
 export function LanguagePicker() {
   const { i18n, t } = useTranslation('profile');
+  const client = useApolloClient();
   return (
     <Picker
       testID="info-language"
       accessibilityLabel={t('main.language')}
       mode="dialog"
       selectedValue={i18n.language}
-      onValueChange={(value) => void i18n.changeLanguage(String(value))}
+      onValueChange={(value) => {
+        if (isLanguage(value)) void languageController.apply(value, 'choice', client);
+      }}
       style={[styles.picker, languagePickerStyle]}
     >
       {LANGUAGES.map((lang) => (
