@@ -2,16 +2,16 @@ import path from 'node:path';
 
 import {
   buildSchema,
+  type DocumentNode,
+  type FragmentDefinitionNode,
   Kind,
   NoUnusedFragmentsRule,
   parse,
   specifiedRules,
   validate,
-  type DocumentNode,
-  type FragmentDefinitionNode,
 } from 'graphql';
 
-import { depthLimit, MAX_QUERY_DEPTH } from '../src/graphql/depthLimit';
+import { documentLimits } from '../src/graphql/limits';
 import { typeDefs } from '../src/graphql/schema';
 import { findAppDocuments } from './appDocuments';
 import { APP_DOCUMENTS, PUBLIC_VIDEOS_CALLERS, publicVideosChange } from './documents';
@@ -34,7 +34,7 @@ function problems(text: string, fragments: Map<string, FragmentDefinitionNode>):
   const full: DocumentNode = { ...doc, definitions: [...doc.definitions, ...extra] };
   const onlyFragments = doc.definitions.every((d) => d.kind === Kind.FRAGMENT_DEFINITION);
   const base = onlyFragments ? specifiedRules.filter((r) => r !== NoUnusedFragmentsRule) : specifiedRules;
-  const rules = [...base, depthLimit(MAX_QUERY_DEPTH)];
+  const rules = [...base, documentLimits()];
   return validate(schema, full, rules).map((e) => e.message);
 }
 

@@ -4,12 +4,10 @@ import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/dis
 import type { GraphQLFormattedError } from 'graphql';
 
 import type { Context } from './context';
-import { depthLimit, MAX_QUERY_DEPTH } from './depthLimit';
 import { isAppError } from './errors';
+import { documentLimits, MAX_TOKENS } from './limits';
 import { buildResolvers } from './resolvers';
 import { typeDefs } from './schema';
-
-export const MAX_TOKENS = 3000;
 
 const INTERNAL: GraphQLFormattedError = {
   message: 'Internal server error',
@@ -44,7 +42,7 @@ export function createApollo(log: (line: string) => void): ApolloServer<Context>
     formatError: formatError(log),
     // Far above the app's largest document; keeps the parser and the executor bounded.
     parseOptions: { maxTokens: MAX_TOKENS },
-    validationRules: [depthLimit(MAX_QUERY_DEPTH)],
+    validationRules: [documentLimits()],
     // No landing page: a GET without a query is a plain bad request.
     plugins: [ApolloServerPluginLandingPageDisabled()],
   });
