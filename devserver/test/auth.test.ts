@@ -1,6 +1,6 @@
 import { signToken } from '../src/auth/jwt';
 import { clientKey, emailKey, SignInThrottle } from '../src/auth/throttle';
-import { startTestPlatform, type GqlResult, type TestPlatform } from './helpers';
+import { type GqlResult, startTestPlatform, type TestPlatform } from './helpers';
 
 const VIEWER = 'query getUser { viewerInfo { id email role { id name } } }';
 const FEEDBACKS = 'query myFeedbacks { feedbacks { id seenByStudent done } viewerInfo { id termsConditions } }';
@@ -59,17 +59,13 @@ describe('sign-in', () => {
     let now = 0;
     const throttle = new SignInThrottle(() => now);
     const keys = [emailKey('a@x'), clientKey('1.2.3.4')];
-    const waits = [];
-    for (let i = 0; i < 10; i++) {
-      waits.push(throttle.delayFor(keys));
-      throttle.fail(keys);
-    }
+    const waits = Array.from({ length: 10 }, () => throttle.reserve(keys));
     expect(waits).toEqual([0, 0, 0, 250, 500, 1000, 2000, 4000, 8000, 8000]);
-    throttle.succeed(keys[0]);
-    expect(throttle.delayFor(keys)).toBe(0);
-    for (let i = 0; i < 5; i++) throttle.fail(keys);
+    throttle.succeed(keys[0], keys[1]);
+    expect(throttle.reserve(keys)).toBe(0);
+    for (let i = 0; i < 5; i++) throttle.reserve(keys);
     now += 16 * 60 * 1000;
-    expect(throttle.delayFor(keys)).toBe(0);
+    expect(throttle.reserve(keys)).toBe(0);
   });
 });
 

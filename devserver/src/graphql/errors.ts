@@ -148,6 +148,11 @@ export function appError(lang: Lang, key: MessageKey, code: ErrorCode): GraphQLE
   return new GraphQLError(MESSAGES[key][lang], { extensions: { code } });
 }
 
+/** Input too large to look at: refused before any work, as a bad request (HTTP 400). */
+export function oversizedInput(lang: Lang): GraphQLError {
+  return new GraphQLError(MESSAGES.tooLong[lang], { extensions: { code: 'BAD_USER_INPUT', http: { status: 400 } } });
+}
+
 /**
  * A sign-in the platform does not accept. Besides the top-level code it carries the answer of an
  * authentication service relayed by a gateway (`response.body.errors`), which clients also sign out on.

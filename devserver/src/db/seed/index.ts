@@ -1,11 +1,11 @@
-import { hashPasswordAsync, type PasswordHash } from '../../auth/password';
+import { hashPassword, type PasswordHash } from '../../auth/password';
 import type { Db } from '../connection';
 import { dropAll, migrate } from '../migrations';
 import { seedCourse } from './course';
 import { seedGamification } from './gamification';
 import { seedHistory } from './history';
 import { seedMaterial } from './material';
-import { allPeople, seedPeople, type PersonSeed } from './people';
+import { allPeople, type PersonSeed,seedPeople } from './people';
 import { seedQuestionnaires } from './questionnaires';
 
 export type SeedOptions = { demoPassword: string; now?: number };
@@ -21,7 +21,7 @@ type PreparedSeed = { people: PersonSeed[]; hashes: PasswordHash[]; now: number 
 // that no request can interleave with.
 async function prepareSeed(options: SeedOptions): Promise<PreparedSeed> {
   const people = allPeople();
-  const hashes = await Promise.all(people.map(() => hashPasswordAsync(options.demoPassword)));
+  const hashes = await Promise.all(people.map(() => hashPassword(options.demoPassword)));
   return { people, hashes, now: options.now ?? Date.now() };
 }
 

@@ -1,19 +1,25 @@
-import { randomBytes, createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { signToken } from '../../auth/jwt';
-import { hashPasswordAsync, verifyPassword } from '../../auth/password';
-import { clientKey, emailKey } from '../../auth/throttle';
+import { hashPassword, verifyPassword } from '../../auth/password';
+import { clientKey, emailKey, resetClientKey, resetEmailKey } from '../../auth/throttle';
 import { currentLevel } from '../../domain/levels';
 import { rankAll, totalPoints } from '../../domain/ranking';
 import type { Context } from '../context';
-import { appError } from '../errors';
-import { LANGS, type Lang } from '../i18n';
+import { appError, oversizedInput } from '../errors';
+import { type Lang, LANGS } from '../i18n';
 import { findUser, optionalViewer, requireViewer, type UserRef, type UserRow } from '../viewer';
 import { levelView } from './achievements';
 
 const ANONYMOUS: Record<Lang, string> = { es: 'Anónimo', en: 'Anonymous', pt: 'Anônimo' };
 export const MAX_NICKNAME = 40;
 const RESET_TTL_MS = 60 * 60 * 1000;
+/** The longest address mail can carry; anything longer is refused before any work. */
+export const MAX_EMAIL = 320;
+export const MAX_PASSWORD = 1024;
+/** Reset mails kept in the outbox; the oldest go first. */
+export const MAX_OUTBOX = 1000;
 
 const self = (row: UserRow): UserRef => ({ row, self: true });
 
@@ -31,7 +37,9 @@ export const userResolvers = {
     lastname: (ref: UserRef) => (ref.self ? ref.row.lastname : ''),
     nickname: (ref: UserRef) => (ref.self || ref.row.allow_nickname ? ref.row.nickname : null),
     country: (ref: UserRef) => ref.row.country,
-    publicVideos: (ref: UserRef) => (ref.row.public_videos === null ? null : ref.row.public_videos === 1),
+    // Another student's choice is theirs to keep; only that they publish shows, as the exercise
+    // ranking needs it to open their videos (which it lists anyway).
+    publicVideos: (ref: UserRef) => (ref.row.public_videos === 1 ? true : ref.self && ref.row.public_videos === 0 ? false : null),
     totalPoints: (ref: UserRef, _: unknown, ctx: Context) => totalPoints(ctx.db, ref.row.id),
     position: (ref: UserRef, _: unknown, ctx: Context) => rankAll(ctx.db).find((r) => r.id === ref.row.id)?.position ?? null,
     email: own((row) => row.email),
@@ -75,42 +83,48 @@ export const userResolvers = {
 
   Mutation: {
     signinUser: async (_: unknown, args: { email: string; password: string }, ctx: Context) => {
+      if (args.email.length > MAX_EMAIL || args.password.length > MAX_PASSWORD) throw oversizedInput(ctx.lang);
       const email = args.email.trim().toLowerCase();
-      const keys = [emailKey(email), clientKey(ctx.clientKey)];
-      const delay = ctx.throttle.delayFor(keys);
-      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+      const keys = [emailKey(email), clientKey(ctx.clientKey)] as const;
+      // Counted before the wait, so that attempts sent at once each wait for the ones before them.
+      const delay = ctx.throttle.reserve([...keys]);
+      if (delay > 0) await sleep(delay);
       const row = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
-      const ok =
-        row !== undefined &&
-        args.password.length <= 1024 &&
-        verifyPassword(args.password, { hash: row.password_hash, salt: row.password_salt });
-      if (!row || !ok) {
-        ctx.throttle.fail(keys);
+      if (!row || !(await verifyPassword(args.password, { hash: row.password_hash, salt: row.password_salt }))) {
         throw appError(ctx.lang, 'wrongCredentials', 'INVALID_CREDENTIALS');
       }
-      ctx.throttle.succeed(keys[0]);
+      ctx.throttle.succeed(...keys);
       return {
         token: signToken(row.id, ctx.settings.tokenSecret, ctx.settings.tokenTtlSeconds, ctx.now()),
         user: self(row),
       };
     },
 
-    forgotPassword: (_: unknown, args: { email: string }, ctx: Context) => {
-      const row = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(args.email.trim()) as UserRow | undefined;
+    forgotPassword: async (_: unknown, args: { email: string }, ctx: Context) => {
+      if (args.email.length > MAX_EMAIL) throw oversizedInput(ctx.lang);
+      const email = args.email.trim().toLowerCase();
+      // Every request counts, found or not: asking again and again would fill a mailbox (and the outbox).
+      const delay = ctx.throttle.reserve([resetEmailKey(email), resetClientKey(ctx.clientKey)]);
+      if (delay > 0) await sleep(delay);
+      const row = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
       if (!row) throw appError(ctx.lang, 'emailNotFound', 'NOT_FOUND');
       const code = randomBytes(16).toString('hex');
       const now = ctx.now();
-      ctx.db
-        .prepare('INSERT INTO password_resets (user_id, token_hash, expires_at) VALUES (?, ?, ?)')
-        .run(row.id, createHash('sha256').update(code).digest('hex'), new Date(now + RESET_TTL_MS).toISOString());
       const subject = 'Restablece tu contraseña';
       const body =
         `Hola ${row.name}:\n\nRecibimos una solicitud para restablecer tu contraseña. ` +
         `Usa este código en la web de la plataforma durante la próxima hora:\n\n${code}\n\n` +
         'Si no la pediste, ignora este correo.';
-      ctx.db
-        .prepare('INSERT INTO outbox (to_email, subject, body, created_at) VALUES (?, ?, ?, ?)')
-        .run(row.email, subject, body, new Date(now).toISOString());
+      ctx.db.transaction(() => {
+        ctx.db.prepare('DELETE FROM password_resets WHERE expires_at <= ?').run(new Date(now).toISOString());
+        ctx.db
+          .prepare('INSERT INTO password_resets (user_id, token_hash, expires_at) VALUES (?, ?, ?)')
+          .run(row.id, createHash('sha256').update(code).digest('hex'), new Date(now + RESET_TTL_MS).toISOString());
+        ctx.db
+          .prepare('INSERT INTO outbox (to_email, subject, body, created_at) VALUES (?, ?, ?, ?)')
+          .run(row.email, subject, body, new Date(now).toISOString());
+        ctx.db.prepare('DELETE FROM outbox WHERE id <= (SELECT id FROM outbox ORDER BY id DESC LIMIT 1 OFFSET ?)').run(MAX_OUTBOX);
+      })();
       ctx.log(`[outbox] To: ${row.email}\n[outbox] Subject: ${subject}\n${body.replace(/^/gm, '[outbox] ')}`);
       return true;
     },
@@ -121,15 +135,22 @@ export const userResolvers = {
       ctx: Context,
     ) => {
       const viewer = requireViewer(ctx);
-      if (!verifyPassword(args.password.slice(0, 1024), { hash: viewer.password_hash, salt: viewer.password_salt })) {
+      if ([args.password, args.newPassword, args.repitePassword].some((p) => p.length > MAX_PASSWORD)) {
+        throw oversizedInput(ctx.lang);
+      }
+      if (!(await verifyPassword(args.password, { hash: viewer.password_hash, salt: viewer.password_salt }))) {
         throw appError(ctx.lang, 'wrongCurrentPassword', 'BAD_USER_INPUT');
       }
       if (args.newPassword !== args.repitePassword) throw appError(ctx.lang, 'passwordsDiffer', 'BAD_USER_INPUT');
       if (args.newPassword.length < 8) throw appError(ctx.lang, 'passwordTooShort', 'BAD_USER_INPUT');
-      if (args.newPassword.length > 1024) throw appError(ctx.lang, 'tooLong', 'BAD_USER_INPUT');
       if (args.newPassword === args.password) throw appError(ctx.lang, 'passwordUnchanged', 'BAD_USER_INPUT');
-      const { hash, salt } = await hashPasswordAsync(args.newPassword);
-      ctx.db.prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(hash, salt, viewer.id);
+      const { hash, salt } = await hashPassword(args.newPassword);
+      // Written only over the hash that was checked: of changes sent at once from the same current
+      // password, the first wins and the others find that password no longer current.
+      const written = ctx.db
+        .prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ? AND password_hash = ?')
+        .run(hash, salt, viewer.id, viewer.password_hash);
+      if (written.changes === 0) throw appError(ctx.lang, 'wrongCurrentPassword', 'BAD_USER_INPUT');
       return self(findUser(ctx, viewer.id)!);
     },
 
