@@ -1,3 +1,5 @@
+import { findSecrets, REDACTED, SECRET_NAME } from './secrets';
+
 export type LoggedRequest = {
   operationName: string | null;
   query: string | null;
@@ -6,64 +8,110 @@ export type LoggedRequest = {
   at: string;
 };
 
-const LIMIT = 2000;
+// The list is for browser tests, which read what the app sent; every entry is cut to a size that
+// says what was sent without keeping it, so that a stream of large requests cannot fill memory.
+const MAX_ENTRIES = 2000;
+/** All entries together, in characters of their JSON; the oldest go first. */
+const MAX_TOTAL = 8_000_000;
+const MAX_TEXT = 1000;
+const MAX_QUERY = 10_000;
+const MAX_NAME = 200;
+const MAX_ITEMS = 100;
+/** Deeper than any variables the app sends; past it a marker stands for the rest. */
+const MAX_DEPTH = 10;
+export const TOO_DEEP = '[too deep]';
 
-// Secrets the app sends as variables: the list is readable by anyone who can reach the hook.
-const SECRET_KEYS = new Set(['password', 'newpassword', 'repitepassword', 'currentpassword', 'token']);
-export const REDACTED = '[redacted]';
+type Hidden = { values: Set<string>; variables: Set<string> };
 
-function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
-  if (!value || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : redact(inner)]),
-  );
+const cut = (text: string, max: number) => (text.length <= max ? text : `${text.slice(0, max)}… [${text.length - max} more characters]`);
+
+/**
+ * A copy of variables fit for the log: secrets hidden (by key name at any depth, by the variables
+ * that feed a secret argument, and by value wherever a secret shows up again), long texts and
+ * lists cut, and nothing deeper than MAX_DEPTH. Never throws, whatever was sent.
+ */
+function sanitize(value: unknown, hidden: Hidden, depth = 0): unknown {
+  if (typeof value === 'string') return hidden.values.has(value) ? REDACTED : cut(value, MAX_TEXT);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) {
+    const kept = value.slice(0, MAX_ITEMS).map((item) => sanitize(item, hidden, depth + 1));
+    return value.length > MAX_ITEMS ? [...kept, `… [${value.length - MAX_ITEMS} more items]`] : kept;
+  }
+  const secret = (key: string) => SECRET_NAME.test(key) || (depth === 0 && hidden.variables.has(key));
+  const entries = Object.entries(value);
+  const kept = entries
+    .slice(0, MAX_ITEMS)
+    .map(([key, inner]) => [cut(key, MAX_NAME), secret(key) ? REDACTED : sanitize(inner, hidden, depth + 1)]);
+  if (entries.length > MAX_ITEMS) kept.push(['…', `[${entries.length - MAX_ITEMS} more fields]`]);
+  return Object.fromEntries(kept);
 }
 
 /** Variables as sent in a body, or as the JSON text of a GET's query string. */
-function readVariables(value: unknown): unknown {
-  if (typeof value !== 'string') return redact(value ?? null);
+function readVariables(value: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (typeof value !== 'string') return { ok: true, value: value ?? null };
   try {
-    return redact(JSON.parse(value));
+    return { ok: true, value: JSON.parse(value) };
   } catch {
-    return REDACTED;
+    return { ok: false };
   }
+}
+
+function logEntry(body: Record<string, unknown>, headers: { lang?: string | string[]; authorization?: string }): LoggedRequest {
+  const query = typeof body.query === 'string' ? body.query : null;
+  const secrets = findSecrets(query);
+  const variables = readVariables(body.variables);
+  let logged: unknown = REDACTED;
+  if (variables.ok) {
+    const values = new Set(secrets.literals);
+    const named = variables.value && typeof variables.value === 'object' ? (variables.value as Record<string, unknown>) : {};
+    for (const name of secrets.variables) {
+      const value = Object.hasOwn(named, name) ? named[name] : undefined;
+      if (typeof value === 'string') values.add(value);
+    }
+    logged = sanitize(variables.value, { values, variables: secrets.variables });
+  }
+  return {
+    operationName: cut(typeof body.operationName === 'string' ? body.operationName : (nameIn(query) ?? ''), MAX_NAME) || null,
+    query: secrets.query === null ? null : cut(secrets.query, MAX_QUERY),
+    variables: logged,
+    headers: {
+      lang: typeof headers.lang === 'string' ? cut(headers.lang, MAX_NAME) : null,
+      authorization: typeof headers.authorization === 'string' && headers.authorization.length > 0,
+    },
+    at: new Date().toISOString(),
+  };
 }
 
 /** The operation's own name when the body does not give one (clients may leave it out). */
-function nameIn(query: unknown): string | null {
-  if (typeof query !== 'string') return null;
+function nameIn(query: string | null): string | null {
+  if (query === null) return null;
   return /^\s*(?:query|mutation|subscription)\s+([_A-Za-z]\w*)/.exec(query)?.[1] ?? null;
 }
 
-/** The GraphQL requests received, for browser tests; never the token itself. */
+/** The GraphQL requests received, for browser tests; never a password, a push token or the sign-in token. */
 export class RequestLog {
-  private entries: LoggedRequest[] = [];
+  private entries: { request: LoggedRequest; size: number }[] = [];
+  private total = 0;
 
   add(body: unknown, headers: { lang?: string | string[]; authorization?: string }): void {
     const items = Array.isArray(body) ? body : [body];
-    for (const item of items) {
-      const b = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
-      this.entries.push({
-        operationName: typeof b.operationName === 'string' ? b.operationName : nameIn(b.query),
-        query: typeof b.query === 'string' ? b.query : null,
-        variables: readVariables(b.variables),
-        headers: {
-          lang: typeof headers.lang === 'string' ? headers.lang : null,
-          authorization: typeof headers.authorization === 'string' && headers.authorization.length > 0,
-        },
-        at: new Date().toISOString(),
-      });
+    for (const item of items.slice(0, MAX_ITEMS)) {
+      const request = logEntry((item && typeof item === 'object' ? item : {}) as Record<string, unknown>, headers);
+      const size = JSON.stringify(request).length;
+      this.entries.push({ request, size });
+      this.total += size;
     }
-    if (this.entries.length > LIMIT) this.entries.splice(0, this.entries.length - LIMIT);
+    while (this.entries.length > MAX_ENTRIES || this.total > MAX_TOTAL) this.total -= this.entries.shift()!.size;
   }
 
   list(): LoggedRequest[] {
-    return this.entries;
+    return this.entries.map((e) => e.request);
   }
 
   clear(): void {
     this.entries = [];
+    this.total = 0;
   }
 }
 
