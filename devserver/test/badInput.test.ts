@@ -1,6 +1,6 @@
+import { seededRandom } from '../src/db/seed/random';
 import { formatError } from '../src/graphql/apollo';
 import { MAX_BODY_BYTES } from '../src/http/graphqlServer';
-import { seededRandom } from '../src/db/seed/random';
 import { codeOf, startTestPlatform, type TestPlatform } from './helpers';
 
 let p: TestPlatform;
@@ -31,7 +31,7 @@ describe('bad requests get a clear error, never a crash or internals', () => {
     ['a body that is not JSON', '{"query": ', 400, 'BAD_REQUEST'],
     ['a batch', JSON.stringify([{ query: '{ viewerInfo { id } }' }]), 400, 'BAD_REQUEST'],
     ['a document nested without end', JSON.stringify({ query: `{ ${'levels { stages { level { '.repeat(8)}id${' } } }'.repeat(8)} }` }), 400, 'GRAPHQL_VALIDATION_FAILED'],
-    ['a document of endless tokens', JSON.stringify({ query: `{ ${'{'.repeat(200_000)}` }), 400, 'GRAPHQL_PARSE_FAILED'],
+    ['a document of endless tokens', JSON.stringify({ query: `{ ${'{'.repeat(50_000)}` }), 400, 'GRAPHQL_PARSE_FAILED'],
   ])('%s', async (_, body, status, code) => {
     const res = await post(body);
     const text = await res.text();

@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { eventsLogFile, MAX_EVENT_BYTES, startAnalytics } from '.';
 import { request } from '../assets/testClient';
+import { eventsLogFile, MAX_EVENT_BYTES, startAnalytics } from '.';
+import { RecentEvents } from './recent';
 
 let service: { url: string; close(): Promise<void> };
 let dataDir: string;
@@ -127,5 +128,23 @@ describe('test hooks', () => {
     } finally {
       await quiet.close();
     }
+  });
+});
+
+describe('events kept in memory', () => {
+  const event = (n: number) => ({ userId: 1, data: { type: 'x', n } });
+
+  it('are at most a number of them, the oldest dropped first', () => {
+    const recent = new RecentEvents({ events: 3, chars: 1_000_000 });
+    for (let n = 1; n <= 5; n++) recent.add(event(n), 10);
+    expect(recent.list()).toEqual([event(3), event(4), event(5)]);
+  });
+
+  it('are at most a size together, the oldest dropped first', () => {
+    const recent = new RecentEvents({ events: 1000, chars: 250 });
+    for (let n = 1; n <= 5; n++) recent.add(event(n), 100);
+    expect(recent.list()).toEqual([event(4), event(5)]);
+    recent.clear();
+    expect(recent.list()).toEqual([]);
   });
 });

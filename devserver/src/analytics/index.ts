@@ -4,7 +4,9 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { allowCors, listen, pathOf, readBody, send, type Service } from '../assets/http';
-import { validateEvent, type TrackedEvent } from './validate';
+import { hookRefusal } from '../http/localOnly';
+import { RecentEvents } from './recent';
+import { type TrackedEvent, validateEvent } from './validate';
 
 export type AnalyticsOptions = {
   port: number;
@@ -13,7 +15,8 @@ export type AnalyticsOptions = {
   testHooks?: boolean;
 };
 
-export const MAX_EVENT_BYTES = 64 * 1024;
+// The app's events are a few hundred bytes.
+export const MAX_EVENT_BYTES = 16 * 1024;
 
 export function eventsLogFile(dataDir: string): string {
   return path.join(dataDir, 'analytics-events.jsonl');
@@ -23,7 +26,7 @@ export async function startAnalytics(options: AnalyticsOptions): Promise<Service
   const hooks = options.testHooks ?? process.env.DEVSERVER_TEST_HOOKS !== '0';
   const logFile = eventsLogFile(options.dataDir);
   await fs.promises.mkdir(options.dataDir, { recursive: true });
-  let events: TrackedEvent[] = [];
+  const events = new RecentEvents();
   // Appends run one after the other so the log keeps the order of arrival.
   let writing: Promise<unknown> = Promise.resolve();
 
@@ -31,9 +34,7 @@ export async function startAnalytics(options: AnalyticsOptions): Promise<Service
     const line = JSON.stringify({ at: new Date().toISOString(), ...event }) + '\n';
     const done = writing.then(() => fs.promises.appendFile(logFile, line));
     writing = done.catch(() => undefined);
-    return done.then(() => {
-      events.push(event);
-    });
+    return done.then(() => events.add(event, line.length));
   };
 
   const track = async (req: http.IncomingMessage, res: http.ServerResponse) => {
@@ -55,13 +56,14 @@ export async function startAnalytics(options: AnalyticsOptions): Promise<Service
     send(res, 204);
   };
 
-  // Test code calls the hooks from outside a browser; a web page always sends an Origin. Without
-  // CORS headers on them, no page can read or empty the events either.
+  // Test code on this machine only (see `hookRefusal`); without CORS headers on them, no page can
+  // read or empty the events either.
   const testHook = (req: http.IncomingMessage, res: http.ServerResponse) => {
-    if (req.headers.origin !== undefined) return send(res, 403, 'Test hooks do not answer web pages');
-    if (req.method === 'GET') return send(res, 200, JSON.stringify(events), 'application/json');
+    const refused = hookRefusal(req);
+    if (refused) return send(res, 403, refused);
+    if (req.method === 'GET') return send(res, 200, JSON.stringify(events.list()), 'application/json');
     if (req.method !== 'DELETE') return send(res, 405, 'Method not allowed');
-    events = [];
+    events.clear();
     send(res, 204);
   };
 

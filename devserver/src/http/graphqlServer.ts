@@ -1,13 +1,15 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { HeaderMap, type ApolloServer } from '@apollo/server';
+import { type ApolloServer,HeaderMap } from '@apollo/server';
 
 import { buildContext, type Context, type Platform } from '../graphql/context';
 import { readLimitedBody } from './body';
+import { hookRefusal } from './localOnly';
 import type { FailureSwitch, RequestLog } from './requestLog';
 
-export const MAX_BODY_BYTES = 1024 * 1024;
+// Far above the app's largest request (a survey's answers, a few kilobytes).
+export const MAX_BODY_BYTES = 64 * 1024;
 
 export type DevHooks = {
   requests: RequestLog;
@@ -43,12 +45,10 @@ function parseJson(buffer: Buffer): { ok: true; value: unknown } | { ok: false }
   }
 }
 
-/**
- * Hooks answer test code only, which calls from outside a browser: a web page's request always
- * carries an Origin, so no page (nor its preflight) can drive or read them.
- */
+/** Hooks answer test code on this machine only (see `hookRefusal`): no web page, no other machine. */
 async function handleHook(req: http.IncomingMessage, res: http.ServerResponse, path: string, hooks: DevHooks) {
-  if (req.headers.origin !== undefined) return sendJson(res, 403, { error: 'Test hooks do not answer web pages' });
+  const refused = hookRefusal(req);
+  if (refused) return sendJson(res, 403, { error: refused });
   const route = `${req.method} ${path}`;
   if (route === 'GET /__dev/requests') return sendJson(res, 200, hooks.requests.list());
   if (route === 'DELETE /__dev/requests') {
