@@ -1,0 +1,25 @@
+import { useQuery } from '@apollo/client';
+
+import { MY_FEEDBACKS_QUERY } from './queries';
+
+interface FeedbackMark {
+  seenByStudent?: boolean | null;
+  done?: boolean | null;
+}
+
+/** Corrected attempts the student has not opened yet. */
+export function countUnseenCorrections(feedbacks: readonly (FeedbackMark | null)[] | null | undefined): number {
+  if (!Array.isArray(feedbacks)) return 0;
+  return feedbacks.filter((f) => f?.done === true && f.seenByStudent === false).length;
+}
+
+export interface HomeMenuData {
+  /** Unseen corrections; 0 while there is no answer. */
+  unseenCount: number;
+}
+
+/** What the home menu shows; it follows the cache, so a correction marked seen elsewhere drops the count. */
+export function useHomeMenu(): HomeMenuData {
+  const { data } = useQuery(MY_FEEDBACKS_QUERY);
+  return { unseenCount: countUnseenCorrections(data?.feedbacks) };
+}

@@ -1,0 +1,116 @@
+// The one fake GraphQL layer: a real client and cache over an in-memory server that answers by operation.
+import { ApolloClient, ApolloLink, type FetchResult, InMemoryCache, Observable } from '@apollo/client';
+import { type DocumentNode, getOperationAST, GraphQLError, Kind, print } from 'graphql';
+
+import type { GraphClient } from '@/core/api';
+
+export type Variables = Record<string, unknown>;
+
+/** Builds the `data` of an answer; throwing answers with an error result carrying the message. */
+export type Resolver = (variables: Variables) => Record<string, unknown>;
+
+export interface GraphRequest {
+  /** The operation's name; for an anonymous operation, its first root field. */
+  name: string;
+  /** The document as the app wrote it. */
+  query: string;
+  variables: Variables;
+}
+
+export interface FailureOptions {
+  /** How many of the next requests fail (default 1). */
+  times?: number;
+  /** A transport failure instead of an error result. */
+  network?: boolean;
+  message?: string;
+}
+
+export interface FakeGraph {
+  client: GraphClient;
+  /** Every request, oldest first. */
+  requests: GraphRequest[];
+  requestsOf(name: string): GraphRequest[];
+  /** Answers `name` with `resolver` from now on. */
+  answer(name: string, resolver: Resolver): void;
+  /** The next requests of `name` fail, before any resolver is asked. */
+  fail(name: string, options?: FailureOptions): void;
+}
+
+/** An operation's name, or the first root field of an anonymous one. */
+export function operationKey(query: DocumentNode): string {
+  const operation = getOperationAST(query);
+  if (operation?.name) return operation.name.value;
+  const first = operation?.selectionSet.selections.find((s) => s.kind === Kind.FIELD);
+  return first?.kind === Kind.FIELD ? first.name.value : '';
+}
+
+interface PendingFailure extends Required<FailureOptions> {
+  name: string;
+}
+
+/**
+ * Operations without a resolver stay unanswered, as a server that has not answered yet: what a screen
+ * shows then comes from the cache alone. Answers arrive on a later tick, also under fake timers.
+ */
+export function fakeGraph(resolvers: Record<string, Resolver> = {}): FakeGraph {
+  const answers = new Map(Object.entries(resolvers));
+  const failures: PendingFailure[] = [];
+  const requests: GraphRequest[] = [];
+
+  const respond = (request: GraphRequest): FetchResult | Error | undefined => {
+    const failure = failures.find((f) => f.name === request.name);
+    if (failure) {
+      failure.times -= 1;
+      if (failure.times <= 0) failures.splice(failures.indexOf(failure), 1);
+      return failure.network ? new Error(failure.message) : { errors: [new GraphQLError(failure.message)] };
+    }
+    const resolve = answers.get(request.name);
+    if (!resolve) return undefined;
+    try {
+      return { data: resolve(request.variables) };
+    } catch (error) {
+      return { errors: [new GraphQLError((error as Error).message)] };
+    }
+  };
+
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        const request = {
+          name: operationKey(operation.query),
+          query: operation.query.loc?.source.body ?? print(operation.query),
+          variables: operation.variables,
+        };
+        requests.push(request);
+        // Asked at once, so a resolver sees requests in the order they were sent.
+        const result = respond(request);
+        if (result === undefined) return;
+        let open = true;
+        void Promise.resolve().then(() => {
+          if (!open) return;
+          if (result instanceof Error) return observer.error(result);
+          observer.next(result);
+          observer.complete();
+        });
+        return () => {
+          open = false;
+        };
+      }),
+  );
+
+  // The app's own default: watched queries show the cache, then ask the server.
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+  });
+
+  return {
+    client,
+    requests,
+    requestsOf: (name) => requests.filter((r) => r.name === name),
+    answer: (name, resolver) => void answers.set(name, resolver),
+    fail: (name, { times = 1, network = false, message = 'refused' } = {}) =>
+      void failures.push({ name, times, network, message }),
+  };
+}
