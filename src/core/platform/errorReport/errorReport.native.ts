@@ -1,10 +1,13 @@
 import * as Sentry from '@sentry/react-native';
 
+import { createLogger } from '@/core/logger/logger';
+
+import { guard } from '../guard';
 import type { ErrorReportAdapter } from './types';
 
+const log = createLogger('ERROR REPORT');
+
 export const errorReport: ErrorReportAdapter = {
-  init: ({ dsn, environment }) => {
-    Sentry.init({ dsn, environment });
-  },
-  setUser: (user) => Sentry.setUser(user),
+  init: ({ dsn, environment }) => guard(log, 'init', () => Sentry.init({ dsn, environment })),
+  setUser: (user) => guard(log, 'user', () => Sentry.setUser(user)),
 };
