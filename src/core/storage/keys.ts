@@ -60,6 +60,15 @@ export const STORED = {
     schema: z.string(),
     whenBad: 'remove',
   },
+  installed: {
+    key: 'installed',
+    store: 'local',
+    owner: 'core/api',
+    holds: "written at the first start of this install: local storage goes with the app, iOS's protected store does not",
+    format: 'text',
+    schema: z.string(),
+    whenBad: 'remove',
+  },
   lang: {
     key: 'lang',
     store: 'local',
