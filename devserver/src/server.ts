@@ -1,14 +1,14 @@
 import { startAnalytics } from './analytics';
 import { startAssetHost } from './assets';
 import { SignInThrottle } from './auth/throttle';
-import { MEDIA_DIR, readSettings, type Ports, type Settings } from './config';
-import { openDatabase, type Db } from './db/connection';
+import { MEDIA_DIR, type Ports, readSettings, type Settings } from './config';
+import { type Db,openDatabase } from './db/connection';
 import { prepareDatabase, reseedDatabase } from './db/seed';
 import { createApollo } from './graphql/apollo';
 import type { Platform, UploadSigner } from './graphql/context';
-import { adoptUpload } from './graphql/resolvers/devices';
+import { adoptUpload, uploadOwner } from './graphql/resolvers/devices';
 import { hookActions } from './hookActions';
-import { startGraphqlServer, type DevHooks } from './http/graphqlServer';
+import { type DevHooks,startGraphqlServer } from './http/graphqlServer';
 import { FailureSwitch, RequestLog } from './http/requestLog';
 import { Notifier } from './push/notifier';
 import { PushRelay } from './push/relay';
@@ -73,6 +73,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       secret: settings.storageSecret,
       assetUrl: assets.url,
       onStored: (key) => adoptUpload({ db }, key),
+      ownerOf: (key) => uploadOwner({ db }, key),
       now,
     });
     started.push(storage);

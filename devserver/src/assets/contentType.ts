@@ -29,7 +29,8 @@ export function contentTypeOf(file: string, head: Buffer): string {
   return sniff(head) ?? BY_EXTENSION[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-function sniff(head: Buffer): string | undefined {
+/** The content type its first bytes show, when they are those of a known format. */
+export function sniff(head: Buffer): string | undefined {
   const starts = (bytes: number[], at = 0) => bytes.every((b, i) => head[at + i] === b);
   if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
   if (starts([0xff, 0xd8, 0xff])) return 'image/jpeg';

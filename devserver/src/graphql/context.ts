@@ -4,10 +4,10 @@ import { TokenError, verifyToken } from '../auth/jwt';
 import type { SignInThrottle } from '../auth/throttle';
 import type { Settings } from '../config';
 import type { Db } from '../db/connection';
-import { langOf, type Lang } from './i18n';
+import { type Lang,langOf } from './i18n';
 
 export type UploadSigner = {
-  presign(request: { key: string; contentType?: string }): Record<string, string>;
+  presign(request: { key: string; owner: string }): Record<string, string>;
 };
 
 /** Shared by every request of one running platform. */

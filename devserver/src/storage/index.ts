@@ -4,10 +4,11 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { allowCors, listen, pathOf, readBody, send, type Service } from '../assets/http';
 import { resolveInside, uploadsDir } from '../assets';
-import { boundaryOf, MultipartError, parseMultipart, type FormPart } from './multipart';
-import { checkPolicy, decodePolicy, encodePolicy, type Condition, type PolicyFailure } from './policy';
+import { allowCors, listen, pathOf, readBody, send, type Service } from '../assets/http';
+import { boundaryOf, type FormPart,MultipartError, parseMultipart } from './multipart';
+import { declaredType, isPhoto, isPhotoKey, PHOTOS_ONLY } from './photos';
+import { checkPolicy, type Condition, decodePolicy, encodePolicy, type PolicyFailure } from './policy';
 import { ALGORITHM, amzDate, credentialScope, sameSignature, signPolicy } from './sigv4';
 
 export type StorageOptions = {
@@ -28,6 +29,13 @@ export type StorageOptions = {
   assetUrl?: string;
   /** Called once an object is stored under `key`. */
   onStored?: (key: string) => void;
+  /** Folders that keys may name. */
+  prefixes?: string[];
+  /**
+   * Who a key belongs to (null: nobody yet). When given, every form names the one it was handed to,
+   * and an upload is stored only when that is the key's owner.
+   */
+  ownerOf?: (key: string) => string | null;
   now?: () => number;
 };
 
@@ -44,7 +52,7 @@ export type UploadForm = {
 };
 
 export type StorageService = Service & {
-  presign(request: { key: string; contentType?: string }): UploadForm;
+  presign(request: { key: string; owner?: string }): UploadForm;
   has(key: string): boolean;
 };
 
@@ -52,6 +60,8 @@ export const DEFAULT_MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 /** Room for the form's text fields and part headers around the file. */
 const FORM_OVERHEAD_BYTES = 64 * 1024;
 const ACL = 'public-read';
+/** A condition on who the form was handed to, checked against `ownerOf` rather than a form field. */
+const OWNER = 'x-devserver-owner';
 const SUCCESS_STATUS = '201';
 
 /** Keys are relative paths of plain names ("profile_images/<file>"), so they stay inside the uploads folder. */
@@ -66,6 +76,8 @@ export async function startStorage(options: StorageOptions): Promise<StorageServ
   const accessKeyId = options.accessKeyId ?? 'DEVSERVER';
   const maxBytes = options.maxBytes ?? DEFAULT_MAX_UPLOAD_BYTES;
   const expiresIn = options.expiresIn ?? 15 * 60;
+  const prefixes = options.prefixes ?? ['profile_images/'];
+  const isAllowedKey = (key: string) => isSafeKey(key) && prefixes.some((p) => key.startsWith(p)) && isPhotoKey(key);
   const now = options.now ?? Date.now;
   const objectsDir = uploadsDir(options.dataDir);
   const tmpDir = path.join(path.resolve(options.dataDir), '.uploads-tmp');
@@ -97,16 +109,15 @@ export async function startStorage(options: StorageOptions): Promise<StorageServ
     const key = fields.get('key');
     if (!file || !key) return fail(res, 400, 'InvalidArgument', 'The form needs a key and a file');
 
-    const refused = authorise(fields, file);
+    const refused = authorise(key, fields, file);
     if (refused) return fail(res, refused.status, refused.code, refused.message);
-    if (!isSafeKey(key)) return fail(res, 400, 'InvalidArgument', 'Invalid object key');
 
     await store(key, file.data);
     options.onStored?.(key);
     respond(res, fields.get('success_action_status'), key, file.data);
   };
 
-  const authorise = (fields: Map<string, string>, file: FormPart): PolicyFailure | null => {
+  const authorise = (key: string, fields: Map<string, string>, file: FormPart): PolicyFailure | null => {
     const policyText = fields.get('policy');
     const signature = fields.get('x-amz-signature');
     const credential = fields.get('x-amz-credential');
@@ -128,8 +139,13 @@ export async function startStorage(options: StorageOptions): Promise<StorageServ
     if (!policy) return { status: 400, code: 'InvalidPolicyDocument', message: 'The policy is not readable' };
     const given = new Map([['bucket', bucket]]);
     // A form without its own Content-Type field is judged by the file part's type.
-    if (!fields.has('content-type') && file.contentType) given.set('content-type', file.contentType);
-    return checkPolicy(policy, fields, given, file.data.length, now());
+    const type = declaredType(fields.get('content-type') ?? file.contentType, file.data);
+    if (!fields.has('content-type')) given.set('content-type', type);
+    if (options.ownerOf) given.set(OWNER, options.ownerOf(key) ?? '');
+    const failure = checkPolicy(policy, fields, given, file.data.length, now());
+    if (failure) return failure;
+    if (!isAllowedKey(key)) return { status: 403, code: 'AccessDenied', message: 'Objects are not stored under this key' };
+    return isPhoto(type, file.data) ? null : { status: 403, code: 'AccessDenied', message: PHOTOS_ONLY };
   };
 
   const store = async (key: string, data: Buffer) => {
@@ -177,8 +193,8 @@ export async function startStorage(options: StorageOptions): Promise<StorageServ
 
   return {
     ...service,
-    presign({ key, contentType }) {
-      if (!isSafeKey(key)) throw new Error(`Unsafe object key: ${key}`);
+    presign({ key, owner }) {
+      if (!isAllowedKey(key)) throw new Error(`Not an object key of this service: ${key}`);
       const at = new Date(now());
       const xAmzDate = amzDate(at);
       const xAmzCredential = credentialScope(accessKeyId, xAmzDate.slice(0, 8), region);
@@ -193,8 +209,12 @@ export async function startStorage(options: StorageOptions): Promise<StorageServ
         ['content-length-range', 1, maxBytes],
         // The app adds its own caching instruction to the form.
         ['starts-with', '$Cache-Control', ''],
+        ['starts-with', '$Content-Type', 'image/'],
       ];
-      if (contentType) conditions.push(['starts-with', '$Content-Type', contentType]);
+      if (options.ownerOf) {
+        if (owner === undefined) throw new Error('A form names who it is handed to');
+        conditions.push({ [OWNER]: owner });
+      }
       const policy = encodePolicy({ expiration: new Date(at.getTime() + expiresIn * 1000).toISOString(), conditions });
       return {
         url: bucketUrl,

@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { isSafeKey, startStorage, type StorageService, type UploadForm } from '.';
 import { startAssetHost } from '../assets';
 import { request } from '../assets/testClient';
+import { isSafeKey, startStorage, type StorageService, type UploadForm } from '.';
 import { decodePolicy, encodePolicy } from './policy';
 import { signingKey } from './sigv4';
 import { appFormEntries, encodeMultipart, type FilePart, type FormEntry } from './testForm';
@@ -188,12 +188,55 @@ describe('an upload', () => {
     }
   });
 
-  it('is held to the content type the form was signed for', async () => {
-    const form = storage.presign({ key: 'profile_images/typed', contentType: 'image/' });
-    const page = await send(form.url, appFormEntries(form, { data: PHOTO, type: 'text/html' }));
-    expect(page.status).toBe(403);
-    const photo = await send(form.url, appFormEntries(form, { data: PHOTO, type: 'image/png' }));
-    expect(photo.status).toBe(201);
+  it('carries the photo condition on its content type', () => {
+    const form = storage.presign({ key: 'profile_images/typed' });
+    expect(decodePolicy(form.policy)?.conditions).toContainEqual(['starts-with', '$Content-Type', 'image/']);
+  });
+
+  const JPEG = Buffer.concat([Buffer.from('ffd8ffe000104a464946', 'hex'), Buffer.alloc(200, 3)]);
+  const HTML = Buffer.from('<!doctype html><script>alert(document.cookie)</script>');
+  const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+  const EXE = Buffer.concat([Buffer.from('MZ'), Buffer.alloc(200, 0)]);
+
+  it.each([
+    ['a page declared as a page', HTML, 'text/html'],
+    ['a page declared as a photo', HTML, 'image/png'],
+    ['an SVG with a script', SVG, 'image/svg+xml'],
+    ['an SVG declared as a photo', SVG, 'image/jpeg'],
+    ['a program with no declared type', EXE, 'application/octet-stream'],
+    ['a photo declared as a page', PHOTO, 'text/html'],
+  ])('of %s is refused with 403 and stores nothing', async (_, data, type) => {
+    const form = storage.presign({ key: 'profile_images/typed' });
+    const res = await send(form.url, appFormEntries(form, { data, type }));
+    expect(res.status).toBe(403);
+    expect(uploads()).toEqual([]);
+  });
+
+  it.each([
+    ['a PNG', PHOTO, 'image/png'],
+    ['a JPEG', JPEG, 'image/jpeg'],
+    ['a photo sent without a type of its own', JPEG, 'application/octet-stream'],
+  ])('of %s is stored', async (_, data, type) => {
+    const form = storage.presign({ key: 'profile_images/typed' });
+    expect((await send(form.url, appFormEntries(form, { data, type }))).status).toBe(201);
+  });
+
+  it.each(['profile_images/x.svg', 'profile_images/x.html', 'videos/x.png', 'x.png'])('is never signed for the key %j', (key) => {
+    expect(() => storage.presign({ key })).toThrow();
+  });
+
+  it("is stored only for the key's owner, who the form names", async () => {
+    const owners = await startStorage({ port: 0, dataDir, secret: SECRET, now: () => clock, ownerOf: () => '7' });
+    try {
+      expect(() => owners.presign({ key: 'profile_images/owned' })).toThrow();
+      const theirs = owners.presign({ key: 'profile_images/owned', owner: '8' });
+      expect((await send(theirs.url, appFormEntries(theirs, { data: PHOTO }))).status).toBe(403);
+      expect(owners.has('profile_images/owned')).toBe(false);
+      const own = owners.presign({ key: 'profile_images/owned', owner: '7' });
+      expect((await send(own.url, appFormEntries(own, { data: PHOTO }))).status).toBe(201);
+    } finally {
+      await owners.close();
+    }
   });
 
   it.each([

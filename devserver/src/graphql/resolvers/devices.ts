@@ -1,3 +1,4 @@
+import { isPhotoKey } from '../../storage/photos';
 import type { Context } from '../context';
 import { appError } from '../errors';
 import { optionalViewer, requireViewer } from '../viewer';
@@ -35,29 +36,34 @@ export const deviceResolvers = {
       return result.changes > 0;
     },
 
+    // A key belongs to whoever asked for it first. Asking for a key someone else holds is answered
+    // as any other request, with a form in the asker's name that the storage service then refuses:
+    // the answer never tells a taken name from a free one.
     getUploadUrl: (_: unknown, args: { filename: string; type: string }, ctx: Context) => {
       const viewer = requireViewer(ctx);
-      if (!UPLOAD_KINDS.includes(args.type) || !SAFE_FILE_NAME.test(args.filename)) {
+      if (!UPLOAD_KINDS.includes(args.type) || !SAFE_FILE_NAME.test(args.filename) || !isPhotoKey(args.filename)) {
         throw appError(ctx.lang, 'badValue', 'BAD_USER_INPUT');
       }
       const storage = ctx.storage();
       if (!storage) throw appError(ctx.lang, 'uploadsOff', 'SERVICE_UNAVAILABLE');
       const key = `${args.type}/${args.filename}`;
-      const owner = ctx.db.prepare('SELECT user_id FROM uploads WHERE key = ?').get(key) as { user_id: number } | undefined;
-      if (owner && owner.user_id !== viewer.id) throw appError(ctx.lang, 'forbidden', 'FORBIDDEN');
-      if (!owner) {
-        ctx.db
-          .prepare('INSERT INTO uploads (key, user_id, created_at) VALUES (?, ?, ?)')
-          .run(key, viewer.id, new Date(ctx.now()).toISOString());
-      }
-      return storage.presign({ key });
+      ctx.db
+        .prepare('INSERT OR IGNORE INTO uploads (key, user_id, created_at) VALUES (?, ?, ?)')
+        .run(key, viewer.id, new Date(ctx.now()).toISOString());
+      return storage.presign({ key, owner: String(viewer.id) });
     },
   },
 };
 
+/** Who holds an upload key, as the storage service names owners (null: nobody yet). */
+export function uploadOwner(ctx: Pick<Context, 'db'>, key: string): string | null {
+  const upload = ctx.db.prepare('SELECT user_id FROM uploads WHERE key = ?').get(key) as { user_id: number } | undefined;
+  return upload ? String(upload.user_id) : null;
+}
+
 /** Once the storage service has stored a profile photo, it becomes its owner's photo. */
 export function adoptUpload(ctx: Pick<Context, 'db'>, key: string): void {
-  const upload = ctx.db.prepare('SELECT user_id FROM uploads WHERE key = ?').get(key) as { user_id: number } | undefined;
-  if (!upload || !key.startsWith('profile_images/')) return;
-  ctx.db.prepare('UPDATE users SET profile_image_link = ? WHERE id = ?').run(`/${key}`, upload.user_id);
+  const owner = uploadOwner(ctx, key);
+  if (owner === null || !key.startsWith('profile_images/')) return;
+  ctx.db.prepare('UPDATE users SET profile_image_link = ? WHERE id = ?').run(`/${key}`, Number(owner));
 }
