@@ -1,16 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/buttons/Button';
 import { useFormInput } from '@/ui/form';
-import { Divider } from '@/ui/layout/Divider';
-import { Scrollable } from '@/ui/layout/Scrollable';
-import { Input } from '@/ui/text/Input';
-import { Text } from '@/ui/text/Text';
-import { useTheme } from '@/ui/theme/ThemeProvider';
 import { useToast } from '@/ui/toast';
 
+import { ChangePasswordForm } from './ChangePasswordForm';
 import { useChangePasswordQueries } from './useChangePasswordQueries';
 
 const TOAST_MS = 3000;
@@ -25,8 +18,6 @@ interface ChangePasswordViewProps {
 }
 
 export function ChangePasswordView({ navigation }: ChangePasswordViewProps) {
-  const { t } = useTranslation('profile');
-  const theme = useTheme();
   const { showToast } = useToast();
   const { changePassword } = useChangePasswordQueries();
   const [password, setPassword, passwordValid] = useFormInput('', REQUIRED);
@@ -35,9 +26,8 @@ export function ChangePasswordView({ navigation }: ChangePasswordViewProps) {
   const [repeat, setRepeat, repeatValid] = useFormInput('', {
     validators: [notEmpty, (text) => text === newPassword],
   });
-  const complete = passwordValid && newValid && repeatValid;
-  const repeatColor = repeat.length > 0 && !repeatValid ? 'error' : 'gray';
 
+  // No loader and no lock: each press sends, the fields keep their texts until the change is made.
   const save = async () => {
     try {
       await changePassword({ password, newPassword, repitePassword: repeat });
@@ -52,61 +42,13 @@ export function ChangePasswordView({ navigation }: ChangePasswordViewProps) {
   };
 
   return (
-    <Scrollable testID="change-password-screen" style={{ backgroundColor: theme.darkWhite }}>
-      <View style={styles.column}>
-        <Text bold size={20} style={styles.title}>
-          {t('changePassword.title')}
-        </Text>
-        <Input
-          testID="change-password-current"
-          label={t('changePassword.actual')}
-          color="gray"
-          secureTextEntry
-          autoCapitalize="none"
-          value={password}
-          onChangeText={setPassword}
-        />
-        <Input
-          testID="change-password-new"
-          label={t('changePassword.new')}
-          color="gray"
-          secureTextEntry
-          autoCapitalize="none"
-          value={newPassword}
-          onChangeText={setNewPassword}
-        />
-        <Input
-          testID="change-password-repeat"
-          label={t('changePassword.repeat')}
-          color={repeatColor}
-          secureTextEntry
-          autoCapitalize="none"
-          value={repeat}
-          onChangeText={setRepeat}
-        />
-        <Divider spacing={20} extraWidth={200} />
-        <Button
-          testID="change-password-save"
-          text={t('changePassword.save')}
-          fontSize={16}
-          disabled={!complete}
-          onPress={() => void save()}
-          style={styles.button}
-        />
-        <Button
-          testID="change-password-return"
-          text={t('changePassword.return')}
-          fontSize={16}
-          onPress={() => navigation.navigate('info', undefined, { pop: true })}
-          style={styles.button}
-        />
-      </View>
-    </Scrollable>
+    <ChangePasswordForm
+      current={{ value: password, onChange: setPassword }}
+      fresh={{ value: newPassword, onChange: setNewPassword }}
+      repeat={{ value: repeat, onChange: setRepeat, mismatch: repeat.length > 0 && !repeatValid }}
+      canSave={passwordValid && newValid && repeatValid}
+      onSave={() => void save()}
+      onReturn={() => navigation.navigate('info', undefined, { pop: true })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { width: '100%', padding: 20 },
-  title: { marginBottom: 31 },
-  button: { alignSelf: 'flex-start', marginVertical: 20 },
-});

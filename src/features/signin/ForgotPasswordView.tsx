@@ -1,12 +1,11 @@
-import { useMutation } from '@apollo/client';
 import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@/ui/toast';
 
-import { FORGOT_PASSWORD_MUTATION } from './queries';
-import { SignInFrame } from './SignInFrame';
+import { ForgotPasswordForm } from './ForgotPasswordForm';
+import { usePasswordRecovery } from './usePasswordRecovery';
 
 interface ForgotPasswordViewProps {
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
@@ -15,14 +14,15 @@ interface ForgotPasswordViewProps {
 export function ForgotPasswordView({ navigation }: ForgotPasswordViewProps) {
   const { t } = useTranslation('forgotPassword');
   const { showToast } = useToast();
-  const [forgotPassword] = useMutation(FORGOT_PASSWORD_MUTATION);
+  const { recover } = usePasswordRecovery();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
 
-  const recover = async () => {
+  // The e-mail stays and the screen stays open whatever the answer.
+  const send = async () => {
     setBusy(true);
     try {
-      await forgotPassword({ variables: { email: email.trim() } });
+      await recover(email);
       showToast({ message: t('mailSent'), type: 'success' });
     } catch {
       showToast({ message: t('mailNotFound'), type: 'error' });
@@ -31,16 +31,12 @@ export function ForgotPasswordView({ navigation }: ForgotPasswordViewProps) {
   };
 
   return (
-    <SignInFrame
-      testID="forgot-screen"
-      email={{ testID: 'forgot-email', label: t('email'), value: email, onChange: setEmail }}
+    <ForgotPasswordForm
+      email={email}
+      onEmailChange={setEmail}
       busy={busy}
-      submit={{ testID: 'forgot-submit', text: t('recover'), disabled: busy || !email, onPress: () => void recover() }}
-      link={{
-        testID: 'forgot-signin',
-        text: t('signin'),
-        onPress: () => navigation.navigate('signin', undefined, { pop: true }),
-      }}
+      onRecover={() => void send()}
+      onSignIn={() => navigation.navigate('signin', undefined, { pop: true })}
     />
   );
 }

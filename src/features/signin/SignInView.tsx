@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { requestTrackingPermission } from '@/core/platform/trackingTransparency/trackingTransparency';
-import { PasswordInput } from '@/ui/text/PasswordInput';
 import { useToast } from '@/ui/toast';
 
-import { SignInFrame } from './SignInFrame';
+import { SignInForm } from './SignInForm';
 import { useSignIn } from './useSignIn';
 
 interface SignInViewProps {
@@ -21,6 +20,7 @@ export function SignInView({ navigation }: SignInViewProps) {
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
 
+  // Asked after every drawing; the answer is not used.
   useEffect(() => {
     requestTrackingPermission().catch(() => {});
   });
@@ -37,22 +37,14 @@ export function SignInView({ navigation }: SignInViewProps) {
   };
 
   return (
-    <SignInFrame
-      testID="signin-screen"
-      email={{ testID: 'signin-email', label: t('email'), value: email, onChange: setEmail }}
+    <SignInForm
+      email={email}
+      onEmailChange={setEmail}
+      password={password}
+      onPasswordChange={setPassword}
       busy={busy}
-      submit={{ testID: 'signin-submit', text: t('login'), disabled: busy || !email || !password, onPress: () => void submit() }}
-      link={{ testID: 'signin-forgot', text: t('forgotPassword'), onPress: () => navigation.navigate('forgotPassword') }}
-    >
-      <PasswordInput
-        testID="signin-password"
-        label={t('password')}
-        color="white"
-        value={password}
-        onChangeText={setPassword}
-        onSubmitEditing={() => void submit()}
-        autoCapitalize="none"
-      />
-    </SignInFrame>
+      onSubmit={() => void submit()}
+      onForgotPassword={() => navigation.navigate('forgotPassword')}
+    />
   );
 }

@@ -1,9 +1,11 @@
-import '@/core/i18n';
-
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GlobalGraphClient } from '@/core/api';
-import { fakeClient, Providers, type SentOperation,student, writeUser } from '@/testing/graph';
+import type { ViewerInfo } from '@/core/session';
+import { student, teacher,TEACHER_ROLE } from '@/testing/builders/users';
+import { fakeGraph } from '@/testing/fakeGraph';
+import { renderApp } from '@/testing/renderApp';
+import { writeUser } from '@/testing/session';
 
 import { Navigation } from '../Navigation';
 
@@ -44,24 +46,16 @@ jest.mock('../screens', () => {
 
 const FORBIDDEN = 'Por ahora la aplicación es solo para estudiantes. Intenta ingresar desde la web.';
 
-function answer(op: SentOperation) {
-  if (op.operationName === 'notifyNavigate') {
-    steps.push(`notify:${(op.variables.params as { screen: string }).screen}`);
-    return { data: { notifyNavigate: true } };
-  }
-  return undefined;
-}
-
-function renderNavigation(user: Record<string, unknown> | null) {
-  const { client, sent } = fakeClient(answer);
-  writeUser(client, user);
+async function renderNavigation(user: ViewerInfo | null) {
+  const graph = fakeGraph({
+    notifyNavigate: ({ params }) => {
+      steps.push(`notify:${(params as { screen: string }).screen}`);
+      return { notifyNavigate: true };
+    },
+  });
   const drawn = jest.fn(() => null);
-  render(
-    <Providers client={client}>
-      <Navigation>{drawn}</Navigation>
-    </Providers>,
-  );
-  return { client, sent, drawn };
+  await renderApp(<Navigation>{drawn}</Navigation>, { graph, user });
+  return { client: graph.client, graph, drawn };
 }
 
 let logout: jest.SpyInstance;
@@ -73,7 +67,7 @@ afterEach(() => logout.mockRestore());
 
 describe('screen changes', () => {
   it('runs nothing for the first state, then the four reports in order at every change', async () => {
-    const { sent } = renderNavigation(null);
+    const { graph } = await renderNavigation(null);
     await screen.findByTestId('signin-screen');
     expect(steps).toEqual([]);
 
@@ -85,13 +79,13 @@ describe('screen changes', () => {
       'track:forgotPassword',
       'notify:forgotPassword',
     ]);
-    expect(sent.find((op) => op.operationName === 'notifyNavigate')?.query).toContain(
+    expect(graph.requestsOf('notifyNavigate')[0]?.query).toContain(
       'mutation notifyNavigate($params: NotifyNavigateParams!)',
     );
   });
 
   it('opens a restored student at home silently, and reports the innermost route of a tab', async () => {
-    renderNavigation(student());
+    await renderNavigation(student());
     await screen.findByTestId('home-menu');
     expect(steps).toEqual([]);
 
@@ -106,7 +100,7 @@ describe('screen changes', () => {
   });
 
   it('hands the drawing function the container handle once it is shown', async () => {
-    const { drawn } = renderNavigation(null);
+    const { drawn } = await renderNavigation(null);
     await screen.findByTestId('signin-screen');
     expect(drawn.mock.calls[0]).toEqual([undefined]);
     expect(drawn).toHaveBeenLastCalledWith(expect.objectContaining({ navigate: expect.any(Function) }));
@@ -115,10 +109,10 @@ describe('screen changes', () => {
 
 describe('role check', () => {
   it.each([
-    ['a teacher', { __typename: 'Role', id: '2', name: 'teacher' }],
-    ['a role without a name', { __typename: 'Role', id: '9', name: null }],
-  ])('signs out %s with the students-only toast, drawing neither tree meanwhile', async (_who, role) => {
-    const { client } = renderNavigation(student({ role }));
+    ['a teacher', teacher()],
+    ['a role without a name', student({ role: { __typename: 'Role', id: '9', name: null } })],
+  ])('signs out %s with the students-only toast, drawing neither tree meanwhile', async (_who, user) => {
+    const { client } = await renderNavigation(user);
     expect(await screen.findByText(FORBIDDEN)).toBeTruthy();
     expect(logout).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('signin-screen')).toBeNull();
@@ -131,17 +125,17 @@ describe('role check', () => {
   });
 
   it('lets a student in and signs out one whose role changes afterwards', async () => {
-    const { client } = renderNavigation(student());
+    const { client } = await renderNavigation(student());
     await screen.findByTestId('home-menu');
     expect(logout).not.toHaveBeenCalled();
 
-    act(() => writeUser(client, student({ role: { __typename: 'Role', id: '1', name: 'teacher' } })));
+    act(() => writeUser(client, student({ role: { ...TEACHER_ROLE, id: '1' } })));
     expect(await screen.findByText(FORBIDDEN)).toBeTruthy();
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a user without a role waiting, with a way out and no sign-out of its own', async () => {
-    renderNavigation(student({ role: null }));
+    await renderNavigation(student({ role: null }));
     expect(await screen.findByTestId('no-role')).toBeTruthy();
     expect(logout).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('no-role-signout'));

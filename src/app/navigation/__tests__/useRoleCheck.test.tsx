@@ -1,10 +1,7 @@
-import '@/core/i18n';
-
 import { act, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { GlobalGraphClient } from '@/core/api';
-import { fakeClient, Providers } from '@/testing/graph';
+import { prepareApp } from '@/testing/renderApp';
 
 import { useRoleCheck } from '../useRoleCheck';
 
@@ -23,23 +20,22 @@ afterEach(() => {
 
 type Role = { name?: string | null } | null | undefined;
 
-function renderRoleCheck(role: Role) {
-  const { client } = fakeClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers client={client}>{children}</Providers>;
+async function renderRoleCheck(role: Role) {
+  const { wrapper } = await prepareApp();
   return renderHook(({ role: r }: { role: Role }) => useRoleCheck(r), { wrapper, initialProps: { role } });
 }
 
 describe('role check', () => {
-  it('signs a teacher out once although refetches bring new role objects of the same name', () => {
-    const { rerender } = renderRoleCheck({ name: 'teacher' });
+  it('signs a teacher out once although refetches bring new role objects of the same name', async () => {
+    const { rerender } = await renderRoleCheck({ name: 'teacher' });
     rerender({ role: { name: 'teacher' } });
     rerender({ role: { name: 'teacher' } });
     expect(logout).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText(FORBIDDEN)).toHaveLength(1);
   });
 
-  it('checks again when the role itself changes', () => {
-    const { rerender } = renderRoleCheck({ name: 'student' });
+  it('checks again when the role itself changes', async () => {
+    const { rerender } = await renderRoleCheck({ name: 'student' });
     rerender({ role: { name: 'student' } });
     expect(logout).not.toHaveBeenCalled();
     rerender({ role: { name: 'teacher' } });

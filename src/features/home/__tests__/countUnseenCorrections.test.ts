@@ -1,4 +1,4 @@
-import { countUnseenCorrections } from '../useHomeMenuQueries';
+import { countUnseenCorrections } from '../useHomeMenu';
 
 describe('countUnseenCorrections', () => {
   it.each([

@@ -1,8 +1,8 @@
-import '@/core/i18n';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { fakeClient, Providers, type SentOperation } from '@/testing/graph';
+import { student } from '@/testing/builders/users';
+import { type FakeGraph, fakeGraph } from '@/testing/fakeGraph';
+import { renderApp } from '@/testing/renderApp';
 
 import { SignInView } from '../SignInView';
 
@@ -17,41 +17,32 @@ jest.mock('@/core/api/token', () => ({
     }),
 }));
 
-const USER = {
-  __typename: 'User',
-  id: '3',
-  email: 'bruno@demo.test',
-  gamification: false,
-  language: 'en',
+// What the sign-in answer carries of the user: no name yet.
+const { name, lastname, ...USER } = {
+  ...student(),
   establishment: { __typename: 'Establishment', id: '1', name: 'Centro' },
-  role: { __typename: 'Role', id: '1', name: 'student' },
 };
 
-function setup(answer: (op: SentOperation) => unknown) {
-  const { client, sent } = fakeClient((op) => answer(op) as never);
-  render(
-    <Providers client={client}>
-      <SignInView navigation={{ navigate: jest.fn() }} />
-    </Providers>,
-  );
-  return { client, sent };
+async function setup(graph: FakeGraph = fakeGraph()) {
+  await renderApp(<SignInView navigation={{ navigate: jest.fn() }} />, { graph });
+  return { graph, client: graph.client };
 }
 
-const signins = (sent: SentOperation[]) => sent.filter((op) => op.operationName === 'signin');
+const signins = (graph: FakeGraph) => graph.requestsOf('signin');
 
 beforeEach(() => (stored.length = 0));
 
 describe('SignInView', () => {
   it('sends trimmed texts, stores the token, and only then writes the user as the current user', async () => {
-    const { client, sent } = setup((op) =>
-      op.operationName === 'signin' ? { data: { signinUser: { __typename: 'Auth', token: 'tok-1', user: USER } } } : undefined,
+    const { client, graph } = await setup(
+      fakeGraph({ signin: () => ({ signinUser: { __typename: 'Auth', token: 'tok-1', user: USER } }) }),
     );
     fireEvent.changeText(screen.getByTestId('signin-email'), '  bruno@demo.test ');
     fireEvent.changeText(screen.getByTestId('signin-password'), ' demo1234  ');
     fireEvent.press(screen.getByTestId('signin-submit'));
 
     await act(async () => {});
-    expect(signins(sent)[0].variables).toEqual({ email: 'bruno@demo.test', password: 'demo1234' });
+    expect(signins(graph)[0].variables).toEqual({ email: 'bruno@demo.test', password: 'demo1234' });
     expect(stored).toEqual(['tok-1']);
     const current = () => client.cache.extract().ROOT_QUERY?.viewerInfo;
     expect(current()).toBeUndefined();
@@ -63,7 +54,9 @@ describe('SignInView', () => {
   });
 
   it('on failure shows the wrong-password toast and empties only the password', async () => {
-    setup(() => new Error('Credenciales inválidas'));
+    const graph = fakeGraph();
+    graph.fail('signin', { network: true, message: 'Credenciales inválidas' });
+    await setup(graph);
     fireEvent.changeText(screen.getByTestId('signin-email'), 'bruno@demo.test');
     fireEvent.changeText(screen.getByTestId('signin-password'), 'wrong');
     fireEvent.press(screen.getByTestId('signin-submit'));
@@ -80,17 +73,17 @@ describe('SignInView', () => {
     ['no e-mail', '', 'x', true],
     ['blanks only', ' ', ' ', false],
     ['both filled', 'a@b.c', 'x', false],
-  ])('the enter button with %s is disabled: %s', (_case, email, password, disabled) => {
-    setup(() => undefined);
+  ])('the enter button with %s is disabled: %s', async (_case, email, password, disabled) => {
+    await setup();
     fireEvent.changeText(screen.getByTestId('signin-email'), email);
     fireEvent.changeText(screen.getByTestId('signin-password'), password);
     expect(screen.getByTestId('signin-submit').props.accessibilityState.disabled).toBe(disabled);
   });
 
   it("the password field's submit key signs in whatever the fields hold", async () => {
-    const { sent } = setup(() => undefined);
+    const { graph } = await setup();
     fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
     await act(async () => {});
-    expect(signins(sent).map((op) => op.variables)).toEqual([{ email: '', password: '' }]);
+    expect(signins(graph).map((op) => op.variables)).toEqual([{ email: '', password: '' }]);
   });
 });
