@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation } from '@/app/navigation';
 import { GraphClientProvider } from '@/core/api';
 import { UpdateLanguage } from '@/core/i18n/UpdateLanguage';
 import { GestureRoot } from '@/core/platform/gestures/gestures';
 import { useKitFonts } from '@/ui/fonts';
+import { AppFrame } from '@/ui/layout/AppFrame';
 import { ModalDisplay, ModalProvider } from '@/ui/modal';
-import { myTheme } from '@/ui/theme/theme';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast';
 
@@ -30,9 +30,9 @@ export default function Root() {
             <GraphClientProvider>
               <WhenFontsReady>
                 <ModalProvider>
-                  <SafeAreaView style={styles.app}>
+                  <AppFrame>
                     <Navigation>{(navigator) => <ModalDisplay navigator={navigator} />}</Navigation>
-                  </SafeAreaView>
+                  </AppFrame>
                 </ModalProvider>
               </WhenFontsReady>
               <UpdateLanguage />
@@ -46,5 +46,4 @@ export default function Root() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  app: { flex: 1, backgroundColor: myTheme.primary },
 });

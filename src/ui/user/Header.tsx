@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -23,10 +22,9 @@ export interface HeaderProps {
 
 export function Header({ fullName, level, photo, levelLabel, profileLabel, onLevelPress, onProfilePress }: HeaderProps) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
 
   return (
-    <View testID="header" style={[styles.bar, { backgroundColor: theme.primary, paddingTop: insets.top + 10 }]}>
+    <View testID="header" style={[styles.bar, { backgroundColor: theme.primary }]}>
       <StatusBar hidden />
       <View style={styles.side}>
         {level && (
@@ -64,7 +62,8 @@ export function Header({ fullName, level, photo, levelLabel, profileLabel, onLev
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', paddingHorizontal: 23 },
+  // The app's frame keeps the bar clear of the status bar and cut-outs.
+  bar: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', paddingHorizontal: 23, paddingTop: 10 },
   side: { flex: 1, alignItems: 'center', paddingBottom: 11 },
   middle: { flex: 3, alignItems: 'center', paddingBottom: 11 },
   touch: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
