@@ -1,11 +1,13 @@
 import '@/core/i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Modal } from 'react-native';
 
 import { getModal, ModalDisplay, type ModalEntry, ModalProvider, type ModalService,useModal } from '../modal';
 import { HIDE_MS } from '../modal/ModalDisplay';
 import { Text } from '../text/Text';
+import { ToastProvider, type ToastService, useToast } from '../toast';
 
 const dialog = (label: string, extra: Partial<ModalEntry> = {}): ModalEntry => ({
   Component: () => <Text>{label}</Text>,
@@ -113,5 +115,50 @@ describe('modal queue', () => {
     expect(() => service.showModal(dialog('nowhere'))).not.toThrow();
     expect(debug).toHaveBeenCalledWith('[modal]', expect.stringContaining('showModal'));
     debug.mockRestore();
+  });
+});
+
+describe('toasts while a dialog is open', () => {
+  let toasts: ToastService;
+  function GrabToasts() {
+    const current = useToast();
+    useEffect(() => {
+      toasts = current;
+    });
+    return null;
+  }
+
+  it('are drawn inside the dialog window, over it, and go back beneath once it has hidden', () => {
+    render(
+      <ToastProvider>
+        <GrabToasts />
+        <ModalProvider>
+          <Grab />
+          <ModalDisplay />
+        </ModalProvider>
+      </ToastProvider>,
+    );
+    act(() => toasts.showToast({ message: 'before', duration: 60_000 }));
+    act(() => service.showModal(dialog('sharing')));
+    act(() => toasts.showToast({ message: 'Shared', type: 'success', duration: 60_000 }));
+
+    // The dialog's own window covers the app, so the only toast layer is the one in that window, after
+    // the dialog's content.
+    const window = screen.UNSAFE_getByType(Modal);
+    expect(screen.getAllByTestId('toasts')).toHaveLength(1);
+    const layer = within(window).getByTestId('toasts');
+    expect(within(layer).getAllByRole('alert').map((el) => within(el).getByText(/.+/).props.children)).toEqual(['before', 'Shared']);
+    const drawn = window.findAll((el) => typeof el.type === 'string' && ['modal-content', 'toasts'].includes(el.props.testID));
+    expect(drawn.map((el) => el.props.testID)).toEqual(['modal-content', 'toasts']);
+    // Moving into the window does not replay the entrance of a toast already shown.
+    const entering = within(layer).UNSAFE_queryAllByProps({ animation: 'fadeInUp' });
+    expect(entering.some((el) => within(el).queryByText('Shared'))).toBe(true);
+    expect(entering.some((el) => within(el).queryByText('before'))).toBe(false);
+
+    act(() => service.closeModal());
+    finishHide();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(screen.getAllByTestId('toasts')).toHaveLength(1);
+    expect(screen.getByText('Shared')).toBeTruthy();
   });
 });

@@ -1,16 +1,98 @@
-import { type ReactNode,useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseCard } from '../layout/BaseCard';
+import { ToastHost } from '../toast/ToastProvider';
 import { useModal } from './ModalProvider';
 import type { ModalEntry, ModalNavigator } from './modals';
 
 export const SHOW_MS = 200;
 export const HIDE_MS = 200;
 
+/** The widest a dialog's card is drawn. */
+export const CARD_MAX_WIDTH = 520;
+/** Space kept free between a card and the window's safe edges. */
+export const DIALOG_MARGIN = 20;
+
+export interface DialogArea {
+  width: number;
+  height: number;
+}
+
+function areaOf(window: DialogArea, insets = { top: 0, right: 0, bottom: 0, left: 0 }): DialogArea {
+  return {
+    width: Math.max(0, Math.min(window.width - insets.left - insets.right - 2 * DIALOG_MARGIN, CARD_MAX_WIDTH)),
+    height: Math.max(0, window.height - insets.top - insets.bottom - 2 * DIALOG_MARGIN),
+  };
+}
+
+const DialogAreaContext = createContext<DialogArea | null>(null);
+
+/**
+ * The most room a dialog's card has: its width, and the height it can take before the dialog scrolls.
+ * Content sized from the window instead would not fit the card on a wide or a short window.
+ */
+export function useDialogArea(): DialogArea {
+  const window = useWindowDimensions();
+  return useContext(DialogAreaContext) ?? areaOf(window);
+}
+
 function StandardCard({ children }: { children?: ReactNode }) {
   return <BaseCard style={styles.card}>{children}</BaseCard>;
+}
+
+interface DialogWindowProps {
+  fade: Animated.Value;
+  closable: boolean;
+  closeLabel: string;
+  onBackdropPress(): void;
+  children: ReactNode;
+}
+
+// The card is centred on the window, inside its safe edges; a card taller than the window scrolls, so its
+// every part stays reachable.
+function DialogWindow({ fade, closable, closeLabel, onBackdropPress, children }: DialogWindowProps) {
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const { width, height } = areaOf(window, insets);
+  const area = useMemo(() => ({ width, height }), [width, height]);
+
+  return (
+    <Animated.View style={[styles.window, { opacity: fade }]}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[
+          styles.scroller,
+          {
+            paddingTop: insets.top + DIALOG_MARGIN,
+            paddingBottom: insets.bottom + DIALOG_MARGIN,
+            paddingLeft: insets.left + DIALOG_MARGIN,
+            paddingRight: insets.right + DIALOG_MARGIN,
+          },
+        ]}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        <Pressable
+          testID="modal-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          accessibilityState={{ disabled: !closable }}
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+        />
+        <Animated.View
+          testID="modal-content"
+          style={[styles.content, { transform: [{ scale: fade.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) }] }]}
+        >
+          <DialogAreaContext.Provider value={area}>{children}</DialogAreaContext.Provider>
+        </Animated.View>
+      </ScrollView>
+    </Animated.View>
+  );
 }
 
 export function ModalDisplay({ navigator }: { navigator?: ModalNavigator }) {
@@ -48,32 +130,32 @@ export function ModalDisplay({ navigator }: { navigator?: ModalNavigator }) {
   };
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={closeIfClosable}>
-      <Animated.View style={[styles.window, { opacity: fade }]}>
-        <Pressable
-          testID="modal-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          accessibilityState={{ disabled: !closable }}
-          style={styles.backdrop}
-          onPress={closeIfClosable}
-        />
-        <Animated.View
-          testID="modal-content"
-          style={[styles.content, { transform: [{ scale: fade.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) }] }]}
-        >
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={closeIfClosable}
+    >
+      {/* The window is a native one of its own: it measures its own safe edges. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
+        <DialogWindow fade={fade} closable={closable} closeLabel={t('close')} onBackdropPress={closeIfClosable}>
           <BaseCardComponent>
             <Component navigator={navigator} />
           </BaseCardComponent>
-        </Animated.View>
-      </Animated.View>
+        </DialogWindow>
+      </SafeAreaProvider>
+      {/* Outside the fading window, and over it: a toast raised while a dialog is open stays readable. */}
+      <ToastHost />
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  content: { width: '100%', maxWidth: 520, paddingHorizontal: 20, pointerEvents: 'box-none' },
+  fill: { flex: 1 },
+  window: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  scroller: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  content: { width: '100%', maxWidth: CARD_MAX_WIDTH, pointerEvents: 'box-none' },
   card: { minHeight: 150, padding: 5 },
 });

@@ -1,3 +1,3 @@
-export { ModalDisplay } from './ModalDisplay';
+export { type DialogArea, ModalDisplay, useDialogArea } from './ModalDisplay';
 export { getModal, ModalProvider, type ModalService,useModal } from './ModalProvider';
 export type { ModalContentProps, ModalEntry, ModalNavigator } from './modals';

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
 
@@ -12,10 +13,14 @@ export interface ToastProps {
   message: string;
   type?: ToastType;
   exit: boolean;
+  /** Already shown in another window: appears without its entrance. */
+  entered?: boolean;
 }
 
-export function Toast({ message, type, exit }: ToastProps) {
+export function Toast({ message, type, exit, entered = false }: ToastProps) {
   const theme = useTheme();
+  // Read once: a toast that later counts as entered must not stop its entrance halfway.
+  const [skipEntrance] = useState(entered);
   const background = (type && BACKGROUNDS[type]) || theme.white;
   return (
     <AnimatableView
@@ -23,7 +28,7 @@ export function Toast({ message, type, exit }: ToastProps) {
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      animation={exit ? 'fadeOutLeft' : 'fadeInUp'}
+      animation={exit ? 'fadeOutLeft' : skipEntrance ? undefined : 'fadeInUp'}
       duration={ANIMATION_MS}
       style={[styles.box, { backgroundColor: background }]}
     >

@@ -1,3 +1,3 @@
 export { Toast } from './Toast';
-export { ToastProvider, type ToastService,useToast } from './ToastProvider';
+export { ToastHost, ToastProvider, type ToastService, useToast } from './ToastProvider';
 export type { ToastOptions, ToastType } from './toasts';
