@@ -5,7 +5,8 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium';
 export default defineConfig({
   testDir: '.',
   testMatch: '*.e2e.ts',
-  outputDir: './artifacts/results',
+  // Overridable so that runs side by side keep their own results.
+  outputDir: process.env.E2E_OUTPUT ?? './artifacts/results',
   globalSetup: './harness/global-setup.ts',
   // One platform and one database serve every test, so specs run one at a time.
   workers: 1,

@@ -17,6 +17,8 @@ export function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="main"
+      // Back returns to the tab the student came from, as the browser's Back does.
+      backBehavior="history"
       screenOptions={(props) => ({
         ...tabScreenOptions(props),
         tabBarAccessibilityLabel: t(TAB_LABELS[props.route.name as TabRoute]),

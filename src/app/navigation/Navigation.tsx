@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef, useNavigationContainerRef } from '@react-navigation/native';
-import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { useAuthStatus } from '@/core/session';
 import { Screen } from '@/ui/layout/Screen';
@@ -7,7 +7,7 @@ import { Screen } from '@/ui/layout/Screen';
 import { linking } from './linking';
 import { NoRoleView } from './NoRoleView';
 import { SessionEffects } from './SessionEffects';
-import { StudentStack } from './signedInTrees';
+import { useStudentTree } from './signedInTrees';
 import { SignInStack } from './SignInStack';
 import { STUDENT_ROLE } from './useRoleCheck';
 import type { ScreenChangeHandler } from './useScreenChangeHandler';
@@ -22,18 +22,27 @@ interface NavigationProps {
 /** The router: the sign-in stack or the student tree, by the current user. */
 export function Navigation({ children }: NavigationProps) {
   const { isSignedIn, currentRole } = useAuthStatus();
+  const isStudent = isSignedIn && currentRole?.name === STUDENT_ROLE;
+  const StudentTree = useStudentTree(isStudent);
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
   const [navigator, setNavigator] = useState<Navigator>();
-  useEffect(() => setNavigator(navigationRef), [navigationRef]);
   const screenChangeRef = useRef<ScreenChangeHandler>(undefined);
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    setNavigator(navigationRef);
+    setStarted(true);
+  }, [navigationRef]);
+
+  // A restored student starts in the tree: the container waits for its code, so the tree is its first state
+  // rather than a change of screen.
+  if (!started && isStudent && !StudentTree) return <Screen background testID="tree-loading" />;
 
   return (
     // Child navigation lets a screen of any tab reach a route of another by name ("profile", "home").
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      onReady={() => screenChangeRef.current?.onReady()}
-      onStateChange={(state) => screenChangeRef.current?.onStateChange(state)}
+      onStateChange={(state) => screenChangeRef.current?.(state)}
       navigationInChildEnabled
     >
       <SessionEffects
@@ -42,15 +51,20 @@ export function Navigation({ children }: NavigationProps) {
         currentRole={currentRole}
         screenChangeRef={screenChangeRef}
       />
-      <Suspense fallback={<Screen background testID="tree-loading" />}>{chooseTree(isSignedIn, currentRole)}</Suspense>
+      {chooseTree(isSignedIn, currentRole, StudentTree)}
       {children(navigator)}
     </NavigationContainer>
   );
 }
 
-function chooseTree(isSignedIn: boolean, role: { name?: string | null } | null | undefined): ReactNode {
+function chooseTree(
+  isSignedIn: boolean,
+  role: { name?: string | null } | null | undefined,
+  StudentTree: ComponentType | undefined,
+): ReactNode {
   if (!isSignedIn) return <SignInStack />;
   if (!role) return <NoRoleView />;
   // Any other role is being signed out right now.
-  return role.name === STUDENT_ROLE ? <StudentStack /> : null;
+  if (role.name !== STUDENT_ROLE) return null;
+  return StudentTree ? <StudentTree /> : <Screen background testID="tree-loading" />;
 }
