@@ -1,9 +1,8 @@
-import { useApolloClient } from '@apollo/client';
 import { Picker } from '@react-native-picker/picker';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { isLanguage, languageController } from '@/core/i18n';
+import { isLanguage, type Language } from '@/core/i18n';
 
 import { languagePickerStyle } from './languagePickerStyle';
 
@@ -14,17 +13,21 @@ const LANGUAGES = [
   { label: 'Português', value: 'pt' },
 ] as const;
 
-export function LanguagePicker() {
-  const { i18n, t } = useTranslation('profile');
-  const client = useApolloClient();
+interface LanguagePickerProps {
+  value: string;
+  onChange: (language: Language) => void;
+}
+
+export function LanguagePicker({ value, onChange }: LanguagePickerProps) {
+  const { t } = useTranslation('profile');
   return (
     <Picker
       testID="info-language"
       accessibilityLabel={t('main.language')}
       mode="dialog"
-      selectedValue={i18n.language}
-      onValueChange={(value) => {
-        if (isLanguage(value)) void languageController.apply(value, 'choice', client);
+      selectedValue={value}
+      onValueChange={(picked) => {
+        if (isLanguage(picked)) onChange(picked);
       }}
       style={[styles.picker, languagePickerStyle]}
     >
