@@ -1,7 +1,7 @@
 import { startAnalytics } from './analytics';
 import { startAssetHost } from './assets';
 import { SignInThrottle } from './auth/throttle';
-import { MEDIA_DIR, type Ports, readSettings, type Settings } from './config';
+import { defaultSecretsWarning, MEDIA_DIR, type Ports, readSettings, type Settings } from './config';
 import { type Db,openDatabase } from './db/connection';
 import { prepareDatabase, reseedDatabase } from './db/seed';
 import { createApollo } from './graphql/apollo';
@@ -46,6 +46,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
   const now = options.now ?? Date.now;
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
+  const warning = defaultSecretsWarning(settings);
+  if (warning && !options.quiet) console.warn(warning);
 
   const db = openDatabase(settings.dataDir);
   const seedOptions = { demoPassword: settings.demoPassword };
@@ -59,16 +61,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
 
   try {
-    const assets = await startAssetHost({ port: settings.ports.assets, dataDir: settings.dataDir, mediaDir: MEDIA_DIR });
+    const { host } = settings;
+    const assets = await startAssetHost({ port: settings.ports.assets, host, dataDir: settings.dataDir, mediaDir: MEDIA_DIR });
     started.push(assets);
     const analytics = await startAnalytics({
       port: settings.ports.analytics,
+      host,
       dataDir: settings.dataDir,
       testHooks: settings.testHooks,
     });
     started.push(analytics);
     const storage = await startStorage({
       port: settings.ports.storage,
+      host,
       dataDir: settings.dataDir,
       secret: settings.storageSecret,
       assetUrl: assets.url,
@@ -79,7 +84,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     started.push(storage);
     const relay = new PushRelay();
     const version = new VersionCheck();
-    const push = await startPushService({ port: settings.ports.push, relay, version });
+    const push = await startPushService({ port: settings.ports.push, host, relay, version });
     started.push(push);
     const notifier = new Notifier(db, relay);
 
@@ -115,7 +120,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const apollo = createApollo(log);
     await apollo.start();
     started.push({ close: () => apollo.stop() });
-    const graphql = await startGraphqlServer({ port: settings.ports.graphql, apollo, platform, hooks });
+    const graphql = await startGraphqlServer({ port: settings.ports.graphql, host, apollo, platform, hooks });
     started.push(graphql);
 
     return {

@@ -10,6 +10,7 @@ import { type TrackedEvent, validateEvent } from './validate';
 
 export type AnalyticsOptions = {
   port: number;
+  host?: string;
   dataDir: string;
   /** `GET /events` and `DELETE /events`; on unless DEVSERVER_TEST_HOOKS=0. */
   testHooks?: boolean;
@@ -77,5 +78,5 @@ export async function startAnalytics(options: AnalyticsOptions): Promise<Service
     if (req.method !== 'POST') return send(res, 405, 'Method not allowed');
     track(req, res).catch(() => send(res, 500, 'Could not store the event'));
   });
-  return listen(server, options.port);
+  return listen(server, options.port, options.host);
 }

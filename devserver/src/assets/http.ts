@@ -1,15 +1,15 @@
 // Small HTTP helpers shared by the asset host, the analytics endpoint and the storage service.
-import http from 'node:http';
+import type http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export type Service = { url: string; close(): Promise<void> };
 
-/** Starts `server` on `port` (0 picks a free one) and resolves once it listens. */
-export function listen(server: http.Server, port: number): Promise<Service> {
+/** Starts `server` on `port` (0 picks a free one) of `host` (unset: every interface) and resolves once it listens. */
+export function listen(server: http.Server, port: number, host?: string): Promise<Service> {
   return new Promise((resolve, reject) => {
     const onError = (err: Error) => reject(err);
     server.once('error', onError);
-    server.listen(port, () => {
+    server.listen(port, host, () => {
       server.off('error', onError);
       const { port: actual } = server.address() as AddressInfo;
       resolve({

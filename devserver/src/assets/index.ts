@@ -9,7 +9,7 @@ import { allowCors, listen, pathOf, send, type Service } from './http';
 import { parseRange } from './range';
 import { srtToVtt } from './subtitles';
 
-export type AssetHostOptions = { port: number; dataDir: string; mediaDir?: string };
+export type AssetHostOptions = { port: number; host?: string; dataDir: string; mediaDir?: string };
 
 export const DEFAULT_MEDIA_DIR = path.resolve(__dirname, '../../media');
 
@@ -48,7 +48,7 @@ export async function startAssetHost(options: AssetHostOptions): Promise<Service
       .then((body) => (body ? answer(req, res, body) : send(res, 404, 'Not found')))
       .catch(() => send(res, 500, 'Could not read the file'));
   });
-  return listen(server, options.port);
+  return listen(server, options.port, options.host);
 }
 
 async function findBody(roots: { dir: string; cacheControl: string }[], pathname: string): Promise<Body | null> {

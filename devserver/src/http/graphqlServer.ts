@@ -21,6 +21,7 @@ export type DevHooks = {
 
 export type GraphqlServerOptions = {
   port: number;
+  host?: string;
   apollo: ApolloServer<Context>;
   platform: Platform;
   hooks: DevHooks | null;
@@ -181,7 +182,7 @@ export function startGraphqlServer(options: GraphqlServerOptions): Promise<{ url
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port, () => {
+    server.listen(options.port, options.host, () => {
       server.off('error', reject);
       const { port } = server.address() as AddressInfo;
       resolve({

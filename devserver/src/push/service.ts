@@ -5,7 +5,7 @@ import type { VersionCheck } from '../version/check';
 import type { PushRelay } from './relay';
 import { openEventStream } from './stream';
 
-export type PushServiceOptions = { port: number; relay: PushRelay; version: VersionCheck };
+export type PushServiceOptions = { port: number; host?: string; relay: PushRelay; version: VersionCheck };
 
 const STREAM_PATH = /^\/devices\/([^/]+)\/events$/;
 
@@ -98,7 +98,7 @@ export function startPushService(options: PushServiceOptions): Promise<{ url: st
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port, () => {
+    server.listen(options.port, options.host, () => {
       server.off('error', reject);
       const { port } = server.address() as AddressInfo;
       resolve({

@@ -13,6 +13,7 @@ import { ALGORITHM, amzDate, credentialScope, sameSignature, signPolicy } from '
 
 export type StorageOptions = {
   port: number;
+  host?: string;
   dataDir: string;
   /** Signs the upload forms; comes from a setting, never from code. */
   secret: string;
@@ -188,7 +189,7 @@ export async function startStorage(options: StorageOptions): Promise<StorageServ
     upload(req, res).catch(() => fail(res, 500, 'InternalError', 'The upload could not be stored'));
   });
 
-  const service = await listen(server, options.port);
+  const service = await listen(server, options.port, options.host);
   bucketUrl = `${(options.publicUrl ?? service.url).replace(/\/+$/, '')}/${bucket}`;
 
   return {
