@@ -1,5 +1,5 @@
 // The app's one localisation instance, set up at import: Spanish until the stored language is read.
-import i18next, { type i18n as I18n } from 'i18next';
+import i18next, { type i18n as I18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { IS_PRODUCTION } from '@/core/config/config';
@@ -7,7 +7,7 @@ import { IS_PRODUCTION } from '@/core/config/config';
 import es from './es.json';
 import { createLanguageController, DEFAULT_LANGUAGE, type LanguageController } from './languageController';
 import { DEFAULT_NS } from './languages';
-import { loadCatalogue } from './loadCatalogue/loadCatalogue';
+import { bundledCatalogues, loadCatalogue } from './loadCatalogue/loadCatalogue';
 
 export { DEFAULT_LANGUAGE, isLanguage, type LanguageReason, SELECT_LANGUAGE_MUTATION } from './languageController';
 export type { Language } from './languages';
@@ -15,10 +15,10 @@ export type { Language } from './languages';
 /** The app's one instance, the library's default, so every hook and helper sees the same language. */
 export const i18n: I18n = i18next;
 
-// Spanish is bundled; the controller adds the other catalogues before it first switches to them, so the
-// library never changes to a language whose texts are not in.
+// Spanish is bundled (on a phone, every language is); the controller adds the others before it first switches
+// to them, so the library never changes to a language whose texts are not in.
 void i18n.use(initReactI18next).init({
-  resources: { es },
+  resources: { es, ...bundledCatalogues } as Resource,
   ns: Object.keys(es),
   defaultNS: DEFAULT_NS,
   lng: DEFAULT_LANGUAGE,

@@ -1,3 +1,4 @@
-import type { LoadCatalogue } from './types';
+import type { BundledCatalogues, LoadCatalogue } from './types';
 
+export declare const bundledCatalogues: BundledCatalogues;
 export declare const loadCatalogue: LoadCatalogue;

@@ -1,6 +1,6 @@
-import type { LoadCatalogue } from './types';
+import type { BundledCatalogues, LoadCatalogue } from './types';
 
-// A phone has every catalogue on the device already.
-const catalogues = { en: require('../en.json'), pt: require('../pt.json') };
+// A phone has every catalogue on the device already, so they are all in from the start.
+export const bundledCatalogues = { en: require('../en.json'), pt: require('../pt.json') } satisfies BundledCatalogues;
 
-export const loadCatalogue: LoadCatalogue = async (language) => catalogues[language];
+export const loadCatalogue: LoadCatalogue = async (language) => bundledCatalogues[language];

@@ -1,4 +1,4 @@
-import type { LoadCatalogue } from './types';
+import type { BundledCatalogues, LoadCatalogue } from './types';
 
 // The browser fetches English and Portuguese only when they are first used; Spanish, the default and the
 // fallback, comes with the start-up script.
@@ -7,6 +7,10 @@ const loaders = {
   pt: () => import('../pt.json'),
 };
 
+export const bundledCatalogues: BundledCatalogues = {};
+
+// A failed download rejects; the language controller retries, and Metro forgets a failed chunk, so a retry
+// fetches it again.
 export const loadCatalogue: LoadCatalogue = async (language) => {
   const loaded = (await loaders[language]()) as { default?: Record<string, unknown> };
   return loaded.default ?? (loaded as Record<string, unknown>);
