@@ -11,6 +11,7 @@ export interface MediaLabels {
   play: string;
   pause: string;
   fullscreen: string;
+  exitFullscreen: string;
   seek: string;
   back10: string;
   forward10: string;
@@ -22,6 +23,7 @@ const MEDIA_LABELS: Record<Language, MediaLabels> = {
     play: 'Reproducir',
     pause: 'Pausar',
     fullscreen: 'Pantalla completa',
+    exitFullscreen: 'Salir de pantalla completa',
     seek: 'Posición',
     back10: 'Retroceder 10 segundos',
     forward10: 'Avanzar 10 segundos',
@@ -31,6 +33,7 @@ const MEDIA_LABELS: Record<Language, MediaLabels> = {
     play: 'Play',
     pause: 'Pause',
     fullscreen: 'Fullscreen',
+    exitFullscreen: 'Exit fullscreen',
     seek: 'Position',
     back10: 'Back 10 seconds',
     forward10: 'Forward 10 seconds',
@@ -40,6 +43,7 @@ const MEDIA_LABELS: Record<Language, MediaLabels> = {
     play: 'Reproduzir',
     pause: 'Pausar',
     fullscreen: 'Tela cheia',
+    exitFullscreen: 'Sair da tela cheia',
     seek: 'Posição',
     back10: 'Voltar 10 segundos',
     forward10: 'Avançar 10 segundos',
