@@ -1,12 +1,11 @@
-
-import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { i18n } from '@/core/i18n';
-import { GET_GAMIFICATION_USAGE_QUERY, GET_USER_QUERY } from '@/core/session';
 import { shortDate } from '@/media/format';
-import { fakeServer, type Resolver } from '@/testing/fakeServer';
+import { attempt, level, levelFeedback, stage } from '@/testing/builders/feedbacks';
+import { student } from '@/testing/builders/users';
+import { fakeGraph, type Resolver } from '@/testing/fakeGraph';
+import { renderApp } from '@/testing/renderApp';
 
 import { EvaluationFeedbackSelect } from '../attempts/EvaluationFeedbackSelect';
 import { EvaluationExerciseSelect } from '../exercises/EvaluationExerciseSelect';
@@ -15,85 +14,49 @@ import { EvaluationLevelSelect } from '../levels/EvaluationLevelSelect';
 // The current-user reader reports to tracking, whose phone services do not load under Jest.
 jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
 
-const level = (id: string) => ({ __typename: 'Level', id });
-const done = (id: string, exercise: string, levelId: string, seen: boolean) => ({
-  __typename: 'Feedback',
-  id,
-  done: true,
-  seenByStudent: seen,
-  exercise: { __typename: 'Exercise', id: exercise, stage: { __typename: 'Stage', id: `s${levelId}`, level: level(levelId) } },
-});
 const feedbacks = [
-  done('1', 'e1', '1', false),
-  done('2', 'e1', '1', false),
-  done('3', 'e2', '1', false),
-  done('4', 'e3', '2', true),
-  done('5', 'e9', '4', false),
+  levelFeedback('1', 'e1', '1', false),
+  levelFeedback('2', 'e1', '1', false),
+  levelFeedback('3', 'e2', '1', false),
+  levelFeedback('4', 'e3', '2', true),
+  levelFeedback('5', 'e9', '4', false),
 ];
-const stage = (id: string, title: string, exercises: [string, string][]) => ({
-  __typename: 'Stage',
-  id,
-  title,
-  exercises: exercises.map(([eid, t]) => ({ __typename: 'Exercise', id: eid, title: t })),
-});
-const attempt = (id: string, at: number, approved: boolean, seen: boolean, sections: [number, number][], points: number[]) => ({
-  __typename: 'Feedback',
-  id,
-  done: true,
-  seenByStudent: seen,
-  approved,
-  evaluatedAt: String(at),
-  feedbackSections: sections.map(([initialTime, finalTime], i) => ({ __typename: 'FeedbackSection', id: `${id}${i}`, initialTime, finalTime })),
-  points: points.map((amount, i) => ({ __typename: 'GamePoint', id: `${id}p${i}`, amount })),
-});
 
 const resolvers: Record<string, Resolver> = {
   useSelectLevelQueries: () => ({
     feedbacks,
     viewerInfo: { __typename: 'User', id: '7', availableLevels: [level('1'), level('2'), level('3')] },
-    levels: [
-      { ...level('1'), title: 'Basics' },
-      { ...level('2'), title: 'Cutting' },
-      { ...level('3'), title: 'Suturing' },
-      { ...level('4'), title: null },
-    ],
+    levels: [level('1', 'Basics'), level('2', 'Cutting'), level('3', 'Suturing'), level('4', null)],
   }),
   selectExerciseQueries: () => ({
     stages: [stage('s1', 'Stage 1', [['e1', 'Camera'], ['e2', 'Rings']]), stage('s2', 'Stage 2', [['e3', 'Cut'], ['e4', 'Peel'], ['e5', 'Knot']])],
-    feedbacks: [...feedbacks, { ...done('6', 'e5', '1', true) }],
+    feedbacks: [...feedbacks, levelFeedback('6', 'e5', '1', true)],
   }),
   selectFeedbackQueries: () => ({
     feedbacks: [
-      attempt('a', Date.UTC(2024, 2, 5, 12), true, true, [[0, 95], [10, 30], [40, 60]], [20, 10]),
-      attempt('b', Date.UTC(2024, 2, 9, 12), false, false, [], []),
-      attempt('c', Date.UTC(2024, 2, 7, 12), true, false, [], []),
+      attempt('a', String(Date.UTC(2024, 2, 5, 12)), { seen: true, sections: [[0, 95], [10, 30], [40, 60]], points: [20, 10] }),
+      attempt('b', String(Date.UTC(2024, 2, 9, 12)), { approved: false }),
+      attempt('c', String(Date.UTC(2024, 2, 7, 12))),
     ],
   }),
 };
 
-function renderScreen(Screen: ComponentType<any>, params: object | undefined, gamification = false) {
-  const server = fakeServer(resolvers);
-  const user = { __typename: 'User', id: '7', gamification };
-  server.client.writeQuery({
-    query: GET_USER_QUERY,
-    data: { viewerInfo: { ...user, email: 'b@demo.test', name: 'B', lastname: 'D', language: 'en', role: { __typename: 'Role', id: '1', name: 'student' } } },
-  });
-  server.client.writeQuery({ query: GET_GAMIFICATION_USAGE_QUERY, data: { viewerInfo: user } });
+async function renderScreen(Screen: ComponentType<any>, params: object | undefined, gamification = false) {
+  const graph = fakeGraph(resolvers);
   const parent = { navigate: jest.fn() };
   const navigation = { push: jest.fn(), navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), getParent: () => parent };
-  render(
-    <ApolloProvider client={server.client}>
-      <Screen navigation={navigation} route={{ key: 'k', name: 'x', params }} />
-    </ApolloProvider>,
-  );
-  return { navigation, parent, ...server };
+  await renderApp(<Screen navigation={navigation} route={{ key: 'k', name: 'x', params }} />, {
+    graph,
+    user: student({ id: '7', email: 'b@demo.test', name: 'B', lastname: 'D' }),
+    gamification,
+    language: 'en',
+  });
+  return { navigation, parent, graph };
 }
-
-beforeAll(() => i18n.changeLanguage('en'));
 
 describe('level list', () => {
   it('counts unseen corrections per level and locks levels without corrections or not open', async () => {
-    const { navigation, parent } = renderScreen(EvaluationLevelSelect, undefined);
+    const { navigation, parent } = await renderScreen(EvaluationLevelSelect, undefined);
     await screen.findByText('Basics');
     expect(screen.getByTestId('level-badge-1')).toHaveTextContent('3');
     expect(screen.queryByTestId('level-badge-2')).toBeNull();
@@ -114,14 +77,14 @@ describe('level list', () => {
 
 describe('exercise list', () => {
   it('numbers exercises per stage, dots unseen ones and opens the attempts with the position', async () => {
-    const { navigation, sent } = renderScreen(EvaluationExerciseSelect, { level: { id: '1', title: 'Basics' } });
+    const { navigation, graph } = await renderScreen(EvaluationExerciseSelect, { level: { id: '1', title: 'Basics' } });
     await screen.findByText('3.  Knot');
     expect(screen.getByTestId('evaluation-exercises-title')).toHaveTextContent('Evaluations - Basics');
     expect(screen.getByText('1.  Camera')).toBeTruthy();
     expect(screen.getByText('1.  Cut')).toBeTruthy();
     expect(screen.getByTestId('exercise-dot-e1')).toBeTruthy();
     expect(screen.queryByTestId('exercise-dot-e3')).toBeNull();
-    expect(sent.find((op) => op.operationName === 'selectExerciseQueries')?.variables).toEqual({ levelId: 1 });
+    expect(graph.requestsOf('selectExerciseQueries')[0]?.variables).toEqual({ levelId: 1 });
 
     fireEvent.press(screen.getByTestId('exercise-card-e4')); // no correction: locked
     fireEvent.press(screen.getByTestId('exercise-card-e5'));
@@ -138,7 +101,7 @@ describe('attempt list', () => {
   const titles = () => screen.getAllByTestId(/^attempt-title-/).map((el) => el.props.children);
 
   it('lists attempts newest first with numbers, dates, times and marks', async () => {
-    const { navigation } = renderScreen(EvaluationFeedbackSelect, params, true);
+    const { navigation } = await renderScreen(EvaluationFeedbackSelect, params, true);
     await screen.findByTestId('attempt-card-a');
     expect(screen.getByTestId('evaluation-attempts-title')).toHaveTextContent('2. Camera');
     expect(titles()).toEqual(['Attempt 3', 'Attempt 2', 'Attempt 1']);
@@ -161,7 +124,7 @@ describe('attempt list', () => {
   });
 
   it('shows no points to a student without gamification', async () => {
-    renderScreen(EvaluationFeedbackSelect, params, false);
+    await renderScreen(EvaluationFeedbackSelect, params, false);
     await screen.findByTestId('attempt-card-a');
     expect(screen.queryByTestId(/^attempt-points-/)).toBeNull();
   });

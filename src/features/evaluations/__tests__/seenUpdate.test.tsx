@@ -1,10 +1,10 @@
-import { type ApolloClient, ApolloProvider, type DocumentNode } from '@apollo/client';
+import type { ApolloClient, DocumentNode } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { MY_FEEDBACKS_QUERY } from '@/features/home';
-import { listResolvers, seedFeedbacks, showFeedbackAnswer } from '@/testing/evaluationsSeed';
-import { fakeServer } from '@/testing/fakeServer';
+import { listResolvers, seedFeedbacks, showFeedbackAnswer } from '@/testing/builders/feedbacks';
+import { type FakeGraph, fakeGraph } from '@/testing/fakeGraph';
+import { prepareApp } from '@/testing/renderApp';
 
 import { useShowFeedbackQueries } from '../feedback/useShowFeedbackQueries';
 import { SELECT_EXERCISE_QUERIES, SELECT_FEEDBACK_QUERIES, SELECT_LEVEL_QUERIES } from '../queries';
@@ -35,9 +35,9 @@ async function watchLists(client: ApolloClient<unknown>) {
   return { unseen, stop: () => subscriptions.forEach((s) => s.unsubscribe()) };
 }
 
-function setUp(seenTypename: string) {
+async function setUp(seenTypename: string) {
   const feedbacks = seedFeedbacks();
-  const server = fakeServer({
+  const graph = fakeGraph({
     ...listResolvers(feedbacks),
     showFeedbackQueries: ({ feedbackId }) => showFeedbackAnswer(feedbacks.find((f) => f.id === String(feedbackId))!),
     seeFeedback: ({ id }) => {
@@ -46,15 +46,17 @@ function setUp(seenTypename: string) {
       return { seeFeedback: { __typename: seenTypename, id: f.id, seenByStudent: true } };
     },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={server.client}>{children}</ApolloProvider>;
-  return { ...server, wrapper };
+  const { wrapper } = await prepareApp({ graph });
+  return { graph, client: graph.client, wrapper };
 }
+
+const sentOf = (graph: FakeGraph, name: string) => graph.requestsOf(name).map((r) => r.variables);
 
 describe('opening a correction marks it seen everywhere at once', () => {
   // With another type name the answer is not merged by the cache itself: only the hand-written update
   // reaches the lists.
   it.each(['Feedback', 'SeenFeedback'])('with an answer typed %s', async (typename) => {
-    const { client, wrapper, count, sent } = setUp(typename);
+    const { client, wrapper, graph } = await setUp(typename);
     const lists = await watchLists(client);
     expect(lists.unseen('useSelectLevelQueries')).toEqual(['11', '13', '21']);
     expect(lists.unseen('selectFeedbackQueries')).toEqual(['11']);
@@ -66,40 +68,33 @@ describe('opening a correction marks it seen everywhere at once', () => {
     expect(lists.unseen('useSelectLevelQueries')).toEqual(['13', '21']);
     expect(lists.unseen('selectExerciseQueries')).toEqual(['13', '21']);
     expect(lists.unseen('selectFeedbackQueries')).toEqual([]);
-    expect(sent.find((op) => op.operationName === 'seeFeedback')?.variables).toEqual({ id: 11 });
+    expect(sentOf(graph, 'seeFeedback')).toEqual([{ id: 11 }]);
     // No list was asked for again.
-    for (const [name] of LISTS) expect(count(name)).toBe(1);
+    for (const [name] of LISTS) expect(graph.requestsOf(name)).toHaveLength(1);
     lists.stop();
   });
 
   it('sends the numeric id for an id given as a number, and again for an already seen one', async () => {
-    const { wrapper, sent } = setUp('Feedback');
+    const { wrapper, graph } = await setUp('Feedback');
     const { rerender } = renderHook(({ id }: { id: string | number }) => useShowFeedbackQueries(id), {
       wrapper,
       initialProps: { id: 12 },
     });
-    await waitFor(() => expect(sent.filter((op) => op.operationName === 'seeFeedback')).toHaveLength(1));
+    await waitFor(() => expect(sentOf(graph, 'seeFeedback')).toHaveLength(1));
     rerender({ id: '13' });
-    await waitFor(() => expect(sent.filter((op) => op.operationName === 'seeFeedback')).toHaveLength(2));
-    expect(sent.filter((op) => op.operationName === 'seeFeedback').map((op) => op.variables)).toEqual([{ id: 12 }, { id: 13 }]);
-    expect(sent.find((op) => op.operationName === 'showFeedbackQueries')?.variables).toEqual({ feedbackId: 12 });
+    await waitFor(() => expect(sentOf(graph, 'seeFeedback')).toHaveLength(2));
+    expect(sentOf(graph, 'seeFeedback')).toEqual([{ id: 12 }, { id: 13 }]);
+    expect(sentOf(graph, 'showFeedbackQueries')[0]).toEqual({ feedbackId: 12 });
   });
 
   it('keeps the unseen mark when the server refuses, without retrying', async () => {
-    const feedbacks = seedFeedbacks();
-    const { client, sent } = fakeServer({
-      ...listResolvers(feedbacks),
-      showFeedbackQueries: () => showFeedbackAnswer(feedbacks[0]),
-      seeFeedback: () => {
-        throw new Error('refused');
-      },
-    });
-    const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+    const { client, wrapper, graph } = await setUp('Feedback');
+    graph.fail('seeFeedback');
     const lists = await watchLists(client);
     const { result } = renderHook(() => useShowFeedbackQueries('11'), { wrapper });
     await waitFor(() => expect(result.current.feedback?.id).toBe('11'));
     expect(lists.unseen('myFeedbacks')).toEqual(['11', '13', '21']);
-    expect(sent.filter((op) => op.operationName === 'seeFeedback')).toHaveLength(1);
+    expect(sentOf(graph, 'seeFeedback')).toHaveLength(1);
     lists.stop();
   });
 });
