@@ -5,7 +5,7 @@ import { openAccountMenu, signOut, TABS, text, visible } from './shellHelpers';
 test.beforeEach(async ({ app }) => app.reset());
 test.afterEach(async ({ app }) => app.reset());
 
-test('Portuguese from the account menu turns the app Portuguese, refetches, and survives sign-out', async ({
+test('Portuguese from the account menu turns the app Portuguese, refetches, survives a reload and sign-out', async ({
   page,
   app,
 }) => {
@@ -40,6 +40,13 @@ test('Portuguese from the account menu turns the app Portuguese, refetches, and 
     })
     .toEqual({ selectLanguage: true, refetched: true });
   await expect(visible(page, 'header-name').first()).toHaveText(/\S/);
+
+  // The choice is kept on the device: a reload starts in Portuguese.
+  expect(await page.evaluate(() => window.localStorage.getItem('lang'))).toBe('pt');
+  await page.reload();
+  for (const [route, key] of TABS) {
+    await expect(page.getByTestId(`tab-${route}`)).toContainText(text('pt', 'home', key));
+  }
 
   await signOut(page);
   await expect(page.getByTestId('signin-submit')).toHaveText(text('pt', 'signin', 'login'));
