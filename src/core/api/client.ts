@@ -4,7 +4,6 @@ import type { CachePersistor } from 'apollo3-cache-persist';
 import { GRAPHQL_URI } from '@/core/config/config';
 import { i18n } from '@/core/i18n';
 import { GET_USER_QUERY } from '@/core/session/queries';
-import type { GetUserData } from '@/core/session/types';
 import { STORED } from '@/core/storage/keys';
 import { removeStored } from '@/core/storage/stored';
 
@@ -54,7 +53,7 @@ const ignore = () => undefined;
 async function logout(cache: InMemoryCache, persistor: CachePersistor<NormalizedCacheObject>): Promise<void> {
   const token = await getToken();
   // Every reader of the current user sees nobody at once, so the sign-in screens show.
-  cache.writeQuery<GetUserData>({ query: GET_USER_QUERY, data: { viewerInfo: null } });
+  cache.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: null } });
   if (!token) return;
   // A storage failure must not stop the rest: the memory copy and the cache still go.
   await removeStoredToken().catch(ignore);

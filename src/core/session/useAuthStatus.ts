@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { setUser } from '@/core/tracking';
 
 import { GET_USER_QUERY } from './queries';
-import type { GetUserData, ViewerInfo } from './types';
+import type { ViewerInfo } from './types';
 
 export interface AuthStatus {
   isSignedIn: boolean;
@@ -15,7 +15,7 @@ export interface AuthStatus {
 
 /** Signed in means a cached `viewerInfo` with an `id`; a query error counts as no data. */
 export function useAuthStatus(): AuthStatus {
-  const { data, loading, error } = useQuery<GetUserData>(GET_USER_QUERY, { fetchPolicy: 'cache-first' });
+  const { data, loading, error } = useQuery(GET_USER_QUERY, { fetchPolicy: 'cache-first' });
   const user = (!error && data?.viewerInfo) || undefined;
 
   useEffect(() => {

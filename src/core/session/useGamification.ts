@@ -2,17 +2,12 @@ import { useLazyQuery } from '@apollo/client';
 import { useEffect } from 'react';
 
 import { GET_GAMIFICATION_USAGE_QUERY } from './queries';
-import type { ViewerInfo } from './types';
 import { useAuthStatus } from './useAuthStatus';
-
-interface GamificationData {
-  viewerInfo?: Pick<ViewerInfo, 'id' | 'gamification'> | null;
-}
 
 /** true or false once known; undefined while signed out or undecided, which callers treat as off. */
 export function useGamification(): boolean | undefined {
   const { isSignedIn } = useAuthStatus();
-  const [getGamificationUsage, { called, loading, data }] = useLazyQuery<GamificationData>(
+  const [getGamificationUsage, { called, loading, data }] = useLazyQuery(
     GET_GAMIFICATION_USAGE_QUERY,
     { fetchPolicy: 'cache-first' },
   );

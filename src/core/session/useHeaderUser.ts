@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 
-import { HEADER_QUERY, type HeaderData } from './headerQueries';
+import { HEADER_QUERY } from './headerQueries';
 
 export interface HeaderUser {
   /** A blank until the user arrives, so the bar keeps its height. */
@@ -10,7 +10,7 @@ export interface HeaderUser {
 
 /** What the app header shows of the current user, fetched by the header itself. */
 export function useHeaderUser(): HeaderUser {
-  const { data } = useQuery<HeaderData>(HEADER_QUERY, { fetchPolicy: 'cache-and-network' });
+  const { data } = useQuery(HEADER_QUERY, { fetchPolicy: 'cache-and-network' });
   const user = data?.viewerInfo;
   const level = user?.currentUserLevel;
   return {

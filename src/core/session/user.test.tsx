@@ -9,12 +9,12 @@ import { setUser } from '@/core/tracking';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Answer, type Handler, startTestServer, type TestServer } from '@/testing/testServer';
 
-import { GET_USER_QUERY, useAuthStatus, useGamification } from './index';
+import { GET_USER_QUERY, useAuthStatus, useGamification, type ViewerInfo } from './index';
 
 jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
 jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
 
-const USER = { __typename: 'User', id: '7', email: 'ana@demo.test', name: 'Ana', lastname: 'Ruiz', gamification: true, language: 'es', role: { __typename: 'Role', id: '1', name: 'student' } };
+const USER: ViewerInfo = { __typename: 'User', id: '7', email: 'ana@demo.test', name: 'Ana', lastname: 'Ruiz', gamification: true, language: 'es', role: { __typename: 'Role', id: '1', name: 'student' } };
 
 let server: TestServer;
 let client: GraphClient;

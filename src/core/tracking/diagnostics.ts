@@ -6,6 +6,10 @@ import { crashLog } from '@/core/platform/crashLog/crashLog';
 import { errorReport } from '@/core/platform/errorReport/errorReport';
 import type { ViewerInfo } from '@/core/session';
 
+/** What the diagnostics services take of the current user: the id, and whatever else is known. */
+export type IdentifiedUser = Pick<ViewerInfo, 'id'> &
+  Partial<Pick<ViewerInfo, 'email' | 'name' | 'lastname'>> & { role?: Partial<NonNullable<ViewerInfo['role']>> | null };
+
 const ignore = () => undefined;
 
 export function initializeErrorReporting(): void {
@@ -24,7 +28,7 @@ export function handleVisitScreen(screen: string): void {
   analytics.logScreenView(screen).catch(ignore);
 }
 
-export async function onSignIn(user: ViewerInfo): Promise<void> {
+export async function onSignIn(user: IdentifiedUser): Promise<void> {
   crashLog.log('User signed in.');
   const pending: Promise<void>[] = [];
   if (user.id != null) pending.push(crashLog.setUserId(String(user.id)));
@@ -34,7 +38,7 @@ export async function onSignIn(user: ViewerInfo): Promise<void> {
   await Promise.all(pending.map((p) => p.catch(ignore)));
 }
 
-export function setErrorReportUser(user: ViewerInfo): void {
+export function setErrorReportUser(user: IdentifiedUser): void {
   try {
     errorReport.setUser({
       id: String(user.id),

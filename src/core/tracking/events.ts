@@ -1,8 +1,7 @@
 // Usage events to the platform's analytics endpoint, and the user handed to the diagnostics services.
 import { createLogger } from '@/core/logger/logger';
-import type { ViewerInfo } from '@/core/session';
 
-import { onSignIn, setErrorReportUser, setUserId } from './diagnostics';
+import { type IdentifiedUser, onSignIn, setErrorReportUser, setUserId } from './diagnostics';
 import { type TrackedEvent,Tracker } from './Tracker';
 
 export interface TrackedRoute {
@@ -29,7 +28,7 @@ export function trackAppState(from: string | null | undefined, to: string): void
   trackEvent({ from: from ?? null, to, type: 'appState', route: lastRoute ?? null });
 }
 
-export function setUser(user: ViewerInfo): void {
+export function setUser(user: IdentifiedUser): void {
   const id = Number(user.id);
   if (!user.id || !Number.isFinite(id)) {
     currentTracker = new Tracker();

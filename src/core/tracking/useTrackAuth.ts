@@ -7,11 +7,9 @@ import { useNotifySignIn } from './useNotifySignIn';
 
 /** Sends "signin" and "signout" as the signed-in state changes; a user restored at start sends nothing. */
 export function useTrackAuth(deviceRegistered: boolean): void {
-  const { data } = useQuery<{ viewerInfo?: { id?: string | null } | null }>(TRACK_USER, {
-    fetchPolicy: 'cache-first',
-  });
+  const { data } = useQuery(TRACK_USER, { fetchPolicy: 'cache-first' });
   const notifySignIn = useNotifySignIn(deviceRegistered);
-  const id = data?.viewerInfo?.id ?? undefined;
+  const id = data?.viewerInfo?.id;
   const signedIn = Boolean(id);
   const held = useRef<boolean | undefined>(undefined);
 

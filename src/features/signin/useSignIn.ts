@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { storeToken } from '@/core/api';
 import { GET_USER_QUERY } from '@/core/session';
 
-import { SIGNIN_MUTATION, type SigninData } from './queries';
+import { SIGNIN_MUTATION } from './queries';
 
 /**
  * Signs in; on success the token is stored before the user lands in the cache, so the current-user
@@ -14,7 +14,7 @@ export function useSignIn(): (email: string, password: string) => Promise<void> 
   const client = useApolloClient();
   return useCallback(
     async (email, password) => {
-      const { data } = await client.mutate<SigninData>({
+      const { data } = await client.mutate({
         mutation: SIGNIN_MUTATION,
         variables: { email: email.trim(), password: password.trim() },
         fetchPolicy: 'no-cache',
@@ -23,7 +23,8 @@ export function useSignIn(): (email: string, password: string) => Promise<void> 
       const user = data?.signinUser?.user;
       if (!token || !user?.id) throw new Error('incomplete sign-in answer');
       await storeToken(token);
-      client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: user } });
+      // The sign-in answer has no names: the current-user query, finding them missing, fetches the whole record.
+      client.writeQuery<{ viewerInfo: typeof user }>({ query: GET_USER_QUERY, data: { viewerInfo: user } });
     },
     [client],
   );
