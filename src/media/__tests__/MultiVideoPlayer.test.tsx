@@ -1,8 +1,7 @@
-import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { playerFor } from '@/testing/fakeExpoVideo';
-import { watchClient } from '@/testing/watchClient';
+import { prepareApp } from '@/testing/renderApp';
 
 import { type MultiVideoItem,MultiVideoPlayer } from '../MultiVideoPlayer';
 import { SETTLE_MS } from '../pager/Pager.web';
@@ -32,11 +31,8 @@ const items: MultiVideoItem[] = [
 ];
 
 async function show(data: MultiVideoItem[]) {
-  render(
-    <ApolloProvider client={watchClient().client}>
-      <MultiVideoPlayer width={WIDTH} height={200} data={data} />
-    </ApolloProvider>,
-  );
+  const { wrapper } = await prepareApp();
+  render(<MultiVideoPlayer width={WIDTH} height={200} data={data} />, { wrapper });
   await act(async () => {});
 }
 

@@ -1,11 +1,11 @@
-import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { trackEvent } from '@/core/tracking';
 import { playerFor } from '@/testing/fakeExpoVideo';
-import { watchClient } from '@/testing/watchClient';
+import { fakeGraph, type GraphRequest } from '@/testing/fakeGraph';
+import { prepareApp } from '@/testing/renderApp';
 
 import { getVideoUrl } from '../format';
 import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from '../VideoPlayer';
@@ -56,16 +56,14 @@ function Parent(props: Omit<VideoPlayerProps, 'playing' | 'setPlaying'> & { init
   );
 }
 
-function setup(props: Partial<VideoPlayerProps> & { initiallyPlaying?: boolean } = {}) {
-  const server = watchClient();
-  const ui = (extra: Partial<VideoPlayerProps> = {}) => (
-    <ApolloProvider client={server.client}>
-      <Parent id="12" source="/videos/a.mp4" {...props} {...extra} />
-    </ApolloProvider>
-  );
-  const view = render(ui());
+async function setup(props: Partial<VideoPlayerProps> & { initiallyPlaying?: boolean } = {}) {
+  const graph = fakeGraph({ notifyWatchVideo: () => ({ notifyWatchVideo: true }) });
+  const { wrapper } = await prepareApp({ graph });
+  const ui = (extra: Partial<VideoPlayerProps> = {}) => <Parent id="12" source="/videos/a.mp4" {...props} {...extra} />;
+  const view = render(ui(), { wrapper });
   return {
-    ...server,
+    graph,
+    sent: graph.requests,
     view,
     rerender: (extra: Partial<VideoPlayerProps>) => view.rerender(ui(extra)),
     setPlaying: (next: boolean) => act(() => setParentPlaying(next)),
@@ -88,7 +86,7 @@ afterEach(() => {
 
 describe('resolving the address', () => {
   it('draws nothing until the address is known, then the video from it', async () => {
-    setup();
+    await setup();
     expect(screen.queryByTestId('video-player')).toBeNull();
     await flush();
     expect(screen.getByTestId('video-view').props.accessibilityHint).toBe(URL_A);
@@ -99,7 +97,7 @@ describe('resolving the address', () => {
     resolve.mockImplementation((source) =>
       source === '/videos/a.mp4' ? new Promise((done) => (answerA = done)) : Promise.resolve(URL_B),
     );
-    const { rerender } = setup();
+    const { rerender } = await setup();
     rerender({ source: '/videos/b.mp4' });
     await flush();
     await act(async () => answerA(URL_A));
@@ -108,7 +106,7 @@ describe('resolving the address', () => {
 
   it('keeps the previous video while a new source resolves', async () => {
     let answerB!: (url: string) => void;
-    const { rerender } = setup();
+    const { rerender } = await setup();
     await flush();
     resolve.mockImplementation(() => new Promise((done) => (answerB = done)));
     rerender({ source: '/videos/b.mp4' });
@@ -119,7 +117,7 @@ describe('resolving the address', () => {
   });
 
   it('shows nothing for an empty source and, on leaving, only sends "pause"', async () => {
-    const { view, sent } = setup({ source: '' });
+    const { view, sent } = await setup({ source: '' });
     await flush();
     expect(screen.queryByTestId('video-player')).toBeNull();
     view.unmount();
@@ -130,7 +128,7 @@ describe('resolving the address', () => {
 
 describe('usage events', () => {
   it('reports play, pause, seek and end with the resolved address', async () => {
-    const { setPlaying } = setup();
+    const { setPlaying } = await setup();
     await flush();
     const player = playerFor(URL_A);
     act(() => player.load(60));
@@ -150,7 +148,7 @@ describe('usage events', () => {
   });
 
   it('records no play for a parent that set playing before the address was known, but plays', async () => {
-    setup({ initiallyPlaying: true });
+    await setup({ initiallyPlaying: true });
     await flush();
     expect(playerFor(URL_A).calls).toContain('play');
     expect(events()).toEqual([]);
@@ -158,7 +156,7 @@ describe('usage events', () => {
 
   it('seeks through the handle and the seek input, but not to the second already shown', async () => {
     const handle = createRef<VideoPlayerHandle>();
-    const { rerender } = setup({ ref: handle });
+    const { rerender } = await setup({ ref: handle });
     handle.current!.seek(3); // not resolved yet: nothing
     await flush();
     const player = playerFor(URL_A);
@@ -174,7 +172,7 @@ describe('usage events', () => {
   });
 
   it('rewinds a video that ended when it plays again', async () => {
-    const { setPlaying } = setup();
+    const { setPlaying } = await setup();
     await flush();
     const player = playerFor(URL_A);
     setPlaying(true);
@@ -186,7 +184,7 @@ describe('usage events', () => {
   it('passes progress and load reports on', async () => {
     const onProgress = jest.fn();
     const onLoad = jest.fn();
-    setup({ onProgress, onLoad });
+    await setup({ onProgress, onLoad });
     await flush();
     act(() => playerFor(URL_A).load(61));
     act(() => playerFor(URL_A).progress(3.5));
@@ -197,10 +195,10 @@ describe('usage events', () => {
 });
 
 describe('watch time', () => {
-  const reports = (sent: { variables: Record<string, unknown> }[]) => sent.map((s) => s.variables.params);
+  const reports = (sent: GraphRequest[]) => sent.map((s) => s.variables.params);
 
   it('sends the whole seconds watched, by the clock, when the player goes away', async () => {
-    const { view, sent, setPlaying } = setup();
+    const { view, sent, setPlaying } = await setup();
     await flush();
     setPlaying(true);
     wait(2700);
@@ -210,7 +208,7 @@ describe('watch time', () => {
   });
 
   it('drops less than a second with the player', async () => {
-    const { view, sent, setPlaying } = setup();
+    const { view, sent, setPlaying } = await setup();
     await flush();
     setPlaying(true);
     wait(900);
@@ -219,7 +217,7 @@ describe('watch time', () => {
   });
 
   it('sends one report of both intervals when the app leaves the foreground, and pauses', async () => {
-    const { sent, setPlaying } = setup();
+    const { sent, setPlaying } = await setup();
     await flush();
     setPlaying(true);
     wait(4000);
@@ -234,9 +232,9 @@ describe('watch time', () => {
   });
 
   it('keeps a failed report for the next occasion, without counting it twice', async () => {
-    const { view, sent, control, setPlaying } = setup();
+    const { view, sent, graph, setPlaying } = await setup();
     await flush();
-    control.fail = 1;
+    graph.fail('notifyWatchVideo');
     setPlaying(true);
     wait(5000);
     act(() => appStateTo('background'));
@@ -253,7 +251,7 @@ describe('watch time', () => {
   });
 
   it('reports nothing for a video without a usable id', async () => {
-    const { view, sent, setPlaying } = setup({ id: undefined });
+    const { view, sent, setPlaying } = await setup({ id: undefined });
     await flush();
     setPlaying(true);
     wait(5000);
