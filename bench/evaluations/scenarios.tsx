@@ -30,18 +30,19 @@ export async function setUp(): Promise<void> {
 /** Server answers of the attempt list, in a scrambled order as the server may send them. */
 export function attemptAnswers(count: number): FeedbackSummary[] {
   return Array.from({ length: count }, (_, i) => ({
+    __typename: 'Feedback',
     id: String(i + 1),
     done: true,
     seenByStudent: i % 7 !== 0,
     approved: i % 3 !== 0,
     evaluatedAt: String(1_700_000_000_000 + ((i * 7919) % count) * 60_000),
     feedbackSections: [
-      { id: `${i}a`, initialTime: 0, finalTime: 95 + (i % 40) },
-      { id: `${i}b`, initialTime: 10, finalTime: 30 },
+      { __typename: 'FeedbackSection', id: `${i}a`, initialTime: 0, finalTime: 95 + (i % 40) },
+      { __typename: 'FeedbackSection', id: `${i}b`, initialTime: 10, finalTime: 30 },
     ],
     points: [
-      { id: `${i}p`, amount: 10 },
-      { id: `${i}q`, amount: 5 },
+      { __typename: 'GamePoint', id: `${i}p`, amount: 10 },
+      { __typename: 'GamePoint', id: `${i}q`, amount: 5 },
     ],
   }));
 }
@@ -50,6 +51,7 @@ export function textRows(count: number): string[] {
   return Array.from({ length: count }, (_, i) => `Row ${i + 1}`);
 }
 
+/** Only what the display list reads of a correction. */
 export function correction(notes: number): FeedbackRecord {
   const types = ['text', 'audio', 'drawing', 'commonMistake'];
   return {
@@ -62,7 +64,7 @@ export function correction(notes: number): FeedbackRecord {
       data: { text: `note ${i}`, link: '/audio/a.mp3', imageLink: '/img/b.png', drawingLink: '/img/d.png' },
     })),
     points: [{ id: '1', amount: 10, event: 'approved' }],
-  };
+  } as FeedbackRecord;
 }
 
 /** Milliseconds from the start of a scenario to the end of React's commit, and to the end of the layout. */

@@ -1,56 +1,50 @@
-// Records as the evaluation screens read them from the server. Ids stay as the server sends them.
+// Records as the evaluation screens read them, taken from the generated result types of their queries.
+import type {
+  SelectExerciseQueriesQuery,
+  SelectFeedbackQueriesQuery,
+  ShowFeedbackQueriesQuery,
+  UseSelectLevelQueriesQuery,
+} from '@/core/api/generated/graphql';
 
+/** An id as a route carries it: the server's text, or a number when a notification gives one. */
 export type Id = string | number;
 
-export interface FeedbackSection {
-  id: Id;
-  initialTime: number;
-  finalTime: number;
-}
+/** A done correction as the level list reads it, down to its level. */
+export type LevelFeedback = UseSelectLevelQueriesQuery['feedbacks'][number];
 
-export interface NamedFeedbackSection extends FeedbackSection {
-  exerciseSection?: { id: Id; section?: { id: Id; title?: string | null } | null } | null;
-}
+/** A done correction as the exercise list reads it. */
+export type ExerciseFeedback = SelectExerciseQueriesQuery['feedbacks'][number];
 
-export interface PointRecord {
-  id: Id;
-  amount: number;
-  event?: string | null;
-}
+/** A corrected attempt as the attempt list reads it. */
+export type FeedbackSummary = SelectFeedbackQueriesQuery['feedbacks'][number];
 
-/** A corrected attempt as the three lists see it. */
-export interface FeedbackSummary {
-  id: Id;
-  done?: boolean | null;
-  seenByStudent?: boolean | null;
-  approved?: boolean | null;
-  evaluatedAt?: number | string | null;
-  exercise?: {
-    id: Id;
-    stage?: { id: Id; level?: { id: Id } | null } | null;
-  } | null;
-  feedbackSections?: FeedbackSection[] | null;
-  points?: PointRecord[] | null;
-}
+export type FeedbackSection = FeedbackSummary['feedbackSections'][number];
 
-export interface Level {
-  id: Id;
-  title?: string | null;
-}
+export type Stage = SelectExerciseQueriesQuery['stages'][number];
 
-export interface Exercise {
-  id: Id;
-  title?: string | null;
-}
+type ListedLevel = UseSelectLevelQueriesQuery['levels'][number];
+type ListedExercise = Stage['exercises'][number];
 
-export interface Stage {
-  id: Id;
-  title?: string | null;
-  exercises?: Exercise[] | null;
-}
+/** A level as listed, and as the exercise list's route carries it (where a title may be missing). */
+export type Level = Pick<ListedLevel, 'id'> & Partial<Pick<ListedLevel, 'title'>>;
+
+/** An exercise as listed, and as the attempt list's route carries it. */
+export type Exercise = Pick<ListedExercise, 'id'> & Partial<Pick<ListedExercise, 'title'>>;
+
+/** The full correction of one attempt. */
+export type FeedbackRecord = ShowFeedbackQueriesQuery['feedbacks'][number];
+
+export type NamedFeedbackSection = FeedbackRecord['feedbackSections'][number];
+
+export type PointRecord = FeedbackRecord['points'][number];
+
+export type ScoreRecord = FeedbackRecord['feedbackScores'][number];
+
+export type StudentRating = NonNullable<FeedbackRecord['studentFeedbackEvaluation']>;
 
 export type AttachmentType = 'text' | 'audio' | 'drawing' | 'commonMistake';
 
+// The content of a note is the schema's JSON scalar: its shape is known here, not to the schema.
 export interface CommonMistake {
   description?: string | null;
   videos?: { link?: string | null }[] | null;
@@ -65,42 +59,8 @@ export interface AttachmentData {
   commonMistake?: CommonMistake;
 }
 
-export interface Attachment {
-  id: Id;
-  time: number;
-  type: AttachmentType | string;
-  data: AttachmentData;
-}
-
-export interface ScoreRecord {
-  id: Id;
-  score: number;
-  evaluationItem?: {
-    id: Id;
-    name?: string | null;
-    scales?: { id: Id; name?: string | null }[] | null;
-  } | null;
-}
-
-export interface StudentRating {
-  id: Id;
-  comment?: string | null;
-  score?: number | null;
-}
-
-/** The full correction of one attempt. */
-export interface FeedbackRecord {
-  id: Id;
-  seenByStudent?: boolean | null;
-  comments?: string | null;
-  teacher?: { id: Id; name?: string | null; lastname?: string | null } | null;
-  studentFeedbackEvaluation?: StudentRating | null;
-  feedbackSections?: NamedFeedbackSection[] | null;
-  video?: { id: Id; link?: string | null; thumbnailLink?: string | null } | null;
-  attachments?: Attachment[] | null;
-  points?: PointRecord[] | null;
-  feedbackScores?: ScoreRecord[] | null;
-}
+/** A teacher's note with its content read from the JSON the server sent. */
+export type Attachment = Omit<FeedbackRecord['attachments'][number], 'data'> & { data: AttachmentData };
 
 export interface AttachmentGroup {
   time: number;

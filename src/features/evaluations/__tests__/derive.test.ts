@@ -7,14 +7,17 @@ import {
   missingFeedbacks,
   totalPoints,
 } from '../derive';
-import type { FeedbackSummary } from '../types';
+import type { FeedbackSummary, LevelFeedback } from '../types';
 
-const fb = (id: string, level: string, exercise: string, seen: boolean, done = true): FeedbackSummary => ({
-  id,
-  done,
-  seenByStudent: seen,
-  exercise: { id: exercise, stage: { id: `s${level}`, level: { id: level } } },
-});
+// Only the fields each value reads; the answers below may also break the schema, as a server might.
+const fb = (id: string, level: string, exercise: string, seen: boolean, done = true) =>
+  ({
+    id,
+    done,
+    seenByStudent: seen,
+    exercise: { id: exercise, stage: { id: `s${level}`, level: { id: level } } },
+  }) as LevelFeedback;
+const attempts = (records: object[]) => records as FeedbackSummary[];
 
 describe('level list values', () => {
   const feedbacks = [
@@ -41,7 +44,7 @@ describe('level list values', () => {
   });
 
   it('counts only an explicit false as unseen, like the home badge', () => {
-    const unknown = { ...fb('7', '1', 'e1', false), seenByStudent: null };
+    const unknown = { ...fb('7', '1', 'e1', false), seenByStudent: null } as unknown as LevelFeedback;
     expect(Object.fromEntries(missingFeedbacks([unknown]))).toEqual({});
     expect([...exercisesWithNotification([unknown])]).toEqual([]);
   });
@@ -81,11 +84,13 @@ describe('attempt list values', () => {
   });
 
   it('lists newest first and numbers the newest highest', () => {
-    const rows = attemptRows([
-      { id: 'a', evaluatedAt: 100 },
-      { id: 'b', evaluatedAt: '300' },
-      { id: 'c', evaluatedAt: 200 },
-    ]);
+    const rows = attemptRows(
+      attempts([
+        { id: 'a', evaluatedAt: 100 },
+        { id: 'b', evaluatedAt: '300' },
+        { id: 'c', evaluatedAt: 200 },
+      ]),
+    );
     expect(rows.map((r) => [r.id, r.n])).toEqual([
       ['b', 3],
       ['c', 2],
@@ -94,24 +99,26 @@ describe('attempt list values', () => {
   });
 
   it('keeps the server order on equal times and puts unreadable times last', () => {
-    const rows = attemptRows([
-      { id: 'x', evaluatedAt: 'soon' },
-      { id: 'a', evaluatedAt: 500 },
-      { id: 'b', evaluatedAt: 500 },
-      { id: 'c', evaluatedAt: 900 },
-    ]);
+    const rows = attemptRows(
+      attempts([
+        { id: 'x', evaluatedAt: 'soon' },
+        { id: 'a', evaluatedAt: 500 },
+        { id: 'b', evaluatedAt: 500 },
+        { id: 'c', evaluatedAt: 900 },
+      ]),
+    );
     expect(rows.map((r) => `${r.id}${r.n}`)).toEqual(['c4', 'a3', 'b2', 'x1']);
   });
 
   it('adds duration and total points to a copy of each attempt', () => {
-    const source: FeedbackSummary = {
+    const source = {
       id: '1',
       evaluatedAt: 1,
       approved: true,
       feedbackSections: [{ id: 1, initialTime: 0, finalTime: 95 }],
       points: [{ id: 1, amount: 7 }],
     };
-    const [row] = attemptRows([source]);
+    const [row] = attemptRows(attempts([source]));
     expect(row).toMatchObject({ id: '1', approved: true, duration: 95, totalPoints: 7, n: 1 });
     expect(source).not.toHaveProperty('duration');
   });

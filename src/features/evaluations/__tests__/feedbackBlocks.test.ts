@@ -7,13 +7,14 @@ import { splitScales } from '../feedback/scales';
 import { visibleDrawings } from '../feedback/visibleDrawings';
 import type { Attachment, NamedFeedbackSection, ScoreRecord } from '../types';
 
-
-const section = (id: number, title: string, initialTime: number, finalTime: number): NamedFeedbackSection => ({
-  id,
-  initialTime,
-  finalTime,
-  exerciseSection: { id, section: { id, title } },
-});
+// Numeric ids keep the expectations short; nothing here depends on the ids' form.
+const section = (id: number, title: string, initialTime: number, finalTime: number) =>
+  ({
+    id,
+    initialTime,
+    finalTime,
+    exerciseSection: { id, section: { id, title } },
+  }) as unknown as NamedFeedbackSection;
 
 describe('section times', () => {
   it('puts the whole exercise first, the rest by start, and numbers repeated titles', () => {
@@ -46,11 +47,12 @@ describe('section times', () => {
 });
 
 describe('scale groups', () => {
-  const score = (id: number, ...scales: string[]): ScoreRecord => ({
-    id,
-    score: 3,
-    evaluationItem: { id, name: `item${id}`, scales: scales.map((name, i) => ({ id: i, name })) },
-  });
+  const score = (id: number, ...scales: string[]) =>
+    ({
+      id,
+      score: 3,
+      evaluationItem: { id, name: `item${id}`, scales: scales.map((name, i) => ({ id: i, name })) },
+    }) as unknown as ScoreRecord;
 
   it('lists OSAT items as global, others as specific, both kinds in both, none in neither', () => {
     const { global, specific } = splitScales([score(1, 'OSAT'), score(2, 'Suture'), score(3, 'OSAT', 'Knots'), score(4)]);
@@ -60,7 +62,7 @@ describe('scale groups', () => {
 });
 
 describe('note icons', () => {
-  const a = (id: number, type: string) => ({ id, time: 1, type, data: {} }) as Attachment;
+  const a = (id: number, type: string) => ({ id, time: 1, type, data: {} }) as unknown as Attachment;
 
   it('shows one icon per known type in order of first appearance', () => {
     expect(attachmentIcons([a(1, 'text'), a(2, 'drawing'), a(3, 'text'), a(4, 'video'), a(5, 'audio')])).toEqual([
@@ -72,7 +74,7 @@ describe('note icons', () => {
 });
 
 describe('drawings over the video', () => {
-  const images = [10, 11].map((time, id) => ({ id, time, type: 'drawing', data: {} }) as Attachment);
+  const images = [10, 11].map((time, id) => ({ id, time, type: 'drawing', data: {} }) as unknown as Attachment);
 
   it.each([
     [10.5, [0, 1]],

@@ -1,12 +1,14 @@
 import { formatFeedbackData, groupAttachments, momentOf } from '../feedback/formatFeedbackData';
 import type { Attachment, FeedbackRecord } from '../types';
 
-const note = (id: number, time: number, type = 'text', data: object = { text: `n${id}` }): Attachment => ({
-  id,
-  time,
-  type,
-  data,
-});
+// Numeric ids keep the expectations short; nothing here depends on the ids' form.
+const note = (id: number, time: number, type = 'text', data: object = { text: `n${id}` }) =>
+  ({
+    id,
+    time,
+    type,
+    data,
+  }) as unknown as Attachment;
 
 describe('moment of a note', () => {
   it.each([
@@ -51,11 +53,11 @@ describe('display list', () => {
 
   it('puts the note groups in time order between the notes title and the points', () => {
     const drawing = note(3, 7, 'drawing', { imageLink: '/img/b.png', drawingLink: '/img/d.png' });
-    const feedback: FeedbackRecord = {
+    const feedback = {
       id: '9',
       attachments: [note(1, 20.5), note(2, 2.25), drawing, note(4, 2.251, 'audio', { link: '/audio/a.mp3' })],
-      points: [{ id: 1, amount: 10, event: 'approved' }],
-    };
+      points: [{ id: '1', amount: 10, event: 'approved' }],
+    } as FeedbackRecord;
     const items = formatFeedbackData(feedback);
     expect(keys(items)).toEqual([
       'title-1',
@@ -78,7 +80,7 @@ describe('display list', () => {
 
   it('has unique keys even with many notes', () => {
     const attachments = Array.from({ length: 500 }, (_, i) => note(i, i * 0.37));
-    const all = keys(formatFeedbackData({ id: '1', attachments }));
+    const all = keys(formatFeedbackData({ id: '1', attachments } as FeedbackRecord));
     expect(new Set(all).size).toBe(all.length);
   });
 
@@ -86,10 +88,10 @@ describe('display list', () => {
     const items = formatFeedbackData({
       id: '1',
       attachments: [
-        { id: 1, time: 1, type: 'text', data: '{"text":"hola"}' as never },
-        { id: 2, time: 2, type: 'text', data: 'not json' as never },
+        { id: '1', time: 1, type: 'text', data: '{"text":"hola"}' },
+        { id: '2', time: 2, type: 'text', data: 'not json' },
       ],
-    });
+    } as FeedbackRecord);
     const groups = items.filter((i) => i.type === 'attachment');
     expect(groups.map((g) => g.type === 'attachment' && g.attachmentGroup.attachments[0].data)).toEqual([
       { text: 'hola' },

@@ -27,7 +27,7 @@ interface AttemptCardProps {
 }
 
 export const AttemptCard = memo(function AttemptCard({ attempt, t, labels, showPoints, onOpen }: AttemptCardProps) {
-  const id = String(attempt.id);
+  const { id } = attempt;
   const millis = evaluatedAtMillis(attempt.evaluatedAt);
   const title = t('try', { n: attempt.n });
   return (

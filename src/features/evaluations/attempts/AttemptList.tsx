@@ -32,7 +32,7 @@ export const attemptListFrame = {
   initialNumToRender: 10,
 } as const;
 
-const keyOf = (attempt: AttemptRow) => String(attempt.id);
+const keyOf = (attempt: AttemptRow) => attempt.id;
 
 export function AttemptList({ exercise, index, attempts, showPoints, onOpen, onBack }: AttemptListProps) {
   const { t } = useTranslation('evaluations');

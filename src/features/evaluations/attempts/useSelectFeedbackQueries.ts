@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 
 import { attemptRows } from '../derive';
 import { SELECT_FEEDBACK_QUERIES } from '../queries';
-import type { FeedbackSummary, Id } from '../types';
+import type { Id } from '../types';
 
 export function useSelectFeedbackQueries(exerciseId: Id) {
-  const { data } = useQuery<{ feedbacks?: FeedbackSummary[] | null }>(SELECT_FEEDBACK_QUERIES, {
+  const { data } = useQuery(SELECT_FEEDBACK_QUERIES, {
     variables: { exerciseId },
     fetchPolicy: 'cache-and-network',
   });

@@ -30,18 +30,18 @@ export function ExerciseList({ level, stages, enabled, withNotification, onOpen,
         testID="evaluation-exercises-title"
       />
       {stages.map((stage) => (
-        <View key={String(stage.id)} testID={`stage-${stage.id}`}>
+        <View key={stage.id} testID={`stage-${stage.id}`}>
           <Divider extraWidth={15} spacing={15} />
           <Text bold size={20} color="darkPrimary" style={styles.stageTitle}>
             {stage.title ?? ''}
           </Text>
           {(stage.exercises ?? []).filter(Boolean).map((exercise, position) => (
             <ExerciseCard
-              key={String(exercise.id)}
+              key={exercise.id}
               exercise={exercise}
               index={position + 1}
-              locked={!enabled.has(String(exercise.id))}
-              unseen={withNotification.has(String(exercise.id))}
+              locked={!enabled.has(exercise.id)}
+              unseen={withNotification.has(exercise.id)}
               onOpen={onOpen}
             />
           ))}
@@ -60,7 +60,7 @@ interface ExerciseCardProps {
 }
 
 function ExerciseCard({ exercise, index, locked, unseen, onOpen }: ExerciseCardProps) {
-  const id = String(exercise.id);
+  const { id } = exercise;
   const label = `${index}.  ${exercise.title ?? ''}`;
   return (
     <ListCard

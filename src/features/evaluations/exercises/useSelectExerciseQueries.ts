@@ -3,15 +3,10 @@ import { useMemo } from 'react';
 
 import { enabledExercises, exercisesWithNotification } from '../derive';
 import { SELECT_EXERCISE_QUERIES } from '../queries';
-import type { FeedbackSummary, Id, Stage } from '../types';
-
-interface SelectExerciseData {
-  stages?: Stage[] | null;
-  feedbacks?: FeedbackSummary[] | null;
-}
+import type { Id } from '../types';
 
 export function useSelectExerciseQueries(levelId: Id) {
-  const { data } = useQuery<SelectExerciseData>(SELECT_EXERCISE_QUERIES, {
+  const { data } = useQuery(SELECT_EXERCISE_QUERIES, {
     variables: { levelId: Number(levelId) },
     fetchPolicy: 'cache-and-network',
   });

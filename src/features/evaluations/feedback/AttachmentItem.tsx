@@ -39,7 +39,7 @@ export function AttachmentItem({ attachmentGroup }: { attachmentGroup: Attachmen
       </Pressable>
       {open &&
         attachments.map((attachment) => (
-          <View key={String(attachment.id)} style={styles.content} testID={`attachment-content-${attachment.id}`}>
+          <View key={attachment.id} style={styles.content} testID={`attachment-content-${attachment.id}`}>
             <AttachmentContent attachment={attachment} />
           </View>
         ))}

@@ -33,7 +33,7 @@ function ScaleGroup({ kind, scores }: { kind: 'global' | 'specific'; scores: Sco
         {t('approvalPoints', { points: APPROVAL_POINTS })}
       </Text>
       {scores.map((score) => (
-        <View key={String(score.id)} style={styles.row}>
+        <View key={score.id} style={styles.row}>
           <Text size={18} style={styles.name}>
             {score.evaluationItem?.name ?? ''}
           </Text>

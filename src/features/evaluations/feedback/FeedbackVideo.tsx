@@ -55,7 +55,7 @@ export function FeedbackVideo({ feedback, images }: FeedbackVideoProps) {
       >
         {shown.map((drawing) => (
           <Image
-            key={String(drawing.id)}
+            key={drawing.id}
             testID={`video-drawing-${drawing.id}`}
             source={{ uri: getAssetUrl(drawing.data.drawingLink ?? '') }}
             style={styles.drawing}

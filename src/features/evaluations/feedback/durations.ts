@@ -34,7 +34,7 @@ export function durationRows(sections: readonly NamedFeedbackSection[] | null | 
     const ordinal = (seen.get(title) ?? 0) + 1;
     seen.set(title, ordinal);
     return {
-      id: String(section.id),
+      id: section.id,
       label: (totals.get(title) ?? 0) > 1 ? `${title} ${ordinal}` : title,
       seconds: Math.trunc(length * 10) / 10,
     };

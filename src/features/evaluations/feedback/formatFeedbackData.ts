@@ -23,9 +23,10 @@ function parseData(data: unknown): AttachmentData {
   return data && typeof data === 'object' ? (data as AttachmentData) : {};
 }
 
-function withParsedData(attachment: Attachment): Attachment {
+function withParsedData(attachment: FeedbackRecord['attachments'][number]): Attachment {
   const data = parseData(attachment.data);
-  return data === attachment.data ? attachment : { ...attachment, data };
+  // Data already sent as an object is read in place, so the record stays the same one.
+  return data === attachment.data ? (attachment as Attachment) : { ...attachment, data };
 }
 
 export function groupAttachments(attachments: readonly Attachment[]): AttachmentGroup[] {

@@ -2,14 +2,8 @@ import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { EVALUATE_TEACHER, RATED_FEEDBACK_LOCAL } from '../queries';
-import type { Id, StudentRating } from '../types';
+import type { Id } from '../types';
 import { numericId } from './useShowFeedbackQueries';
-
-interface RatingAnswer {
-  evaluateFeedbackStudent?: StudentRating | null;
-}
-
-type RatedList = { feedbacks?: ({ id: Id; studentFeedbackEvaluation?: StudentRating | null } & Record<string, unknown>)[] | null };
 
 export interface Rating {
   comment: string;
@@ -17,16 +11,16 @@ export interface Rating {
 }
 
 export function useEvaluateTeacherMutation(feedbackId: Id) {
-  const [mutate] = useMutation<RatingAnswer>(EVALUATE_TEACHER, {
+  const [mutate] = useMutation(EVALUATE_TEACHER, {
     update(cache, { data }) {
       const rating = data?.evaluateFeedbackStudent;
       if (!rating) return;
       // Stored as the record's rating, which locks the form.
       const variables = { id: feedbackId };
-      const cached = cache.readQuery<RatedList>({ query: RATED_FEEDBACK_LOCAL, variables });
+      const cached = cache.readQuery({ query: RATED_FEEDBACK_LOCAL, variables });
       const first = cached?.feedbacks?.[0];
       if (!first) return;
-      cache.writeQuery<RatedList>({
+      cache.writeQuery({
         query: RATED_FEEDBACK_LOCAL,
         variables,
         data: { feedbacks: [{ ...first, studentFeedbackEvaluation: rating }] },
@@ -36,7 +30,10 @@ export function useEvaluateTeacherMutation(feedbackId: Id) {
 
   const evaluateTeacher = useCallback(
     async ({ comment, score }: Rating) => {
-      await mutate({ variables: { id: numericId(feedbackId), comment, score } });
+      const id = numericId(feedbackId);
+      // The server needs a whole number; a route without one fails here as a refusal would.
+      if (id === undefined) throw new Error('feedback id is not a number');
+      await mutate({ variables: { id, comment, score } });
     },
     [feedbackId, mutate],
   );

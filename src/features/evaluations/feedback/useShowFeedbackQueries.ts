@@ -1,14 +1,10 @@
-import { type ApolloCache,useMutation, useQuery } from '@apollo/client';
+import { type ApolloCache, type FetchResult, useMutation, useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 
+import type { SeeFeedbackMutation } from '@/core/api/generated/graphql';
+
 import { SEE_FEEDBACK, SEEN_FEEDBACK_LOCAL, SHOW_FEEDBACK_QUERIES } from '../queries';
-import type { FeedbackRecord, Id } from '../types';
-
-interface SeenAnswer {
-  seeFeedback?: { id: Id; seenByStudent?: boolean | null } | null;
-}
-
-type SeenList = { feedbacks?: ({ id: Id; seenByStudent?: boolean | null } & Record<string, unknown>)[] | null };
+import type { Id } from '../types';
 
 /** Numeric id for the Int arguments; absent when the route gave something that is not a number. */
 export function numericId(feedbackId: Id | null | undefined): number | undefined {
@@ -18,14 +14,14 @@ export function numericId(feedbackId: Id | null | undefined): number | undefined
 }
 
 // Rewrites the record every list shares, so every unseen mark (lists and home badge) drops at once.
-export function writeSeen(cache: ApolloCache<unknown>, { data }: { data?: SeenAnswer | null }) {
+export function writeSeen(cache: ApolloCache<unknown>, { data }: Pick<FetchResult<SeeFeedbackMutation>, 'data'>) {
   const seen = data?.seeFeedback;
   if (!seen || seen.id == null) return;
   const variables = { id: seen.id };
-  const cached = cache.readQuery<SeenList>({ query: SEEN_FEEDBACK_LOCAL, variables });
+  const cached = cache.readQuery({ query: SEEN_FEEDBACK_LOCAL, variables });
   const first = cached?.feedbacks?.[0];
   if (!first) return;
-  cache.writeQuery<SeenList>({
+  cache.writeQuery({
     query: SEEN_FEEDBACK_LOCAL,
     variables,
     data: { feedbacks: [{ ...first, seenByStudent: seen.seenByStudent }] },
@@ -33,11 +29,11 @@ export function writeSeen(cache: ApolloCache<unknown>, { data }: { data?: SeenAn
 }
 
 export function useShowFeedbackQueries(feedbackId: Id) {
-  const { data } = useQuery<{ feedbacks?: FeedbackRecord[] | null }>(SHOW_FEEDBACK_QUERIES, {
+  const { data } = useQuery(SHOW_FEEDBACK_QUERIES, {
     variables: { feedbackId },
     fetchPolicy: 'cache-and-network',
   });
-  const [seeFeedback] = useMutation<SeenAnswer>(SEE_FEEDBACK, { update: writeSeen });
+  const [seeFeedback] = useMutation(SEE_FEEDBACK, { update: writeSeen });
 
   useEffect(() => {
     const id = numericId(feedbackId);

@@ -24,10 +24,10 @@ export function LevelList({ levels, missing, enabledIds, onOpen, onBack }: Level
       <HeaderRow title={t('evaluations')} onBack={onBack} testID="evaluation-levels-title" />
       {levels.map((level) => (
         <LevelCard
-          key={String(level.id)}
+          key={level.id}
           level={level}
-          count={missing.get(String(level.id)) ?? 0}
-          locked={!enabledIds.has(String(level.id))}
+          count={missing.get(level.id) ?? 0}
+          locked={!enabledIds.has(level.id)}
           onOpen={onOpen}
         />
       ))}
@@ -44,7 +44,7 @@ interface LevelCardProps {
 
 function LevelCard({ level, count, locked, onOpen }: LevelCardProps) {
   const theme = useTheme();
-  const id = String(level.id);
+  const { id } = level;
   return (
     <ListCard
       testID={`level-card-${id}`}

@@ -3,16 +3,8 @@ import { useMemo } from 'react';
 
 import { availableLevelsIds, missingFeedbacks } from '../derive';
 import { SELECT_LEVEL_QUERIES } from '../queries';
-import type { FeedbackSummary, Id, Level } from '../types';
-
-interface SelectLevelData {
-  feedbacks?: FeedbackSummary[] | null;
-  viewerInfo?: { id: Id; availableLevels?: { id: Id }[] | null } | null;
-  levels?: Level[] | null;
-}
-
 export function useSelectLevelQueries() {
-  const { data } = useQuery<SelectLevelData>(SELECT_LEVEL_QUERIES, { fetchPolicy: 'cache-and-network' });
+  const { data } = useQuery(SELECT_LEVEL_QUERIES, { fetchPolicy: 'cache-and-network' });
   return useMemo(
     () => ({
       levels: (data?.levels ?? []).filter(Boolean),
