@@ -1,3 +1,3 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/core/api/generated/gql';
 
-export const NOTIFY_WATCH_VIDEO = gql`mutation notifyWatchVideo($params: NotifyWatchVideoParams!) { notifyWatchVideo(params: $params) }`;
+export const NOTIFY_WATCH_VIDEO = gql(`mutation notifyWatchVideo($params: NotifyWatchVideoParams!) { notifyWatchVideo(params: $params) }`);

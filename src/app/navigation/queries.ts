@@ -1,3 +1,3 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/core/api/generated/gql';
 
-export const NOTIFY_NAVIGATE = gql`mutation notifyNavigate($params: NotifyNavigateParams!) { notifyNavigate(params: $params) }`;
+export const NOTIFY_NAVIGATE = gql(`mutation notifyNavigate($params: NotifyNavigateParams!) { notifyNavigate(params: $params) }`);

@@ -1,16 +1,15 @@
-import { type DocumentNode,gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
-export const SET_PUBLIC_VIDEO_QUERY = gql`query SetPublicVideoQuery { viewerInfo { id publicVideos } }`;
+import { gql } from '@/core/api/generated/gql';
+import type { UpdatePublicVideoMutation, UpdatePublicVideoMutationVariables } from '@/core/api/generated/graphql';
+
+export const SET_PUBLIC_VIDEO_QUERY = gql(`query SetPublicVideoQuery { viewerInfo { id publicVideos } }`);
 
 /** The public-videos change, sent under the caller's operation name. */
-export function updatePublicVideoMutation(name: string): DocumentNode {
-  return gql(`mutation ${name}($params: UpdatePublicVideoParams!) { updatePublicVideo(params: $params) }`);
-}
-
-export interface SetPublicVideoData {
-  viewerInfo?: { id: string; publicVideos?: boolean | string | null } | null;
-}
-
-export interface UpdatePublicVideoData {
-  updatePublicVideo?: boolean | null;
+export function updatePublicVideoMutation(name: string) {
+  // Built at run time, so typed by the generator's copy of it, which is named after this function.
+  return gql(`mutation ${name}($params: UpdatePublicVideoParams!) { updatePublicVideo(params: $params) }`) as TypedDocumentNode<
+    UpdatePublicVideoMutation,
+    UpdatePublicVideoMutationVariables
+  >;
 }

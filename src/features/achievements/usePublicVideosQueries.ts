@@ -1,18 +1,20 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
-import {
-  SET_PUBLIC_VIDEO_QUERY,
-  type SetPublicVideoData,
-  type UpdatePublicVideoData,
-  updatePublicVideoMutation,
-} from './publicVideosQueries';
+import type { SetPublicVideoQuery } from '@/core/api/generated/graphql';
+
+import { SET_PUBLIC_VIDEO_QUERY, updatePublicVideoMutation } from './publicVideosQueries';
 
 interface PublicVideosOptions {
   /** Operation name the change is sent under. */
   name: string;
   onAfterMutate?: () => void;
 }
+
+// A change the server answers without a value is stored as empty text, so the cached setting is wider than the schema's.
+type CachedSetting = {
+  viewerInfo: (Omit<NonNullable<SetPublicVideoQuery['viewerInfo']>, 'publicVideos'> & { publicVideos: boolean | string | null }) | null;
+};
 
 export interface PublicVideos {
   publicVideos: boolean | string | null | undefined;
@@ -22,11 +24,11 @@ export interface PublicVideos {
 
 /** The student's public-videos setting; every change is written back to the cached record by hand. */
 export function usePublicVideosQueries({ name, onAfterMutate }: PublicVideosOptions): PublicVideos {
-  const { data } = useQuery<SetPublicVideoData>(SET_PUBLIC_VIDEO_QUERY);
+  const { data } = useQuery<CachedSetting>(SET_PUBLIC_VIDEO_QUERY);
   const mutation = useMemo(() => updatePublicVideoMutation(name), [name]);
-  const [update] = useMutation<UpdatePublicVideoData>(mutation, {
+  const [update] = useMutation(mutation, {
     update(cache, { data: reply }) {
-      cache.updateQuery<SetPublicVideoData>({ query: SET_PUBLIC_VIDEO_QUERY }, (prev) =>
+      cache.updateQuery<CachedSetting>({ query: SET_PUBLIC_VIDEO_QUERY }, (prev) =>
         prev?.viewerInfo
           ? { viewerInfo: { ...prev.viewerInfo, publicVideos: reply?.updatePublicVideo ?? '' } }
           : prev,

@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client';
 
+import type { MyFeedbacksQuery } from '@/core/api/generated/graphql';
+
 import { MY_FEEDBACKS_QUERY } from './queries';
 
-interface FeedbackMark {
-  seenByStudent?: boolean | null;
-  done?: boolean | null;
-}
+/** The flags the count reads, as a bad answer may carry them: absent or null. */
+type FeedbackMark = { [K in 'seenByStudent' | 'done']?: MyFeedbacksQuery['feedbacks'][number][K] | null };
 
 /** Corrected attempts the student has not opened yet. */
 export function countUnseenCorrections(feedbacks: readonly (FeedbackMark | null)[] | null | undefined): number {

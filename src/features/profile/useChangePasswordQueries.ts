@@ -1,13 +1,11 @@
 import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
+import type { ChangePasswordMutationVariables } from '@/core/api/generated/graphql';
+
 import { CHANGE_PASSWORD_MUTATION } from './queries';
 
-export interface PasswordChange {
-  password: string;
-  newPassword: string;
-  repitePassword: string;
-}
+export type PasswordChange = ChangePasswordMutationVariables;
 
 /** Sends a change of password; rejects with the client's error when the server refuses it. */
 export function useChangePasswordQueries(): { changePassword: (change: PasswordChange) => Promise<void> } {

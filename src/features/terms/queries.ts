@@ -1,9 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/core/api/generated/gql';
 
-export const TERMS_QUERY = gql`query { viewerInfo { id termsConditions } }`;
+export const TERMS_QUERY = gql(`query { viewerInfo { id termsConditions } }`);
 
-export const UPDATE_USER_TERMS = gql`mutation updateUser($termsConditions: Boolean, $id: Int!) { updateUser(termsConditions: $termsConditions, id: $id) { id termsConditions } }`;
-
-export interface TermsData {
-  viewerInfo?: { id?: string | null; termsConditions?: boolean | null } | null;
-}
+export const UPDATE_USER_TERMS = gql(`mutation updateUser($termsConditions: Boolean, $id: Int!) { updateUser(termsConditions: $termsConditions, id: $id) { id termsConditions } }`);

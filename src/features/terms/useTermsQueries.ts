@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 
 import { createLogger } from '@/core/logger/logger';
 
-import { TERMS_QUERY, type TermsData,UPDATE_USER_TERMS } from './queries';
+import { TERMS_QUERY, UPDATE_USER_TERMS } from './queries';
 
 const log = createLogger('TERMS');
 
 export function useTermsQueries() {
-  const { data } = useQuery<TermsData>(TERMS_QUERY);
+  const { data } = useQuery(TERMS_QUERY);
   const [updateUser] = useMutation(UPDATE_USER_TERMS);
   const user = data?.viewerInfo;
   const id = user?.id;
