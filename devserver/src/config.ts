@@ -37,7 +37,7 @@ export function parseDuration(value: string | undefined, fallback: number): numb
   return seconds > 0 ? seconds : fallback;
 }
 
-export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+export function readSettings(env: Record<string, string | undefined> = process.env): Settings {
   return {
     dataDir: path.resolve(env.DEVSERVER_DATA_DIR || path.join(DEVSERVER_ROOT, 'data')),
     demoPassword: env.DEMO_PASSWORD || 'demo1234',

@@ -266,6 +266,7 @@ describe('material and achievements', () => {
     expect((await p.gql(SHARE, { socialMedia: 'Facebook', sharedKey: 'earnedAward', sharedId: 4 }, { token: ana })).data?.notifyShare).toEqual([]);
     expect((await p.gql(SHARE, { socialMedia: 'Facebook', sharedKey: 'earnedAward', sharedId: 2 }, { token: ana })).data?.notifyShare).toEqual([]);
     expect(codeOf(await p.gql(SHARE, { socialMedia: 'Facebook', sharedKey: 'earnedAward', sharedId: 8 }, { token: ana }))).toBe('NOT_FOUND');
-    expect((await sharesQuest()).earnedPoints).toBe(sharesBefore.earnedPoints + 3);
+    // The earned award counts once; the award not earned does not count.
+    expect((await sharesQuest()).earnedPoints).toBe(sharesBefore.earnedPoints + 1);
   });
 });

@@ -317,6 +317,17 @@ const MIGRATIONS: Migration[] = [
       );
     `,
   },
+  {
+    version: 6,
+    name: 'shares once per thing',
+    // A share is of one thing: an award (level 0 when earned, -1 when not) or a quest at the level
+    // it had reached (-1 for none). Sharing the same thing again records nothing more.
+    sql: `
+      ALTER TABLE shares ADD COLUMN level INTEGER NOT NULL DEFAULT 0;
+      DELETE FROM shares WHERE id NOT IN (SELECT MIN(id) FROM shares GROUP BY user_id, shared_key, shared_id, level);
+      CREATE UNIQUE INDEX shares_once ON shares (user_id, shared_key, shared_id, level);
+    `,
+  },
 ];
 
 export const LATEST_VERSION = MIGRATIONS[MIGRATIONS.length - 1].version;

@@ -11,12 +11,15 @@ export type QuestRow = {
 };
 
 const METRICS: Record<string, string> = {
-  watch_minutes: `SELECT COALESCE(SUM(json_extract(payload, '$.duration')), 0) / 60 AS value
-                  FROM activity WHERE user_id = ? AND kind = 'watchVideo'`,
+  // Each video counts once, by its longest watch (itself at most the video's length).
+  watch_minutes: `SELECT COALESCE(SUM(longest), 0) / 60 AS value FROM (
+                    SELECT MAX(json_extract(payload, '$.duration')) AS longest FROM activity
+                    WHERE user_id = ? AND kind = 'watchVideo' GROUP BY json_extract(payload, '$.videoId'))`,
   approved_feedbacks: `SELECT COUNT(DISTINCT exercise_id) AS value FROM feedbacks
                        WHERE student_id = ? AND done = 1 AND approved = 1`,
   materials_read: 'SELECT COUNT(*) AS value FROM material_reads WHERE user_id = ?',
-  shares: 'SELECT COUNT(*) AS value FROM shares WHERE user_id = ?',
+  // Things shared once they were achieved, each once (see the shares table's `level`).
+  shares: 'SELECT COUNT(*) AS value FROM shares WHERE user_id = ? AND level >= 0',
 };
 
 export type QuestProgress = QuestRow & { points: number[]; earnedPoints: number; currentLevel: number };

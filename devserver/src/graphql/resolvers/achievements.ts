@@ -3,7 +3,7 @@ import { questProgress, type QuestRow } from '../../domain/quests';
 import { exerciseRanking, inScope, rankAll, RANKING_SIZE, type Scope } from '../../domain/ranking';
 import type { Context } from '../context';
 import { appError } from '../errors';
-import { localized, type Lang } from '../i18n';
+import { type Lang,localized } from '../i18n';
 import { findUser, requireViewer, type UserRef } from '../viewer';
 
 type AwardRow = {
@@ -126,25 +126,23 @@ export const achievementResolvers = {
       if (!social || social.length > 40 || !SHARE_KEYS.includes(args.sharedKey)) {
         throw appError(ctx.lang, 'badValue', 'BAD_USER_INPUT');
       }
-      let earned: boolean;
+      // What is shared: an award (level 0 once earned, -1 before) or a quest at the level it reached.
+      let level: number;
       if (args.sharedKey === 'earnedAward') {
         const award = ctx.db.prepare('SELECT * FROM awards WHERE id = ?').get(args.sharedId) as AwardRow | undefined;
-        earned = !!award && !!acquiredDate(ctx, award.id);
-        if (!award || (award.hidden && !earned)) throw appError(ctx.lang, 'notFound', 'NOT_FOUND');
+        level = award && acquiredDate(ctx, award.id) ? 0 : -1;
+        if (!award || (award.hidden && level < 0)) throw appError(ctx.lang, 'notFound', 'NOT_FOUND');
       } else {
         const quest = ctx.db.prepare('SELECT * FROM quests WHERE id = ?').get(args.sharedId) as QuestRow | undefined;
         if (!quest) throw appError(ctx.lang, 'notFound', 'NOT_FOUND');
-        earned = questProgress(ctx.db, quest, viewer.id).currentLevel >= 0;
+        level = questProgress(ctx.db, quest, viewer.id).currentLevel;
       }
-      const sharedBefore = ctx.db
-        .prepare('SELECT 1 FROM shares WHERE user_id = ? AND shared_key = ? AND shared_id = ?')
-        .get(viewer.id, args.sharedKey, args.sharedId);
       const at = new Date(ctx.now()).toISOString();
-      ctx.db
-        .prepare('INSERT INTO shares (user_id, shared_key, shared_id, social_media, created_at) VALUES (?, ?, ?, ?, ?)')
-        .run(viewer.id, args.sharedKey, args.sharedId, social, at);
-      // Points reward the first share of something actually achieved.
-      if (!earned || sharedBefore) return [];
+      const first = ctx.db
+        .prepare('INSERT OR IGNORE INTO shares (user_id, shared_key, shared_id, level, social_media, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+        .run(viewer.id, args.sharedKey, args.sharedId, level, social, at).changes === 1;
+      // Each thing counts once, and only once achieved: the first share of it earns the points.
+      if (!first || level < 0) return [];
       const id = ctx.db
         .prepare("INSERT INTO game_points (user_id, amount, type, event, created_at) VALUES (?, ?, 'SHARE', ?, ?)")
         .run(viewer.id, SHARE_POINTS, `Compartido en ${social}`, at).lastInsertRowid;

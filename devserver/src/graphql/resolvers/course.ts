@@ -1,3 +1,5 @@
+import { videoSeconds } from '../../assets/videoLength';
+import { MEDIA_DIR } from '../../config';
 import { advanceStage } from '../../domain/stages';
 import type { Context } from '../context';
 import { appError } from '../errors';
@@ -100,7 +102,9 @@ export const courseResolvers = {
       if (duration < 1 || duration > MAX_WATCH_SECONDS) throw appError(ctx.lang, 'badValue', 'BAD_USER_INPUT');
       const video = ctx.db.prepare('SELECT * FROM videos WHERE id = ?').get(videoId) as VideoRow | undefined;
       if (!video || !canWatch(ctx, viewer.id, video)) throw appError(ctx.lang, 'notFound', 'NOT_FOUND');
-      record(ctx, viewer.id, 'watchVideo', { videoId, duration });
+      // Watching counts up to the video's length: a longer report (replays, a clock left running) is cut to it.
+      const length = videoSeconds(MEDIA_DIR, video.link);
+      record(ctx, viewer.id, 'watchVideo', { videoId, duration: length === null ? duration : Math.min(duration, Math.ceil(length)) });
       return true;
     },
   },
