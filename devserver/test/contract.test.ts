@@ -11,6 +11,7 @@ import {
   validate,
 } from 'graphql';
 
+import { findDocuments } from '../../scripts/codegen/documents';
 import { documentLimits } from '../src/graphql/limits';
 import { typeDefs } from '../src/graphql/schema';
 import { findAppDocuments } from './appDocuments';
@@ -76,5 +77,12 @@ describe("the app's own documents", () => {
       .map((d) => ({ where: `${d.file}:${d.line}`, problems: problems(d.text, fragments) }))
       .filter((d) => d.problems.length > 0);
     expect(invalid).toEqual([]);
+  });
+
+  // A stale root or skip rule would leave the check above nothing to check.
+  it('are the documents the API types are generated from', () => {
+    const typed = findDocuments(path.resolve(__dirname, '../../src')).map((d) => `${d.file}:${d.line}`);
+    expect(typed.length).toBeGreaterThan(0);
+    expect(found.map((d) => `${d.file}:${d.line}`).sort()).toEqual(typed.sort());
   });
 });

@@ -41,7 +41,8 @@ function sourceFiles(dir: string): string[] {
     });
 }
 
-const isGql = (expr: ts.Expression) => ts.isIdentifier(expr) && expr.text === 'gql';
+const TAGS = new Set(['gql', 'graphql']);
+const isGql = (expr: ts.Expression) => ts.isIdentifier(expr) && TAGS.has(expr.text);
 
 function holderOf(node: ts.Node): string | undefined {
   for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
@@ -55,12 +56,12 @@ function templateText(template: ts.TemplateLiteral): string {
   return template.head.text + template.templateSpans.map((span) => span.literal.text).join(' ');
 }
 
-/** Every gql`...` template and gql(...) call of the app's source under `root`, in file order. */
+/** Every gql`...` template and gql(...) call (or graphql) of the app's source under `root`, in file order. */
 export function findDocuments(root: string): AppDocument[] {
   const found: AppDocument[] = [];
   for (const file of sourceFiles(root)) {
     const code = fs.readFileSync(file, 'utf8');
-    if (!/\bgql\b/.test(code)) continue;
+    if (!/\b(gql|graphql)\b/.test(code)) continue;
     const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
     const add = (node: ts.Node, literal: ts.StringLiteral | ts.TemplateLiteral) => {
       const text = ts.isStringLiteral(literal) ? literal.text : templateText(literal);
