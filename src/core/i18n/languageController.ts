@@ -1,8 +1,9 @@
 // The one place that changes the interface language. Each switch names its reason, and the reason alone
 // decides what goes with it: emptying the cache, telling the server, remembering the choice on the device.
-import { type ApolloClient, gql } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import type { i18n as I18n } from 'i18next';
 
+import { gql } from '@/core/api/generated/gql';
 import { GET_USER_QUERY } from '@/core/session/queries';
 import { STORED } from '@/core/storage/keys';
 import { type KeyValueStore, readStored, storeFor, writeStored } from '@/core/storage/stored';
@@ -10,7 +11,7 @@ import { type KeyValueStore, readStored, storeFor, writeStored } from '@/core/st
 import { DEFAULT_NS, type Language, LANGUAGES } from './languages';
 import type { LoadCatalogue } from './loadCatalogue/types';
 
-export const SELECT_LANGUAGE_MUTATION = gql`mutation($params: SelectLanguageParams!) { selectLanguage(params: $params) }`;
+export const SELECT_LANGUAGE_MUTATION = gql(`mutation($params: SelectLanguageParams!) { selectLanguage(params: $params) }`);
 
 export const DEFAULT_LANGUAGE: Language = 'es';
 
