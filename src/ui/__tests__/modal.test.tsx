@@ -103,6 +103,21 @@ describe('modal queue', () => {
     expect(seen[seen.length - 1]).toBe(handle);
   });
 
+  it('shows a dialog asked for while the display is first drawn', () => {
+    function AskAtOnce() {
+      const { showModal } = useModal();
+      useEffect(() => showModal(dialog('at start')), [showModal]);
+      return null;
+    }
+    render(
+      <ModalProvider>
+        <AskAtOnce />
+        <ModalDisplay />
+      </ModalProvider>,
+    );
+    expect(screen.getByText('at start')).toBeTruthy();
+  });
+
   it('is reachable from outside the tree once a provider has drawn', () => {
     renderModals();
     act(() => getModal()?.showModal(dialog('from a push')));

@@ -114,10 +114,9 @@ export function ModalDisplay({ navigator }: { navigator?: ModalNavigator }) {
         setDrawn(null);
         showFromQueue();
       });
-    } else {
-      // A dialog closed before it was ever drawn still lets the queue move on.
-      showFromQueue();
     }
+    // With nothing shown or drawn the queue is left alone: at the first draw a dialog may have been asked
+    // for in the same pass, and moving the queue then would drop it.
   }, [current, hasDrawn, fade, showFromQueue]);
 
   // Falling back to `current` keeps the window mounted from one queued dialog to the next.
