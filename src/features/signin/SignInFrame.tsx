@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
 import { Loader } from '@/ui/indicators/Loader';
@@ -30,46 +30,56 @@ interface SignInFrameProps {
 export function SignInFrame({ testID, email, busy, submit, link, children }: SignInFrameProps) {
   return (
     <Screen background testID={testID}>
-      <View style={styles.column}>
-        <Logo />
-        <Input
-          testID={email.testID}
-          label={email.label}
-          color="white"
-          value={email.value}
-          onChangeText={email.onChange}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-        />
-        {children}
-        {busy && <Loader size="large" />}
-        <Button
-          testID={submit.testID}
-          text={submit.text}
-          raised
-          bold
-          fontColor="primary"
-          alignText="center"
-          disabled={submit.disabled}
-          onPress={submit.onPress}
-          style={styles.submit}
-        />
-        <Button
-          testID={link.testID}
-          text={link.text}
-          fontSize={16}
-          fontColor="white"
-          alignText="center"
-          onPress={link.onPress}
-          style={styles.link}
-        />
-      </View>
+      {/* Centred while it fits; on a short window (a phone on its side, an open keyboard) it scrolls. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scroller}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.column}>
+          <Logo />
+          <Input
+            testID={email.testID}
+            label={email.label}
+            color="white"
+            value={email.value}
+            onChangeText={email.onChange}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+          />
+          {children}
+          {busy && <Loader size="large" />}
+          <Button
+            testID={submit.testID}
+            text={submit.text}
+            raised
+            bold
+            fontColor="primary"
+            alignText="center"
+            disabled={submit.disabled}
+            onPress={submit.onPress}
+            style={styles.submit}
+          />
+          <Button
+            testID={link.testID}
+            text={link.text}
+            fontSize={16}
+            fontColor="white"
+            alignText="center"
+            onPress={link.onPress}
+            style={styles.link}
+          />
+        </View>
+      </ScrollView>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { alignSelf: 'stretch' },
+  scroller: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   column: { width: '76%', maxWidth: 420, alignItems: 'center' },
   submit: { marginTop: 24 },
   link: { marginTop: 20, padding: 8 },
