@@ -287,7 +287,8 @@ export const ARTWORK: Artwork[] = [
   { file: 'images/white_iso_logo', width: 40, height: 40, svg: isoLogoSvg, densities: DENSITIES },
   ...set('', icons, 24),
   ...set('gamification/', achievementIcons, 32),
-  ...set('evaluation/', attachmentIcons, 32),
+  // Drawn 36 points wide on the correction's note rows.
+  ...set('evaluation/', attachmentIcons, 36),
   single('icon', 1024, brandSquare(1024, 0.56, true), true),
   single('favicon', 48, svg('0 0 48 48', `<rect width="48" height="48" rx="11" fill="${C.primary}"/><g transform="translate(6 6) scale(0.9)">${emblem(C.white)}</g>`)),
   single('splash-icon', 1024, brandSquare(1024, 0.7, false)),
