@@ -11,7 +11,7 @@ import { serveStatic } from '../../scripts/lib/serve-static';
 export default async function globalSetup() {
   const work = mkdtempSync(path.join(os.tmpdir(), 'mirvane-e2e-'));
   const platform = await startDevServer({
-    ports: { graphql: 0, assets: 0, analytics: 0, storage: 0 },
+    ports: { graphql: 0, assets: 0, analytics: 0, storage: 0, push: 0 },
     dataDir: path.join(work, 'data'),
     fresh: true,
     quiet: true,
