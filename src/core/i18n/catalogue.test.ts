@@ -1,6 +1,7 @@
-import { createInstance, type i18n } from 'i18next';
+import type { i18n as I18n } from 'i18next';
 
-import { DEFAULT_NS, resources } from './catalogue';
+import { resources } from './catalogue';
+import { i18n, type Language, languageController } from './index';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -40,21 +41,14 @@ const NAMESPACES = [
 ];
 
 // Keys here come from tables, so the lookup takes plain strings.
-function lookup(instance: i18n, key: string, values?: Record<string, unknown>): string {
+function lookup(instance: I18n, key: string, values?: Record<string, unknown>): string {
   return (instance.t as (key: string, values?: Record<string, unknown>) => string)(key, values);
 }
 
-async function appLikeInstance(lng: string): Promise<i18n> {
-  const instance = createInstance();
-  await instance.init({
-    resources,
-    lng,
-    fallbackLng: 'es',
-    ns: NAMESPACES,
-    defaultNS: DEFAULT_NS,
-    interpolation: { escapeValue: false },
-  });
-  return instance;
+/** The app's own instance, switched as at start to `lng` (its catalogue fetched as the app fetches it). */
+async function appIn(lng: Language): Promise<I18n> {
+  await expect(languageController.apply(lng, 'stored')).resolves.toBe(true);
+  return i18n;
 }
 
 describe('catalogue shape', () => {
@@ -147,12 +141,12 @@ describe('texts', () => {
 
 describe('lookups through i18next', () => {
   it.each(['trackPermissions', 'trackMessage'])('Portuguese %s falls back to Spanish', async (key) => {
-    const pti18n = await appLikeInstance('pt');
+    const pti18n = await appIn('pt');
     expect(lookup(pti18n, `signin:${key}`)).toBe(textAt(es, `signin.${key}`));
     expect(pti18n.t('signin:password')).toBe('Palavra-passe');
   });
 
-  it.each([
+  it.each<[Language, string, Record<string, unknown>, unknown]>([
     ['en', 'notifications:earnedPoints', { points: '<b>&' }, 'You got <b>& points.'],
     ['pt', 'notifications:earnedPoints', { points: 'a"b\'' }, 'Tem Pontos de a"b\'.'],
     ['en', 'tutorials:points', { amount: 12 }, '12 pts'],
@@ -160,21 +154,21 @@ describe('lookups through i18next', () => {
     ['pt', 'evaluations:try', { n: 2 }, 'Tentativa de 2'],
     ['es', 'questionnaires:minutesAndTriesLeft', { timeLimit: 30, triesLeft: 2 }, expect.stringMatching(/^Contaras con 30 minutos .* Aun tienes 2 intentos\.$/)],
   ])('%s %s fills placeholders without escaping', async (lng, key, values, expected) => {
-    const instance = await appLikeInstance(lng);
+    const instance = await appIn(lng);
     expect(lookup(instance, key, values)).toEqual(expected);
   });
 
   it('shows the English update notice even without a points value', async () => {
-    const instance = await appLikeInstance('en');
+    const instance = await appIn('en');
     expect(instance.t('notifications:newVersionContent')).toBe('You got {{points}} points.0');
   });
 
   it('switching language changes every lookup at once', async () => {
-    const instance = await appLikeInstance('en');
+    const instance = await appIn('en');
     expect(instance.t('home:main.title')).toBe('Home');
-    await instance.changeLanguage('pt');
+    await appIn('pt');
     expect(instance.t('home:main.title')).toBe('Início');
-    await instance.changeLanguage('es');
+    await appIn('es');
     expect(instance.t('home:main.title')).toBe('Inicio');
   });
 });

@@ -1,28 +1,36 @@
-import type AsyncStorageModule from '@react-native-async-storage/async-storage';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-type Setup = typeof import('./index');
+import { i18n, languageReady } from './index';
+import { createLanguageController } from './languageController';
+import { loadCatalogue } from './loadCatalogue/loadCatalogue';
 
-/** Loads the set-up afresh over a device whose "lang" holds `stored` (undefined: never written). */
+const device = () =>
+  Promise.all([AsyncStorage.getItem('lang'), AsyncStorage.getItem('lang:set-aside')]).then(([stored, setAside]) => ({
+    stored,
+    setAside,
+  }));
+
+/**
+ * A start over a device whose "lang" holds `stored` (undefined: never written), made as the set-up makes its
+ * own: over the app's instance, its catalogues and the device's storage.
+ */
 async function startWith(stored: string | undefined, readFails = false) {
-  let storage!: typeof AsyncStorageModule;
-  let setup!: Setup;
-  await jest.isolateModulesAsync(async () => {
-    storage = jest.requireMock('@react-native-async-storage/async-storage');
-    await storage.clear();
-    if (stored !== undefined) await storage.setItem('lang', stored);
-    if (readFails) jest.mocked(storage.getItem).mockRejectedValueOnce(new Error('storage unavailable'));
-    setup = jest.requireActual('./index');
-  });
-  await setup.languageReady;
-  return {
-    language: setup.i18n.language,
-    stored: await storage.getItem('lang'),
-    setAside: await storage.getItem('lang:set-aside'),
-    i18n: setup.i18n,
-  };
+  await languageReady;
+  await i18n.changeLanguage('es');
+  await AsyncStorage.clear();
+  if (stored !== undefined) await AsyncStorage.setItem('lang', stored);
+  if (readFails) jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unavailable'));
+  await createLanguageController({ i18n, loadCatalogue }).applyStored();
+  return { language: i18n.language, ...(await device()) };
 }
 
 describe('language at start', () => {
+  // Runs first: nothing else has touched the device of this file yet.
+  it('the set-up itself reads the device at load: a first start stays Spanish and stores it', async () => {
+    await languageReady;
+    expect({ language: i18n.language, ...(await device()) }).toEqual({ language: 'es', stored: 'es', setAside: null });
+  });
+
   it.each([
     ['a first start', undefined, 'es', 'es', null],
     ['an empty stored value', '', 'es', 'es', null],
@@ -40,7 +48,7 @@ describe('language at start', () => {
 
 describe('lookups', () => {
   it('inserts placeholder values as they are and falls back to Spanish', async () => {
-    const { i18n } = await startWith('pt');
+    await startWith('pt');
     const value = '<b>&"2"</b>';
     const template: string = i18n.getResource('pt', 'evaluations', 'try');
     expect(i18n.t('evaluations:try', { n: value })).toBe(template.replace('{{n}}', value));

@@ -1,6 +1,7 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+
+import { fakeGraph } from '@/testing/fakeGraph';
+import { prepareApp } from '@/testing/renderApp';
 
 import { onSignIn, setErrorReportUser } from './diagnostics';
 import { setUser, trackAppState, trackEvent, trackScreenNavigate } from './events';
@@ -28,44 +29,32 @@ const sentBodies = () =>
     return init.body as string;
   });
 
-/** A client whose link answers every operation with an empty result and counts operations by name. */
-function fakeClient(viewerInfo?: { id: string }) {
-  const sent: string[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push(operation.operationName);
-        observer.next({ data: { notifySignIn: true } });
-        observer.complete();
-      }),
-  );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
-  if (viewerInfo) client.writeQuery({ query: TRACK_USER, data: { viewerInfo: { __typename: 'User', ...viewerInfo } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  return { client, sent, wrapper };
+/** A server that answers `notifySignIn`, with the current user's id in the cache when given. */
+async function withServer(viewerInfo?: { id: string }) {
+  const graph = fakeGraph({ notifySignIn: () => ({ notifySignIn: true }) });
+  if (viewerInfo) graph.client.writeQuery({ query: TRACK_USER, data: { viewerInfo: { __typename: 'User', ...viewerInfo } } });
+  const { wrapper } = await prepareApp({ graph });
+  return { client: graph.client, sent: () => graph.requests.map((r) => r.name), wrapper };
 }
 
-// Module state (current tracker, last route) lives for the whole run, so these run in order.
+// Module state (current tracker, last route) lives for the whole file, as for a run of the app, so these run in
+// order from the state of a fresh start.
 describe('usage events', () => {
-  it('drops events while no user is known, even a navigation', () => {
-    trackScreenNavigate({ name: 'signin' });
-    trackAppState(undefined, 'active');
-    expect(fetchMock).not.toHaveBeenCalled();
-  });
-
   it('starts a run with null for the previous state and route', () => {
-    jest.isolateModules(() => {
-      // A fresh copy of the module state, as at the start of a run.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fresh = require('./events') as typeof import('./events');
-      fresh.setUser({ id: '5' });
-      fresh.trackAppState(undefined, 'active');
-      fresh.trackScreenNavigate({ name: 'home' });
-    });
+    setUser({ id: '5' });
+    trackAppState(undefined, 'active');
+    trackScreenNavigate({ name: 'home' });
     expect(sentBodies()).toEqual([
       '{"userId":5,"data":{"from":null,"to":"active","type":"appState","route":null}}',
       '{"userId":5,"data":{"type":"navigate","to":{"name":"home"},"from":null}}',
     ]);
+  });
+
+  it('drops events while no user is known, even a navigation', () => {
+    setUser({ id: '' });
+    trackScreenNavigate({ name: 'signin' });
+    trackAppState(undefined, 'active');
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('sends the body fields in order; the last route outlives a change of user', () => {
@@ -123,19 +112,19 @@ describe('notifySignIn', () => {
     ['registered at once', true, 0],
     ['never registered: 20 s after the call', false, 20_000],
   ])('%s', async (_, registered, expectedMs) => {
-    const { sent, wrapper } = fakeClient();
+    const { sent, wrapper } = await withServer();
     const { result } = renderHook(() => useNotifySignIn(registered), { wrapper });
     act(() => result.current());
     await act(async () => jest.advanceTimersByTime(Math.max(expectedMs - 1, 0)));
-    expect(sent).toHaveLength(expectedMs === 0 ? 1 : 0);
+    expect(sent()).toHaveLength(expectedMs === 0 ? 1 : 0);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(sent).toEqual(['notifySignIn']);
+    expect(sent()).toEqual(['notifySignIn']);
     await act(async () => jest.advanceTimersByTime(30_000));
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 
   it('sends at the first tick after the registration finishes', async () => {
-    const { sent, wrapper } = fakeClient();
+    const { sent, wrapper } = await withServer();
     const { result, rerender } = renderHook(({ registered }: { registered: boolean }) => useNotifySignIn(registered), {
       wrapper,
       initialProps: { registered: false },
@@ -143,15 +132,15 @@ describe('notifySignIn', () => {
     act(() => result.current());
     await act(async () => jest.advanceTimersByTime(6_000));
     rerender({ registered: true });
-    expect(sent).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(4_000));
-    expect(sent).toEqual(['notifySignIn']);
+    expect(sent()).toEqual(['notifySignIn']);
   });
 });
 
 describe('useTrackAuth', () => {
   it('sends nothing for a restored user and "signout" under that user when the cache empties', async () => {
-    const { client, wrapper } = fakeClient({ id: '12' });
+    const { client, wrapper } = await withServer({ id: '12' });
     setUser({ id: '12' });
     renderHook(() => useTrackAuth(true), { wrapper });
     expect(sentBodies()).toEqual([]);
