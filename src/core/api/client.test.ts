@@ -51,6 +51,15 @@ async function storedCache(): Promise<string | null> {
   return AsyncStorage.getItem(CACHE_KEY);
 }
 
+// First of the file, while this run has built no client yet.
+describe('before the client exists', () => {
+  it('a sign-out does nothing', async () => {
+    memory.set('auth_token', 'secret');
+    await GlobalGraphClient.logout();
+    expect(memory.get('auth_token')).toBe('secret');
+  });
+});
+
 describe('request headers', () => {
   it('sends lang and no authorization without a token, then exactly one bearer header once stored', async () => {
     const client = await build();
@@ -186,16 +195,6 @@ describe('logout', () => {
     expect(client.readQuery({ query: LEVELS })).toEqual(LEVELS_DATA);
     expect(await AsyncStorage.getItem('gamification')).toBe('true');
     await eventually(async () => expect(await storedCache()).toContain('Level:1'));
-  });
-
-  it('does nothing before the client exists', async () => {
-    memory.set('auth_token', 'secret');
-    let fresh: typeof import('./client') | undefined;
-    jest.isolateModules(() => {
-      fresh = jest.requireActual('./client');
-    });
-    await fresh?.GlobalGraphClient.logout();
-    expect(memory.get('auth_token')).toBe('secret');
   });
 });
 

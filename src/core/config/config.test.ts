@@ -47,6 +47,7 @@ describe('exported constants', () => {
   function load(env: Record<string, string>): typeof import('./config') {
     Object.assign(process.env, env);
     let config!: typeof import('./config');
+    // The constants are fixed when the module loads (as at build time), so each environment needs its own load.
     jest.isolateModules(() => {
       config = jest.requireActual('./config');
     });
