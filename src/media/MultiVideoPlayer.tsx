@@ -56,6 +56,7 @@ export function MultiVideoPlayer({ width, height, data, testID = 'multi-video-pl
             innerProgress
             playing={playing && index === active}
             setPlaying={setPlaying}
+            shown={index === active}
             testID={`${testID}-video-${index}`}
           />
         ))}

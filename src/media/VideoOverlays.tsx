@@ -20,6 +20,9 @@ export interface VideoOverlaysProps {
   innerProgress?: boolean;
   /** Absent where the player offers no fullscreen. */
   onFullscreen?: () => void;
+  /** The player is fullscreen: the controls offer the way back. */
+  fullscreen?: boolean;
+  onExitFullscreen?: () => void;
 }
 
 /** The controls over a video: shown while paused, and for a while after each touch while playing. */
@@ -31,6 +34,8 @@ export function VideoOverlays({
   onSeek,
   innerProgress,
   onFullscreen,
+  fullscreen = false,
+  onExitFullscreen,
 }: VideoOverlaysProps) {
   const labels = useMediaLabels();
   const [revealed, setRevealed] = useState(false);
@@ -52,6 +57,8 @@ export function VideoOverlays({
       setRevealed(false);
     }, HIDE_CONTROLS_AFTER_MS);
   };
+
+  const toggleFullscreen = fullscreen ? onExitFullscreen : onFullscreen;
 
   const onTap = () => {
     if (visible) togglePlaying();
@@ -95,18 +102,32 @@ export function VideoOverlays({
               {formatDuration(duration || 0)}
             </Text>
           </View>
-          {onFullscreen && (
+          {toggleFullscreen && (
             <Pressable
               testID="video-fullscreen"
               accessibilityRole="button"
-              accessibilityLabel={labels.fullscreen}
-              onPress={onFullscreen}
+              accessibilityLabel={fullscreen ? labels.exitFullscreen : labels.fullscreen}
+              onPress={toggleFullscreen}
               hitSlop={10}
             >
               <Image source={fullscreenImage} style={styles.fullscreen} />
             </Pressable>
           )}
         </View>
+      )}
+      {visible && fullscreen && onExitFullscreen && (
+        <Pressable
+          testID="video-fullscreen-close"
+          accessibilityRole="button"
+          accessibilityLabel={labels.exitFullscreen}
+          onPress={onExitFullscreen}
+          hitSlop={12}
+          style={styles.close}
+        >
+          <Text color="white" size={24}>
+            ✕
+          </Text>
+        </Pressable>
       )}
     </>
   );
@@ -128,4 +149,5 @@ const styles = StyleSheet.create({
   time: { width: 50 },
   spacer: { flex: 1 },
   fullscreen: { width: 15, height: 15 },
+  close: { position: 'absolute', top: 8, right: 12 },
 });

@@ -1,9 +1,11 @@
 import type { VideoView } from 'expo-video';
-import { type ReactNode, type Ref,useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { useFullscreen } from '@/core/platform/fullscreen/fullscreen';
+import type { FullscreenControl } from '@/core/platform/fullscreen/types';
 
+import { useActivePlayer, useScreenFocused } from './activePlayer';
 import { getAssetUrl } from './format';
 import { useResolvedVideoUrl } from './useResolvedVideoUrl';
 import { useWatchTracking } from './useWatchTracking';
@@ -36,6 +38,8 @@ export interface VideoPlayerProps {
   poster?: string;
   /** Each new value moves the video there. */
   seek?: number;
+  /** False while a parent that shows one of several players (a pager) shows another one. */
+  shown?: boolean;
   testID?: string;
   ref?: Ref<VideoPlayerHandle>;
 }
@@ -56,6 +60,7 @@ export function VideoPlayer({
   onLoad,
   poster,
   seek,
+  shown = true,
   testID = 'video-player',
   ref,
 }: VideoPlayerProps) {
@@ -64,7 +69,22 @@ export function VideoPlayer({
   const boxRef = useRef<View>(null);
   const surface = useRef<VideoPlayerHandle>(null);
   const currentTime = useRef(0);
-  const fullscreen = useFullscreen({ view: viewRef, container: boxRef });
+  const focused = useScreenFocused();
+  const { onScreen, bringForward } = useActivePlayer(shown && focused && videoUrl !== '');
+  const control = useFullscreen({ container: boxRef, onScreen });
+  // The video being watched is the one on screen, when several can be seen at once.
+  useEffect(() => {
+    if (playing) bringForward();
+  }, [playing, bringForward]);
+  // Its fullscreen button also makes a player the one on screen.
+  const { enter } = control;
+  const fullscreen: FullscreenControl = {
+    ...control,
+    enter: enter && (() => {
+      bringForward();
+      enter();
+    }),
+  };
 
   useWatchTracking({ id, playing, setPlaying, videoUrl, currentTime });
 

@@ -7,6 +7,7 @@ import type { FullscreenControl } from '@/core/platform/fullscreen/types';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { getAssetUrl } from './format';
+import { FullscreenWindow } from './FullscreenWindow';
 import { SubtitleTrack } from './subtitles/SubtitleTrack';
 import { trackVideo } from './trackVideo';
 import { VideoOverlays } from './VideoOverlays';
@@ -134,16 +135,18 @@ export function VideoSurface({
 
   useImperativeHandle(ref, () => ({ seek }));
 
-  return (
-    <View ref={boxRef} testID={testID} style={[styles.box, { backgroundColor: theme.black }]}>
+  // The video with everything drawn over it; fullscreen in a window of its own moves all of it there, while
+  // the box keeps its place on the screen.
+  const drawn = (
+    <>
       <VideoView
         ref={viewRef}
         player={player}
         style={styles.video}
         contentFit="contain"
         nativeControls={false}
-        fullscreenOptions={{ enable: fullscreen.enter !== undefined }}
-        onFullscreenExit={fullscreen.onExit}
+        // The app's own fullscreen keeps its controls, drawings and subtitles; the view's own would not.
+        fullscreenOptions={{ enable: false }}
         // Cross-origin subtitles load only into a video fetched with CORS.
         crossOrigin={subtitleUrl ? 'anonymous' : undefined}
       />
@@ -164,7 +167,16 @@ export function VideoSurface({
         onSeek={seek}
         innerProgress={innerProgress}
         onFullscreen={fullscreen.enter}
+        fullscreen={fullscreen.fullscreen}
+        onExitFullscreen={fullscreen.exit}
       />
+    </>
+  );
+
+  const inWindow = fullscreen.fullscreen && fullscreen.presentation === 'window';
+  return (
+    <View ref={boxRef} testID={testID} style={[styles.box, { backgroundColor: theme.black }]}>
+      {inWindow ? <FullscreenWindow onClose={fullscreen.exit}>{drawn}</FullscreenWindow> : drawn}
     </View>
   );
 }

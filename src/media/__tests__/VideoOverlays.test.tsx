@@ -79,6 +79,18 @@ describe('VideoOverlays', () => {
     expect(onFullscreen).toHaveBeenCalled();
   });
 
+  it('in fullscreen, the fullscreen button and a close control lead back, and only while the controls show', () => {
+    const onFullscreen = jest.fn();
+    const onExitFullscreen = jest.fn();
+    render(<Controls onFullscreen={onFullscreen} fullscreen onExitFullscreen={onExitFullscreen} />);
+    expect(screen.queryByTestId('video-fullscreen-close')).toBeNull();
+    tap();
+    fireEvent.press(screen.getByTestId('video-fullscreen'));
+    fireEvent.press(screen.getByTestId('video-fullscreen-close'));
+    expect(onExitFullscreen).toHaveBeenCalledTimes(2);
+    expect(onFullscreen).not.toHaveBeenCalled();
+  });
+
   it('a slider movement reveals the controls and seeks', () => {
     const onSeek = jest.fn();
     render(<Controls innerProgress onSeek={onSeek} />);

@@ -1,4 +1,6 @@
-import type { UseFullscreen } from './types';
+import type { FullscreenControl, UseFullscreen } from './types';
 
 // On Android the player never goes fullscreen and leaves the screen orientation alone.
-export const useFullscreen: UseFullscreen = () => ({});
+const NONE: FullscreenControl = { fullscreen: false, presentation: 'window', exit: () => undefined };
+
+export const useFullscreen: UseFullscreen = () => NONE;

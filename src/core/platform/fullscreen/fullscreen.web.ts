@@ -1,19 +1,31 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { UseFullscreen } from './types';
 
 const ignore = () => undefined;
 
-// The browser's fullscreen takes the player's whole box, so the controls and drawings stay over the video.
+// The browser's fullscreen takes the player's whole box, so the controls, drawings and subtitles stay over the
+// video; Escape leaves it as well as the app's own control.
 export const useFullscreen: UseFullscreen = ({ container }) => {
+  const [fullscreen, setFullscreen] = useState(false);
+
+  useEffect(() => {
+    const onChange = () => {
+      const box = container.current as unknown as Element | null;
+      setFullscreen(box !== null && document.fullscreenElement === box);
+    };
+    document.addEventListener('fullscreenchange', onChange);
+    return () => document.removeEventListener('fullscreenchange', onChange);
+  }, [container]);
+
   const enter = useCallback(() => {
-    if (document.fullscreenElement) {
-      document.exitFullscreen().catch(ignore);
-      return;
-    }
     const box = container.current as unknown as HTMLElement | null;
     box?.requestFullscreen?.().catch(ignore);
   }, [container]);
 
-  return { enter };
+  const exit = useCallback(() => {
+    if (document.fullscreenElement) document.exitFullscreen().catch(ignore);
+  }, []);
+
+  return { fullscreen, presentation: 'box', enter, exit };
 };

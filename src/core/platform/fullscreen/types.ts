@@ -1,24 +1,24 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** The platform video view's own fullscreen presentation. */
-export interface FullscreenVideoView {
-  enterFullscreen(): Promise<void>;
-  exitFullscreen(): Promise<void>;
-}
-
 export interface FullscreenTargets {
-  view: RefObject<FullscreenVideoView | null>;
-  /** The player's box, controls and drawings included. */
+  /** The player's box: video, drawings, subtitles and controls. */
   container: RefObject<View | null>;
+  /** Whether this is the player on screen. Only that one follows the phone's turns and may go fullscreen. */
+  onScreen: boolean;
 }
 
 export interface FullscreenControl {
+  fullscreen: boolean;
+  /**
+   * `window`: while fullscreen, the player draws itself in a full-window presentation of the app's own.
+   * `box`: the platform shows the player's box itself fullscreen, so the player stays where it is.
+   */
+  presentation: 'window' | 'box';
   /** What the fullscreen button does; absent where the controls offer no fullscreen. */
   enter?: () => void;
-  /** For the video view's report that the user left its fullscreen presentation. */
-  onExit?: () => void;
+  /** The way back from fullscreen. */
+  exit: () => void;
 }
 
-/** Fullscreen and screen orientation for as long as a player is shown. */
 export type UseFullscreen = (targets: FullscreenTargets) => FullscreenControl;

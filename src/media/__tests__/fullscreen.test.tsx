@@ -1,0 +1,174 @@
+// Fullscreen on iOS: one player at a time, the one on screen, in a window of the app's own with its controls,
+// drawings and subtitles, and a way out.
+import '@/core/i18n';
+
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { type ComponentProps, type ReactNode, useState } from 'react';
+import { Text } from 'react-native';
+
+import { FakeVideoPlayer, playerFor } from '@/testing/fakeExpoVideo';
+import { watchClient } from '@/testing/watchClient';
+
+import { MultiVideoPlayer } from '../MultiVideoPlayer';
+import { VideoPlayer } from '../VideoPlayer';
+
+jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
+jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
+const mockListeners = new Set<(event: { orientationInfo: { orientation: number } }) => void>();
+jest.mock('expo-screen-orientation', () => ({
+  Orientation: { PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
+  OrientationLock: { DEFAULT: 0, PORTRAIT_UP: 3, LANDSCAPE: 5 },
+  lockAsync: jest.fn(async () => undefined),
+  addOrientationChangeListener: jest.fn((listener) => {
+    mockListeners.add(listener);
+    return { remove: () => mockListeners.delete(listener) };
+  }),
+}));
+jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn() }));
+jest.mock('../pager/Pager', () => jest.requireActual('../pager/Pager.web'));
+jest.mock('../format', () => ({
+  ...jest.requireActual('../format'),
+  getVideoUrl: async (source: string) => `http://assets.test${source}`,
+}));
+
+const SIDEWAYS = 3;
+const UPRIGHT = 1;
+
+const settle = () => act(async () => {});
+async function turn(orientation: number) {
+  act(() => mockListeners.forEach((listener) => listener({ orientationInfo: { orientation } })));
+  await settle();
+}
+
+/** The source of the video drawn in the fullscreen window, or null when there is none. */
+function inFullscreen(): string | null {
+  const windows = screen.queryAllByTestId('video-fullscreen-window');
+  if (windows.length > 1) throw new Error('more than one player fullscreen');
+  return windows[0] ? within(windows[0]).getByTestId('video-view').props.accessibilityHint : null;
+}
+
+function Player({ source, ...rest }: { source: string } & Partial<ComponentProps<typeof VideoPlayer>>) {
+  const [playing, setPlaying] = useState(false);
+  return <VideoPlayer source={source} playing={playing} setPlaying={setPlaying} testID={`player${source}`} {...rest} />;
+}
+
+async function show(ui: ReactNode) {
+  const client = watchClient().client;
+  const view = render(<ApolloProvider client={client}>{ui}</ApolloProvider>);
+  await settle();
+  return { rerender: async (next: ReactNode) => {
+    view.rerender(<ApolloProvider client={client}>{next}</ApolloProvider>);
+    await settle();
+  } };
+}
+
+const play = (source: string) =>
+  fireEvent.press(within(screen.getByTestId(`player${source}`)).getByTestId('video-toggle'));
+
+describe('fullscreen on iOS', () => {
+  it('only the page shown goes fullscreen when the phone turns; after a move, the new page does', async () => {
+    const data = [{ source: '/v/1.mp4' }, { source: '/v/2.mp4' }, { source: '/v/3.mp4' }];
+    await show(<MultiVideoPlayer width={300} height={200} data={data} />);
+    expect(mockListeners.size).toBe(1);
+    await turn(SIDEWAYS);
+    expect(inFullscreen()).toBe('http://assets.test/v/1.mp4');
+    await turn(UPRIGHT);
+    expect(inFullscreen()).toBeNull();
+
+    fireEvent.press(screen.getByTestId('multi-video-player-dot-1'));
+    await settle();
+    await turn(SIDEWAYS);
+    expect(inFullscreen()).toBe('http://assets.test/v/2.mp4');
+  });
+
+  it("a dialog's player goes fullscreen, not the screen's beneath it; once the dialog closes, the screen's does", async () => {
+    const { rerender } = await show(
+      <>
+        <Player source="/screen.mp4" />
+        <Player source="/dialog.mp4" />
+      </>,
+    );
+    await turn(SIDEWAYS);
+    expect(inFullscreen()).toBe('http://assets.test/dialog.mp4');
+    await turn(UPRIGHT);
+
+    await rerender(<Player source="/screen.mp4" />);
+    await turn(SIDEWAYS);
+    expect(inFullscreen()).toBe('http://assets.test/screen.mp4');
+  });
+
+  it('a player on a screen that is not the focused one does not turn with the phone', async () => {
+    const focus = { focused: true, listeners: new Set<() => void>() };
+    const navigation = {
+      isFocused: () => focus.focused,
+      addListener: (_event: string, listener: () => void) => {
+        focus.listeners.add(listener);
+        return () => focus.listeners.delete(listener);
+      },
+    };
+    const setFocused = (focused: boolean) =>
+      act(() => {
+        focus.focused = focused;
+        focus.listeners.forEach((listener) => listener());
+      });
+    await show(
+      <NavigationContext.Provider value={navigation as never}>
+        <Player source="/below.mp4" />
+      </NavigationContext.Provider>,
+    );
+
+    setFocused(false);
+    await turn(SIDEWAYS);
+    expect(inFullscreen()).toBeNull();
+    setFocused(true);
+    await settle();
+    await turn(SIDEWAYS);
+    expect(inFullscreen()).toBe('http://assets.test/below.mp4');
+  });
+
+  it('of two players in view, the one being watched is the one that turns', async () => {
+    await show(
+      <>
+        <Player source="/first.mp4" />
+        <Player source="/second.mp4" />
+      </>,
+    );
+    play('/first.mp4');
+    await turn(SIDEWAYS);
+    expect(inFullscreen()).toBe('http://assets.test/first.mp4');
+  });
+
+  it('keeps its controls, drawings and subtitles, and the close control brings it back still playing', async () => {
+    const fetchMock = jest.spyOn(global, 'fetch').mockResolvedValue({
+      ok: true,
+      text: async () => 'WEBVTT\n\n00:00.000 --> 00:05.000\nHola',
+    } as Response);
+    await show(
+      <Player source="/a.mp4" subtitle="/subs/a.vtt">
+        <Text testID="drawing">drawing</Text>
+      </Player>,
+    );
+    const video = playerFor('http://assets.test/a.mp4');
+    const players = FakeVideoPlayer.created.length;
+    fireEvent.press(screen.getByTestId('video-fullscreen'));
+    await settle();
+    play('/a.mp4');
+    act(() => video.progress(1.5));
+
+    const window = screen.getByTestId('video-fullscreen-window');
+    expect(within(window).getByTestId('drawing')).toBeTruthy();
+    expect(within(window).getByTestId('video-subtitle')).toHaveTextContent('Hola');
+    // A tap on a playing video shows its controls, the way out among them.
+    fireEvent.press(within(window).getByTestId('video-toggle'));
+    fireEvent.press(within(window).getByTestId('video-fullscreen-close'));
+    await settle();
+
+    expect(inFullscreen()).toBeNull();
+    expect(screen.getByTestId('drawing')).toBeTruthy();
+    expect(FakeVideoPlayer.created).toHaveLength(players);
+    expect(video.calls.at(-1)).toBe('play');
+    fetchMock.mockRestore();
+  });
+});
