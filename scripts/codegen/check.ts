@@ -15,7 +15,7 @@ function firstDifference(expected: string, actual: string): string {
 }
 
 async function main(): Promise<number> {
-  const outputs: { filename: string; content: string }[] = await generate(codegenConfig(), false);
+  const outputs: { filename: string; content: string }[] = await generate({ ...codegenConfig(), silent: true }, false);
   const expected = new Map(outputs.map((o) => [path.resolve(o.filename), o.content]));
   const present = fs.existsSync(OUTPUT_DIR) ? fs.readdirSync(OUTPUT_DIR).map((name) => path.join(OUTPUT_DIR, name)) : [];
   const problems: string[] = [];

@@ -18,7 +18,6 @@ export function codegenConfig({ schema = typeDefs, outDir = OUTPUT_DIR }: { sche
   return {
     schema,
     documents: operations.map(generatorDocument),
-    silent: true,
     generates: {
       [path.join(outDir, 'graphql.ts')]: {
         plugins: [{ add: { content: HEADER } }, 'typescript-operations'],
