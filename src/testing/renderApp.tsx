@@ -3,7 +3,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n, type Language, languageController } from '@/core/i18n';
 import type { ViewerInfo } from '@/core/session';
@@ -24,11 +24,19 @@ export interface AppOptions {
   gamification?: boolean;
   /** The interface language; Spanish, as the app starts, by default. */
   language?: Language;
+  /** The screen's size and system bars; none by default. */
+  safeArea?: Metrics;
 }
 
-export function AppProviders({ graph, children }: { graph: FakeGraph; children: ReactNode }) {
+interface AppProvidersProps {
+  graph: FakeGraph;
+  safeArea?: Metrics;
+  children: ReactNode;
+}
+
+export function AppProviders({ graph, safeArea, children }: AppProvidersProps) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <ThemeProvider>
         <ToastProvider>
           <ApolloProvider client={graph.client}>
@@ -44,13 +52,17 @@ export function AppProviders({ graph, children }: { graph: FakeGraph; children: 
 }
 
 /** Fills the cache and sets the language; gives the server and a wrapper for `render` or `renderHook`. */
-export async function prepareApp({ graph = fakeGraph(), user, gamification, language = 'es' }: AppOptions = {}) {
+export async function prepareApp({ graph = fakeGraph(), user, gamification, language = 'es', safeArea }: AppOptions = {}) {
   const current = gamification === undefined ? user : { ...(user ?? student()), gamification };
   if (current !== undefined) writeUser(graph.client, current);
   if (current && gamification !== undefined) writeGamification(graph.client, current);
   // As at start: the device's language, with nothing emptied or sent.
   if (i18n.language !== language) await act(() => languageController.apply(language, 'stored'));
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders graph={graph}>{children}</AppProviders>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders graph={graph} safeArea={safeArea}>
+      {children}
+    </AppProviders>
+  );
   return { graph, wrapper };
 }
 

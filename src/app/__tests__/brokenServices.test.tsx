@@ -3,7 +3,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-import { writeUser } from '@/testing/graph';
+import { writeUser } from '@/testing/session';
 
 const BROKEN = 'No Firebase App has been created';
 // A declaration, so the mock factories below find it however early they run.
@@ -21,7 +21,7 @@ jest.mock('@/core/platform/errorReport/errorReport', () => jest.requireActual('@
 // A client with nobody signed in, in place of the one restored from storage.
 jest.mock('@/core/api', () => {
   const { ApolloProvider: Provider } = jest.requireActual('@apollo/client');
-  const client = jest.requireActual('@/testing/graph').fakeClient().client;
+  const client = jest.requireActual('@/testing/fakeGraph').fakeGraph().client;
   return {
     ...jest.requireActual('@/core/api'),
     GraphClientProvider: ({ children }: { children: ReactNode }) => <Provider client={client}>{children}</Provider>,

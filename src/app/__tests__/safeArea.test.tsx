@@ -1,12 +1,10 @@
-import '@/core/i18n';
-
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Navigation } from '@/app/navigation';
-import { fakeClient, Providers, student, writeUser } from '@/testing/graph';
+import { student } from '@/testing/builders/users';
+import { renderApp } from '@/testing/renderApp';
 import { AppFrame } from '@/ui/layout/AppFrame';
 
 // A phone with a notch and a home indicator.
@@ -41,16 +39,11 @@ function pathTo(el: ReactTestInstance, top: ReactTestInstance): ReactTestInstanc
 }
 
 it('keeps the system bars clear once: the frame pads each edge, the header and the tab bar add nothing', async () => {
-  const { client } = fakeClient();
-  writeUser(client, student());
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Providers client={client}>
-        <AppFrame>
-          <Navigation>{() => null}</Navigation>
-        </AppFrame>
-      </Providers>
-    </SafeAreaProvider>,
+  await renderApp(
+    <AppFrame>
+      <Navigation>{() => null}</Navigation>
+    </AppFrame>,
+    { user: student(), safeArea: METRICS },
   );
   await screen.findByTestId('home-menu');
 

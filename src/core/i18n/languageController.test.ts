@@ -4,10 +4,12 @@ import { createInstance, type i18n as I18n } from 'i18next';
 import { buildClient, type GraphClient } from '@/core/api/client';
 import { clearCachedToken } from '@/core/api/token';
 import { GET_USER_QUERY } from '@/core/session/queries';
+import { student } from '@/testing/builders/users';
 import { eventually, settle } from '@/testing/eventually';
-import { fakeClient, student, writeUser } from '@/testing/graph';
+import { fakeGraph } from '@/testing/fakeGraph';
 import { memoryStore } from '@/testing/memoryStore';
 import { nodeFetch } from '@/testing/nodeFetch';
+import { writeUser } from '@/testing/session';
 import { startTestServer, type TestServer } from '@/testing/testServer';
 
 import en from './en.json';
@@ -59,9 +61,9 @@ function setup(initial: Record<string, string> = {}) {
   const { load, control } = catalogues();
   const { store, values, failing } = memoryStore(initial);
   const controller = createLanguageController({ i18n, loadCatalogue: load, store, retryDelaysMs: [5, 5] });
-  const { client, sent } = fakeClient();
-  const selectLanguage = () => sent.filter((op) => op.query.includes('selectLanguage')).map((op) => op.variables);
-  return { i18n, load, control, values, failing, controller, client, sent, selectLanguage };
+  const graph = fakeGraph();
+  const selectLanguage = () => graph.requestsOf('selectLanguage').map((op) => op.variables);
+  return { i18n, load, control, values, failing, controller, client: graph.client, sent: graph.requests, selectLanguage };
 }
 
 const account = (i18n: I18n) => i18n.t('profile:main.account');
@@ -95,8 +97,8 @@ describe('a switch, by its reason', () => {
     const { controller, client, sent } = setup();
     writeUser(client, student({ language: 'es' }));
     await controller.apply('pt', 'choice', client);
-    expect(sent.find((op) => op.query.includes('selectLanguage'))?.query).toBe(
-      'mutation ($params: SelectLanguageParams!) {\n  selectLanguage(params: $params)\n}',
+    expect(sent.find((op) => op.name === 'selectLanguage')?.query).toBe(
+      'mutation($params: SelectLanguageParams!) { selectLanguage(params: $params) }',
     );
     expect(client.readQuery({ query: GET_USER_QUERY })?.viewerInfo?.language).toBe('pt');
   });

@@ -1,15 +1,12 @@
 // Fullscreen on iOS: one player at a time, the one on screen, in a window of the app's own with its controls,
 // drawings and subtitles, and a way out.
-import '@/core/i18n';
-
-import { ApolloProvider } from '@apollo/client';
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ComponentProps, type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
 import { FakeVideoPlayer, playerFor } from '@/testing/fakeExpoVideo';
-import { watchClient } from '@/testing/watchClient';
+import { renderApp } from '@/testing/renderApp';
 
 import { MultiVideoPlayer } from '../MultiVideoPlayer';
 import { VideoPlayer } from '../VideoPlayer';
@@ -55,13 +52,13 @@ function Player({ source, ...rest }: { source: string } & Partial<ComponentProps
 }
 
 async function show(ui: ReactNode) {
-  const client = watchClient().client;
-  const view = render(<ApolloProvider client={client}>{ui}</ApolloProvider>);
-  await settle();
-  return { rerender: async (next: ReactNode) => {
-    view.rerender(<ApolloProvider client={client}>{next}</ApolloProvider>);
-    await settle();
-  } };
+  const view = await renderApp(<>{ui}</>);
+  return {
+    rerender: async (next: ReactNode) => {
+      view.rerender(<>{next}</>);
+      await settle();
+    },
+  };
 }
 
 const play = (source: string) =>

@@ -1,12 +1,9 @@
-import '@/core/i18n';
-
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { watchClient } from '@/testing/watchClient';
-import { ModalDisplay, ModalProvider, useModal } from '@/ui/modal';
+import { renderApp } from '@/testing/renderApp';
+import { useModal } from '@/ui/modal';
 import { SHOW_MS } from '@/ui/modal/ModalDisplay';
 
 import { CommonMistakeModal } from '../feedback/CommonMistakeModal';
@@ -48,14 +45,8 @@ it.each([
   ['a phone on its side', { width: 844, height: 390 }, 490, { width: 280, height: 210 }],
 ])('on %s the player fits the card it is drawn in', async (_label, window, cardWidth, expected) => {
   act(() => Dimensions.set({ window: { ...original, ...window }, screen: { ...original, ...window } }));
-  render(
-    <ApolloProvider client={watchClient().client}>
-      <ModalProvider>
-        <Open />
-        <ModalDisplay />
-      </ModalProvider>
-    </ApolloProvider>,
-  );
+  // The app's dialog service, with the standard card.
+  await renderApp(<Open />);
   act(() => jest.advanceTimersByTime(SHOW_MS));
   // Nothing is drawn at a guessed size before the card has been laid out.
   expect(screen.queryByTestId('multi-video-player')).toBeNull();
