@@ -5,6 +5,7 @@ import { i18n } from '@/core/i18n';
 import { memory } from '@/core/platform/secureStore/memorySecureStore';
 import { secureStore } from '@/core/platform/secureStore/secureStore';
 import { GET_USER_QUERY } from '@/core/session/queries';
+import { student } from '@/testing/builders/users';
 import { eventually, settle } from '@/testing/eventually';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Handler, startTestServer, type TestServer } from '@/testing/testServer';
@@ -16,7 +17,7 @@ import { clearCachedToken, storeToken } from './token';
 jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
 
 const LEVELS = gql`query levels { levels { id name } }`;
-const USER = { __typename: 'User', id: '7', email: 'ana@demo.test', name: 'Ana', lastname: 'Ruiz', gamification: true, language: 'es', role: { __typename: 'Role', id: '1', name: 'student' } } as const;
+const USER = student({ id: '7', email: 'ana@demo.test', name: 'Ana', lastname: 'Ruiz', gamification: true, language: 'es' });
 const LEVELS_DATA = { levels: [{ __typename: 'Level', id: '1', name: 'Base' }] };
 
 const answerData: Handler = ({ operationName }) => ({

@@ -5,6 +5,7 @@ import { buildClient, GlobalGraphClient, type GraphClient } from '@/core/api/cli
 import { clearCachedToken } from '@/core/api/token';
 import { memory } from '@/core/platform/secureStore/memorySecureStore';
 import { GET_USER_QUERY, type ViewerInfo } from '@/core/session';
+import { student } from '@/testing/builders/users';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { startTestServer, type TestServer } from '@/testing/testServer';
 
@@ -14,16 +15,7 @@ import { UpdateLanguage } from './UpdateLanguage';
 jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
 jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
 
-const user = (language: string): ViewerInfo => ({
-  __typename: 'User',
-  id: '7',
-  email: 'bruno@demo.test',
-  name: 'Bruno',
-  lastname: 'Paz',
-  gamification: false,
-  language,
-  role: { __typename: 'Role', id: '1', name: 'student' },
-});
+const user = (language: string) => student({ id: '7', lastname: 'Paz', language });
 
 let server: TestServer;
 let client: GraphClient;

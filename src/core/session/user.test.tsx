@@ -6,15 +6,16 @@ import { buildClient, type GraphClient } from '@/core/api/client';
 import { clearCachedToken } from '@/core/api/token';
 import { memory } from '@/core/platform/secureStore/memorySecureStore';
 import { setUser } from '@/core/tracking';
+import { student } from '@/testing/builders/users';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Answer, type Handler, startTestServer, type TestServer } from '@/testing/testServer';
 
-import { GET_USER_QUERY, useAuthStatus, useGamification, type ViewerInfo } from './index';
+import { GET_USER_QUERY, useAuthStatus, useGamification } from './index';
 
 jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
 jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
 
-const USER: ViewerInfo = { __typename: 'User', id: '7', email: 'ana@demo.test', name: 'Ana', lastname: 'Ruiz', gamification: true, language: 'es', role: { __typename: 'Role', id: '1', name: 'student' } };
+const USER = student({ id: '7', email: 'ana@demo.test', name: 'Ana', lastname: 'Ruiz', gamification: true, language: 'es' });
 
 let server: TestServer;
 let client: GraphClient;
