@@ -12,6 +12,7 @@ import { ModalDisplay, ModalProvider } from '@/ui/modal';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { useHideSplash } from './useHideSplash';
 
 // The client is restored while the fonts load; no screen is drawn before Cabin is ready, so none flashes
@@ -26,18 +27,20 @@ export default function Root() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ThemeProvider>
-          <ToastProvider>
-            <GraphClientProvider>
-              <WhenFontsReady>
-                <ModalProvider>
-                  <AppFrame>
-                    <Navigation>{(navigator) => <ModalDisplay navigator={navigator} />}</Navigation>
-                  </AppFrame>
-                </ModalProvider>
-              </WhenFontsReady>
-              <UpdateLanguage />
-            </GraphClientProvider>
-          </ToastProvider>
+          <AppErrorBoundary>
+            <ToastProvider>
+              <GraphClientProvider>
+                <WhenFontsReady>
+                  <ModalProvider>
+                    <AppFrame>
+                      <Navigation>{(navigator) => <ModalDisplay navigator={navigator} />}</Navigation>
+                    </AppFrame>
+                  </ModalProvider>
+                </WhenFontsReady>
+                <UpdateLanguage />
+              </GraphClientProvider>
+            </ToastProvider>
+          </AppErrorBoundary>
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureRoot>
