@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GraphClientProvider } from './GraphClientProvider';
-import { CACHE_KEY } from './persistence';
+import { GraphClientProvider } from '../GraphClientProvider';
+import { CACHE_KEY } from '../persistence';
 
 jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
 

@@ -12,12 +12,12 @@ import { nodeFetch } from '@/testing/nodeFetch';
 import { writeUser } from '@/testing/session';
 import { startTestServer, type TestServer } from '@/testing/testServer';
 
-import en from './en.json';
-import es from './es.json';
-import { i18n as appI18n, languageController } from './index';
-import { createLanguageController, type LanguageReason, sessionLanguageReason } from './languageController';
-import { DEFAULT_NS, type Language } from './languages';
-import pt from './pt.json';
+import en from '../en.json';
+import es from '../es.json';
+import { i18n as appI18n, languageController } from '../index';
+import { createLanguageController, type LanguageReason, sessionLanguageReason } from '../languageController';
+import { DEFAULT_NS, type Language } from '../languages';
+import pt from '../pt.json';
 
 const LEVELS = gql`query levels { levels { id name } }`;
 const LEVELS_DATA = { levels: [{ __typename: 'Level', id: '1', name: 'Base' }] };

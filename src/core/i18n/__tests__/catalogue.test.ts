@@ -1,7 +1,7 @@
 import type { i18n as I18n } from 'i18next';
 
-import { resources } from './catalogue';
-import { i18n, type Language, languageController } from './index';
+import { resources } from '../catalogue';
+import { i18n, type Language, languageController } from '../index';
 
 type Tree = { [key: string]: string | Tree };
 

@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fakeGraph } from '@/testing/fakeGraph';
 import { prepareApp } from '@/testing/renderApp';
 
-import { onSignIn, setErrorReportUser } from './diagnostics';
-import { setUser, trackAppState, trackEvent, trackScreenNavigate } from './events';
-import { TRACK_USER } from './queries';
-import { useNotifySignIn } from './useNotifySignIn';
-import { useTrackAuth } from './useTrackAuth';
+import { onSignIn, setErrorReportUser } from '../diagnostics';
+import { setUser, trackAppState, trackEvent, trackScreenNavigate } from '../events';
+import { TRACK_USER } from '../queries';
+import { useNotifySignIn } from '../useNotifySignIn';
+import { useTrackAuth } from '../useTrackAuth';
 
 jest.mock('@/core/config/config', () => ({ ANALYTICS_URI: 'http://analytics.test', ERROR_REPORT_DSN: 'dsn', ERROR_REPORT_ENV: 'local' }));
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { i18n, languageReady } from './index';
-import { createLanguageController } from './languageController';
-import { loadCatalogue } from './loadCatalogue/loadCatalogue';
+import { i18n, languageReady } from '../index';
+import { createLanguageController } from '../languageController';
+import { loadCatalogue } from '../loadCatalogue/loadCatalogue';
 
 const device = () =>
   Promise.all([AsyncStorage.getItem('lang'), AsyncStorage.getItem('lang:set-aside')]).then(([stored, setAside]) => ({

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'net';
 
 import { nodeFetch } from '@/testing/nodeFetch';
 
-import { formatDuration, getAssetUrl, getSdVideoUrl, getVideoUrl, parseISODate, roundUp, shortDate } from './format';
+import { formatDuration, getAssetUrl, getSdVideoUrl, getVideoUrl, parseISODate, roundUp, shortDate } from '../format';
 
 const P = 'https://assets.test';
 

@@ -9,8 +9,8 @@ import { student } from '@/testing/builders/users';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { startTestServer, type TestServer } from '@/testing/testServer';
 
-import { i18n, languageController, languageReady } from './index';
-import { UpdateLanguage } from './UpdateLanguage';
+import { i18n, languageController, languageReady } from '../index';
+import { UpdateLanguage } from '../UpdateLanguage';
 
 jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
 jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));

@@ -1,4 +1,4 @@
-import { type EnvironmentSettings,selectEnvironment } from './config';
+import { type EnvironmentSettings,selectEnvironment } from '../config';
 
 const settings: EnvironmentSettings = {
   localGraphqlUri: 'http://10.0.0.5:4000/',
@@ -44,12 +44,12 @@ describe('exported constants', () => {
   const saved = ENV_KEYS.map((key) => process.env[key]);
   afterEach(() => ENV_KEYS.forEach((key, i) => (saved[i] === undefined ? delete process.env[key] : (process.env[key] = saved[i]))));
 
-  function load(env: Record<string, string>): typeof import('./config') {
+  function load(env: Record<string, string>): typeof import('../config') {
     Object.assign(process.env, env);
-    let config!: typeof import('./config');
+    let config!: typeof import('../config');
     // The constants are fixed when the module loads (as at build time), so each environment needs its own load.
     jest.isolateModules(() => {
-      config = jest.requireActual('./config');
+      config = jest.requireActual('../config');
     });
     return config;
   }

@@ -10,7 +10,7 @@ import { student } from '@/testing/builders/users';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Answer, type Handler, startTestServer, type TestServer } from '@/testing/testServer';
 
-import { GET_USER_QUERY, useAuthStatus, useGamification } from './index';
+import { GET_USER_QUERY, useAuthStatus, useGamification } from '../index';
 
 jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
 jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));

@@ -10,9 +10,9 @@ import { eventually, settle } from '@/testing/eventually';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Handler, startTestServer, type TestServer } from '@/testing/testServer';
 
-import { buildClient, GlobalGraphClient, type GraphClient } from './client';
-import { CACHE_KEY, type CacheStorage } from './persistence';
-import { clearCachedToken, storeToken } from './token';
+import { buildClient, GlobalGraphClient, type GraphClient } from '../client';
+import { CACHE_KEY, type CacheStorage } from '../persistence';
+import { clearCachedToken, storeToken } from '../token';
 
 jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
 

@@ -3,7 +3,7 @@ import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
 import { STORED } from '@/core/storage/keys';
 
-import type * as Token from './token';
+import type * as Token from '../token';
 
 const MARK = STORED.installed.key;
 
@@ -16,7 +16,7 @@ async function start(local: Record<string, string> = {}, left: Record<string, st
   const { secureStore } = require('@/core/platform/secureStore/secureStore');
   for (const [key, value] of Object.entries(left)) memory.set(key, value);
   await AsyncStorage.multiSet(Object.entries(local));
-  const token: typeof Token = require('./token');
+  const token: typeof Token = require('../token');
   return { token, memory, secureStore, AsyncStorage };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

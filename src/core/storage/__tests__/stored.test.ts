@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memory } from '@/core/platform/secureStore/memorySecureStore';
 import { memoryStore } from '@/testing/memoryStore';
 
-import { SET_ASIDE_SUFFIX, STORED, type StoredKey } from './keys';
-import { readStored, removeStored, writeStored } from './stored';
+import { SET_ASIDE_SUFFIX, STORED, type StoredKey } from '../keys';
+import { readStored, removeStored, writeStored } from '../stored';
 
 const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 afterEach(() => debug.mockClear());
