@@ -58,10 +58,10 @@ for (const viewport of [...VIEWPORTS, SHORT_VIEWPORT]) {
       const header = await settledBox(visible(page, 'header').first());
       expect(header.x).toBeCloseTo(column.x, 0);
       expect(header.width).toBeCloseTo(column.width, 0);
-      // The photo sits in the header's right-hand column, near the app's edge rather than the window's.
+      // The photo sits near the app's right edge (it was once some 130 px in from a wide window's edge).
       const photo = await settledBox(visible(page, 'header-profile').first());
       expect(isWithin(photo, header)).toBe(true);
-      expect(column.x + column.width - (photo.x + photo.width)).toBeLessThan(column.width / 5 + 23);
+      expect(column.x + column.width - (photo.x + photo.width)).toBeLessThan(64);
       for (const tab of ['main', 'evaluations', 'tutorials', 'theoric']) {
         const box = await settledBox(page.getByTestId(`tab-${tab}`));
         expect(isWithin(box, column)).toBe(true);
