@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { trackEvent } from './events';
 import { TRACK_USER } from './queries';
@@ -12,6 +12,15 @@ export function useTrackAuth(deviceRegistered: boolean): void {
   const id = data?.viewerInfo?.id;
   const signedIn = Boolean(id);
   const held = useRef<boolean | undefined>(undefined);
+  // Only a change of the signed-in state is reported; the id is read as it is at that change.
+  const report = useEffectEvent((nowSignedIn: boolean) => {
+    if (nowSignedIn) {
+      trackEvent({ type: 'signin', userId: Number(id) });
+      notifySignIn();
+    } else {
+      trackEvent({ type: 'signout' });
+    }
+  });
 
   useEffect(() => {
     if (held.current === undefined) {
@@ -20,13 +29,6 @@ export function useTrackAuth(deviceRegistered: boolean): void {
     }
     if (held.current === signedIn) return;
     held.current = signedIn;
-    if (signedIn) {
-      trackEvent({ type: 'signin', userId: Number(id) });
-      notifySignIn();
-    } else {
-      trackEvent({ type: 'signout' });
-    }
-    // `id` travels with the change of state it belongs to.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    report(signedIn);
   }, [signedIn]);
 }
