@@ -7,7 +7,15 @@ import { TERMS_QUERY, UPDATE_USER_TERMS } from './queries';
 
 const log = createLogger('TERMS');
 
-export function useTermsQueries() {
+export interface Terms {
+  /** A known user whose terms are not accepted; false while no record is at hand. */
+  needsAcceptance: boolean;
+  accepted: boolean;
+  /** Records the acceptance; a failure is only logged, so the next instance asks again. */
+  acceptTerms: () => void;
+}
+
+export function useTerms(): Terms {
   const { data } = useQuery(TERMS_QUERY);
   const [updateUser] = useMutation(UPDATE_USER_TERMS);
   const user = data?.viewerInfo;
@@ -20,5 +28,5 @@ export function useTermsQueries() {
     );
   }, [updateUser, id]);
 
-  return { user, acceptTerms };
+  return { needsAcceptance: !!id && user?.termsConditions !== true, accepted: user?.termsConditions === true, acceptTerms };
 }
