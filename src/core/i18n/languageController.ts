@@ -91,8 +91,7 @@ export function createLanguageController({
   let latest = 0;
   const downloads = new Map<Language, Promise<void>>();
 
-  function catalogueReady(language: Language): Promise<void> {
-    if (language === 'es' || i18n.hasResourceBundle(language, DEFAULT_NS)) return Promise.resolve();
+  function catalogueReady(language: Exclude<Language, 'es'>): Promise<void> {
     let pending = downloads.get(language);
     if (!pending) {
       // Forgotten once settled: after a failure the next switch downloads again.
@@ -118,25 +117,36 @@ export function createLanguageController({
   }
 
   async function switchTo(ticket: number, language: Language, reason: LanguageReason, client?: Client): Promise<boolean> {
-    try {
-      await catalogueReady(language);
-    } catch {
-      return false;
+    if (language !== 'es' && !i18n.hasResourceBundle(language, DEFAULT_NS)) {
+      try {
+        await catalogueReady(language);
+      } catch {
+        return false;
+      }
+      if (ticket !== latest) return false;
     }
-    if (ticket !== latest) return false;
+    if (!switchNow(language, reason, client)) return false;
+    if (RULES[reason].remembers) await writeStored(STORED.lang, language, store).catch(ignore);
+    return true;
+  }
+
+  // Without a pause from the check of the user to the reset: a sign-out running alongside (a refused role,
+  // a rejected token) must not find its empty user reset away while its token is still stored, or the
+  // refetch would sign the user back in.
+  function switchNow(language: Language, reason: LanguageReason, client?: Client): boolean {
     const rules = RULES[reason];
-    // Read before the reset below, which keeps the signed-in user anyway.
     const signedIn = client ? hasSignedInUser(client) : false;
+    // Undone meanwhile: there is no user's language left to apply.
+    if (reason === 'signIn' && !signedIn) return false;
     // The catalogue is in, so the library switches at once; the requests' `lang` header reads the language
     // in force from it, so the two never disagree.
-    await i18n.changeLanguage(language);
+    void i18n.changeLanguage(language);
     if (i18n.language !== language) return false;
     if (client && rules.resetsCache) resetKeepingUser(client);
     if (client && rules.tellsServer && signedIn) {
       client.mutate({ mutation: SELECT_LANGUAGE_MUTATION, variables: { params: { lang: language } } }).catch(ignore);
       if (reason === 'choice') rememberOnUser(client, language);
     }
-    if (rules.remembers) await writeStored(STORED.lang, language, store).catch(ignore);
     return true;
   }
 

@@ -103,6 +103,31 @@ describe('a switch, by its reason', () => {
     expect(client.readQuery({ query: GET_USER_QUERY })?.viewerInfo?.language).toBe('pt');
   });
 
+  it('takes effect at once when the catalogue is in, so nothing runs between the check of the user and the reset', () => {
+    const { i18n, controller, client } = setup();
+    writeUser(client, student({ language: 'es' }));
+    client.writeQuery({ query: LEVELS, data: LEVELS_DATA });
+    void controller.apply('es', 'signIn', client);
+    expect(i18n.language).toBe('es');
+    expect(client.readQuery({ query: LEVELS })).toBeNull();
+  });
+
+  it('applies nothing for a sign-in undone while its catalogue downloads', async () => {
+    const { i18n, controller, client, control, selectLanguage } = setup();
+    const gate = hold();
+    control.held = gate.held;
+    writeUser(client, student({ language: 'en' }));
+    const applied = controller.apply('en', 'signIn', client);
+    // A refused role or a rejected token signs the user out meanwhile.
+    writeUser(client, null);
+    client.writeQuery({ query: LEVELS, data: LEVELS_DATA });
+    gate.release();
+    await expect(applied).resolves.toBe(false);
+    expect(i18n.language).toBe('es');
+    expect(client.readQuery({ query: LEVELS })).toEqual(LEVELS_DATA);
+    expect(selectLanguage()).toEqual([]);
+  });
+
   it('empties the cache on a switch to the language already in force', async () => {
     const { controller, client } = setup();
     client.writeQuery({ query: LEVELS, data: LEVELS_DATA });
