@@ -87,7 +87,7 @@ export function showFeedbackAnswer(f: SeedFeedback, extra: Record<string, unknow
         seenByStudent: f.seen,
         comments: 'Good grip',
         evaluatedByStudent: false,
-        teacher: { __typename: 'User' as const, id: '9', name: 'Carla', lastname: 'Ruiz' },
+        teacher: { __typename: 'Teacher' as const, id: '9', name: 'Carla', lastname: 'Ruiz' },
         studentFeedbackEvaluation: null,
         feedbackSections: [],
         createdAt: '2024-01-01T00:00:00Z',

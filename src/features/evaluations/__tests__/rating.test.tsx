@@ -1,15 +1,11 @@
 
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { i18n } from '@/core/i18n';
-import { seedFeedbacks, showFeedbackAnswer } from '@/testing/evaluationsSeed';
-import { fakeServer } from '@/testing/fakeServer';
-import { ToastProvider } from '@/ui/toast';
+import { seedFeedbacks, showFeedbackAnswer } from '@/testing/builders/feedbacks';
+import { fakeGraph } from '@/testing/fakeGraph';
+import { renderApp } from '@/testing/renderApp';
 
 import { EvaluationFeedback } from '../feedback/EvaluationFeedback';
-import { FeedbackInfo } from '../feedback/FeedbackInfo';
-import { useShowFeedbackQueries } from '../feedback/useShowFeedbackQueries';
 
 // Tracking's phone services do not load under Jest.
 jest.mock('@/core/tracking', () => ({ setUser: jest.fn(), trackEvent: jest.fn() }));
@@ -20,22 +16,23 @@ jest.mock('../feedback/FeedbackVideo', () => ({ FeedbackVideo: () => null }));
 
 const ERROR = 'The evaluation could not be submitted. Try again';
 
-// The form as the screen draws it: from the cached record, so a stored rating reaches it.
-function Rating({ id }: { id: string }) {
-  const { feedback } = useShowFeedbackQueries(id);
-  return feedback ? <FeedbackInfo feedback={feedback} /> : null;
+interface SetUp {
+  refuse?: boolean;
+  stored?: { score: number; comment: string };
+  /** As the route gives it: the attempt list passes the server's text, a notification a number. */
+  routeId?: string | number;
+  points?: number[];
+  gamification?: boolean;
 }
 
-function setUp({
-  refuse = false,
-  stored,
-  routeId,
-}: { refuse?: boolean; stored?: { score: number; comment: string }; routeId?: string | number } = {}) {
+/** The correction screen over the first seeded correction, the rating form drawn from the cached record. */
+async function setUp({ refuse = false, stored, routeId = '11', points = [], gamification = false }: SetUp = {}) {
   const f = seedFeedbacks()[0];
-  const server = fakeServer({
+  const graph = fakeGraph({
     showFeedbackQueries: () =>
       showFeedbackAnswer(f, {
         studentFeedbackEvaluation: stored ? { __typename: 'StudentFeedbackEvaluation', id: '90', ...stored } : null,
+        points: points.map((amount, i) => ({ __typename: 'GamePoint', id: `p${i}`, amount, event: 'approved' })),
       }),
     seeFeedback: () => ({ seeFeedback: { __typename: 'Feedback', id: f.id, seenByStudent: true } }),
     evaluateTeacher: ({ comment, score }) => {
@@ -43,21 +40,14 @@ function setUp({
       return { evaluateFeedbackStudent: { __typename: 'StudentFeedbackEvaluation', id: '91', comment, score } };
     },
   });
-  render(
-    <ApolloProvider client={server.client}>
-      <ToastProvider>
-        {routeId === undefined ? (
-          <Rating id={f.id} />
-        ) : (
-          <EvaluationFeedback
-            route={{ key: 'feedback', name: 'evaluationFeedback', params: { feedbackId: routeId, n: 1 } }}
-            navigation={{ goBack: jest.fn() } as never}
-          />
-        )}
-      </ToastProvider>
-    </ApolloProvider>,
+  await renderApp(
+    <EvaluationFeedback
+      route={{ key: 'feedback', name: 'evaluationFeedback', params: { feedbackId: routeId, n: 1 } }}
+      navigation={{ goBack: jest.fn() } as never}
+    />,
+    { graph, gamification, language: 'en' },
   );
-  return server;
+  return { graph };
 }
 
 const button = () => screen.getByTestId('rating-send');
@@ -66,7 +56,6 @@ const star = (k: number) => screen.getByTestId(`rating-stars-${k}`);
 const isDisabled = (el: ReturnType<typeof button>) => !!el.props.accessibilityState?.disabled;
 const chosen = () => [1, 2, 3, 4, 5].filter((k) => screen.queryByTestId(`rating-star-filled-${k}`));
 
-beforeAll(() => i18n.changeLanguage('en'));
 // Toasts keep timers for seconds; fake ones let the test end without waiting for them.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -76,7 +65,7 @@ afterEach(() => {
 
 describe('rating the correction', () => {
   it('sends the chosen stars and comment once, then locks stars, field and button without a message', async () => {
-    const { sent } = setUp();
+    const { graph } = await setUp();
     await screen.findByTestId('feedback-info');
     fireEvent.press(star(3));
     fireEvent.changeText(field(), 'Clear and useful');
@@ -87,14 +76,14 @@ describe('rating the correction', () => {
     expect(isDisabled(button())).toBe(true);
     expect(isDisabled(star(1))).toBe(true);
     expect(chosen()).toEqual([1, 2, 3]);
-    expect(sent.filter((op) => op.operationName === 'evaluateTeacher').map((op) => op.variables)).toEqual([
+    expect(graph.requestsOf('evaluateTeacher').map((op) => op.variables)).toEqual([
       { id: 11, comment: 'Clear and useful', score: 3 },
     ]);
     expect(screen.queryByText(ERROR)).toBeNull();
   });
 
   it('shows the error toast on a refusal and keeps the form as the student left it', async () => {
-    setUp({ refuse: true });
+    await setUp({ refuse: true });
     await screen.findByTestId('feedback-info');
     fireEvent.press(star(4));
     fireEvent.changeText(field(), 'Thanks');
@@ -107,22 +96,22 @@ describe('rating the correction', () => {
   });
 
   it('sends a rating without stars or comment when the student chose none', async () => {
-    const { sent } = setUp();
+    const { graph } = await setUp();
     await screen.findByTestId('feedback-info');
     fireEvent.press(button());
     await waitFor(() => expect(field().props.editable).toBe(false));
-    expect(sent.find((op) => op.operationName === 'evaluateTeacher')?.variables).toEqual({ id: 11, comment: '', score: 0 });
+    expect(graph.requestsOf('evaluateTeacher')[0]?.variables).toEqual({ id: 11, comment: '', score: 0 });
   });
 
   it('shows a stored rating locked', async () => {
-    const { sent } = setUp({ stored: { score: 2, comment: 'Too short' } });
+    const { graph } = await setUp({ stored: { score: 2, comment: 'Too short' } });
     await screen.findByTestId('feedback-info');
     expect(chosen()).toEqual([1, 2]);
     expect(field().props.value).toBe('Too short');
     expect(field().props.editable).toBe(false);
     expect(isDisabled(button())).toBe(true);
     await act(async () => fireEvent.press(button()));
-    expect(sent.some((op) => op.operationName === 'evaluateTeacher')).toBe(false);
+    expect(graph.requestsOf('evaluateTeacher')).toEqual([]);
   });
 });
 
@@ -132,15 +121,29 @@ describe.each([
   ['number', 11],
 ])('a correction opened with a %s id', (_, routeId) => {
   it('locks after rating, so a second press sends nothing', async () => {
-    const { sent } = setUp({ routeId });
+    const { graph } = await setUp({ routeId });
     await screen.findByTestId('feedback-info');
     fireEvent.press(star(3));
     fireEvent.press(button());
     await waitFor(() => expect(field().props.editable).toBe(false));
     expect(isDisabled(button())).toBe(true);
     await act(async () => fireEvent.press(button()));
-    const ids = (name: string) => sent.filter((op) => op.operationName === name).map((op) => op.variables.id);
+    const ids = (name: string) => graph.requestsOf(name).map((op) => op.variables.id);
     expect(ids('evaluateTeacher')).toEqual([11]);
     expect(ids('seeFeedback')).toEqual([11]);
+  });
+});
+
+// Decided once for the screen from the student's gamification, not by each item.
+describe('the points block', () => {
+  it.each([
+    ['with gamification and points', true, [20, 10], 'Puntos: 30'],
+    ['without gamification, points or not', false, [20, 10], null],
+    ['with gamification but no points', true, [], null],
+  ])('%s', async (_case, gamification, points, shown) => {
+    await setUp({ gamification, points });
+    await screen.findByTestId('feedback-info');
+    if (shown) expect(screen.getByTestId('feedback-points')).toHaveTextContent(shown, { exact: false });
+    else expect(screen.queryByTestId('feedback-points')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { useGamification } from '@/core/session';
 import { Screen } from '@/ui/layout/Screen';
 
 import { listScreen } from '../components/listScreen';
@@ -8,6 +9,7 @@ import type { EvaluationsStackParamList } from '../routes';
 import { FeedbackContextProvider } from './FeedbackContext';
 import { FeedbackView } from './FeedbackView';
 import { useFormatFeedbackData } from './useFormatFeedbackData';
+import { useRating } from './useRating';
 import { useShowFeedbackQueries } from './useShowFeedbackQueries';
 
 type Props = NativeStackScreenProps<EvaluationsStackParamList, 'evaluationFeedback'>;
@@ -19,11 +21,21 @@ export function EvaluationFeedback({ navigation, route }: Props) {
   const feedbackId = String(params.feedbackId ?? '');
   const { feedback } = useShowFeedbackQueries(feedbackId);
   const { data, sticky } = useFormatFeedbackData(feedback);
+  const { rate } = useRating(feedbackId);
+  // Read once for the whole list, not by every item.
+  const gamification = useGamification();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <Screen style={listScreen}>
       <FeedbackContextProvider>
-        <FeedbackView data={data} sticky={sticky} n={params.n} onBack={goBack} />
+        <FeedbackView
+          data={data}
+          sticky={sticky}
+          n={params.n}
+          onBack={goBack}
+          showPoints={gamification === true}
+          onRate={rate}
+        />
       </FeedbackContextProvider>
     </Screen>
   );

@@ -8,29 +8,32 @@ import { ScoreRow } from '@/ui/indicators/ScoreRow';
 import { Divider } from '@/ui/layout/Divider';
 import { Text } from '@/ui/text/Text';
 import { TextArea } from '@/ui/text/TextArea';
-import { useToast } from '@/ui/toast';
 
 import type { FeedbackRecord } from '../types';
-import { useEvaluateTeacherMutation } from './useEvaluateTeacherMutation';
+import type { Rating } from './useEvaluateTeacherMutation';
+
+interface FeedbackInfoProps {
+  feedback: FeedbackRecord;
+  /** Rated already: stars, comment and button no longer take input. */
+  locked: boolean;
+  /** Sends the rating; settles once the server has answered, whatever it said. */
+  onRate: (rating: Rating) => Promise<void>;
+}
 
 /** The teacher's comment and the one-time rating of the correction. */
-export function FeedbackInfo({ feedback }: { feedback: FeedbackRecord }) {
+export function FeedbackInfo({ feedback, locked, onRate }: FeedbackInfoProps) {
   const { t } = useTranslation('evaluations');
-  const { showToast } = useToast();
-  const { evaluateTeacher } = useEvaluateTeacherMutation(feedback.id);
   // Starting values are read once; a later change of the record only locks the form.
   const [score, setScore] = useState(() => feedback.studentFeedbackEvaluation?.score ?? 0);
   const [comment, setComment] = useState(() => feedback.studentFeedbackEvaluation?.comment ?? '');
   const [sending, setSending] = useState(false);
-  const rated = !!feedback.studentFeedbackEvaluation;
   const teacher = feedback.teacher;
 
+  // Until the answer arrives a second rating cannot be started.
   const send = async () => {
     setSending(true);
     try {
-      await evaluateTeacher({ comment, score });
-    } catch {
-      showToast({ message: t('errors.evaluateTeacher'), type: 'error' });
+      await onRate({ comment, score });
     } finally {
       setSending(false);
     }
@@ -55,7 +58,7 @@ export function FeedbackInfo({ feedback }: { feedback: FeedbackRecord }) {
         style={styles.stars}
         value={score}
         onChange={setScore}
-        disabled={rated}
+        disabled={locked}
         selectUntilPoint
         SelectedComponent={(n) => <Image testID={`rating-star-filled-${n}`} source={fillStarImage} style={styles.star} />}
         UnselectedComponent={(n) => <Image testID={`rating-star-empty-${n}`} source={emptyStarImage} style={styles.star} />}
@@ -65,7 +68,7 @@ export function FeedbackInfo({ feedback }: { feedback: FeedbackRecord }) {
         label={t('comments')}
         value={comment}
         onChangeText={setComment}
-        editable={!rated}
+        editable={!locked}
       />
       <Button
         testID="rating-send"
@@ -75,7 +78,7 @@ export function FeedbackInfo({ feedback }: { feedback: FeedbackRecord }) {
         fontColor="white"
         bold
         alignText="center"
-        disabled={rated || sending}
+        disabled={locked || sending}
         onPress={send}
         style={styles.button}
       />

@@ -3,20 +3,20 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { FeedbackItem } from '../types';
 import { feedbackItemKey } from './formatFeedbackData';
-import { RenderEvaluationFeedbackItem } from './RenderEvaluationFeedbackItem';
+import { type FeedbackItemProps, RenderEvaluationFeedbackItem } from './RenderEvaluationFeedbackItem';
 
-interface FeedbackViewProps {
+interface FeedbackViewProps extends FeedbackItemProps {
   data: readonly FeedbackItem[];
   sticky: number[];
-  n: number;
-  onBack: () => void;
 }
 
 /** One virtualised list; the video item stays pinned while the rest scrolls beneath it. */
-export function FeedbackView({ data, sticky, n, onBack }: FeedbackViewProps) {
+export function FeedbackView({ data, sticky, n, onBack, showPoints, onRate }: FeedbackViewProps) {
   const renderItem = useCallback(
-    ({ item }: { item: FeedbackItem }) => <RenderEvaluationFeedbackItem item={item} n={n} onBack={onBack} />,
-    [n, onBack],
+    ({ item }: { item: FeedbackItem }) => (
+      <RenderEvaluationFeedbackItem item={item} n={n} onBack={onBack} showPoints={showPoints} onRate={onRate} />
+    ),
+    [n, onBack, showPoints, onRate],
   );
   return (
     <FlatList

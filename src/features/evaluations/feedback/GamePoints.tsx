@@ -2,16 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { POINTS_LABEL } from '@/core/i18n/fixedTexts';
-import { useGamification } from '@/core/session';
 import { Text } from '@/ui/text/Text';
 
 import { totalPoints } from '../derive';
 import type { PointRecord } from '../types';
 
+/** The points the attempt earned; the screen draws it for students with gamification only. */
 export function GamePoints({ points = [] }: { points?: readonly PointRecord[] }) {
   const { t } = useTranslation('evaluations');
-  const gamification = useGamification();
-  if (gamification !== true) return null;
   return (
     <View style={styles.block} testID="feedback-points">
       <Text bold size={20} color="darkPrimary">

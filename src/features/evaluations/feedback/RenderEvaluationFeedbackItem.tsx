@@ -11,15 +11,18 @@ import { FeedbackInfo } from './FeedbackInfo';
 import { FeedbackScales } from './FeedbackScales';
 import { FeedbackVideo } from './FeedbackVideo';
 import { GamePoints } from './GamePoints';
+import type { Rating } from './useEvaluateTeacherMutation';
 
-interface RenderItemProps {
-  item: FeedbackItem;
+export interface FeedbackItemProps {
   /** The attempt number shown in the title. */
   n: number;
   onBack: () => void;
+  /** Gamification is on for the student: the points block is drawn. */
+  showPoints: boolean;
+  onRate: (rating: Rating) => Promise<void>;
 }
 
-export function RenderEvaluationFeedbackItem({ item, n, onBack }: RenderItemProps) {
+export function RenderEvaluationFeedbackItem({ item, n, onBack, showPoints, onRate }: FeedbackItemProps & { item: FeedbackItem }) {
   const { t } = useTranslation('evaluations');
   switch (item.type) {
     case 'title':
@@ -62,7 +65,7 @@ export function RenderEvaluationFeedbackItem({ item, n, onBack }: RenderItemProp
         </View>
       );
     case 'gamePoints':
-      return item.points.length > 0 ? (
+      return showPoints && item.points.length > 0 ? (
         <View style={styles.padded}>
           <GamePoints points={item.points} />
         </View>
@@ -70,7 +73,7 @@ export function RenderEvaluationFeedbackItem({ item, n, onBack }: RenderItemProp
     case 'info':
       return item.feedback ? (
         <View style={styles.padded}>
-          <FeedbackInfo feedback={item.feedback} />
+          <FeedbackInfo feedback={item.feedback} locked={!!item.feedback.studentFeedbackEvaluation} onRate={onRate} />
         </View>
       ) : null;
     default:
