@@ -4,7 +4,7 @@ import { useFormInput } from '@/ui/form';
 import { useToast } from '@/ui/toast';
 
 import { ChangePasswordForm } from './ChangePasswordForm';
-import { useChangePasswordQueries } from './useChangePasswordQueries';
+import { useChangePassword } from './useChangePassword';
 
 const TOAST_MS = 3000;
 // Shown as it stands in every language.
@@ -19,7 +19,7 @@ interface ChangePasswordViewProps {
 
 export function ChangePasswordView({ navigation }: ChangePasswordViewProps) {
   const { showToast } = useToast();
-  const { changePassword } = useChangePasswordQueries();
+  const { changePassword } = useChangePassword();
   const [password, setPassword, passwordValid] = useFormInput('', REQUIRED);
   const [newPassword, setNewPassword, newValid] = useFormInput('', REQUIRED);
   // Built anew each drawing, so the match is checked against the latest new password.

@@ -8,7 +8,7 @@ import { CHANGE_PASSWORD_MUTATION } from './queries';
 export type PasswordChange = ChangePasswordMutationVariables;
 
 /** Sends a change of password; rejects with the client's error when the server refuses it. */
-export function useChangePasswordQueries(): { changePassword: (change: PasswordChange) => Promise<void> } {
+export function useChangePassword(): { changePassword: (change: PasswordChange) => Promise<void> } {
   const [mutate] = useMutation(CHANGE_PASSWORD_MUTATION);
   const changePassword = useCallback(
     async (variables: PasswordChange) => {
