@@ -123,8 +123,8 @@ export function createLanguageController({
       } catch {
         return false;
       }
-      if (ticket !== latest) return false;
     }
+    if (ticket !== latest) return false;
     if (!switchNow(language, reason, client)) return false;
     if (RULES[reason].remembers) await writeStored(STORED.lang, language, store).catch(ignore);
     return true;

@@ -230,6 +230,20 @@ describe('the stored language at start', () => {
     await stored;
     expect(i18n.language).toBe('es');
   });
+
+  it('gives way to a restored user whose language is in before the stored one is read', async () => {
+    const i18n = freshI18n();
+    const { load } = catalogues();
+    const { store } = memoryStore({ lang: 'es' });
+    const gate = hold();
+    const slowRead = { ...store, getItem: async (key: string) => (await gate.held, store.getItem(key)) };
+    const controller = createLanguageController({ i18n, loadCatalogue: load, store: slowRead, retryDelaysMs: [] });
+    const stored = controller.applyStored();
+    await controller.apply('pt', 'restored', fakeGraph().client);
+    gate.release();
+    await stored;
+    expect(i18n.language).toBe('pt');
+  });
 });
 
 describe('the sign-in state', () => {
