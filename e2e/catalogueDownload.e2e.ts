@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { type AppHandle, expect, type RecordedRequest, signIn, test } from './harness/fixtures';
-import { openAccountMenu, TABS, text } from './shellHelpers';
+import { TABS, text } from './harness/catalogue';
+import { type AppHandle, expect, test } from './harness/fixtures';
+import { requestsSince } from './harness/platform';
+import { openAccountMenu, signIn } from './harness/session';
 
 // The browser fetches the English catalogue as its own script the first time English is used.
 const ENGLISH_CATALOGUE = '**/_expo/static/js/web/en-*.js';
@@ -21,13 +23,9 @@ async function blockCatalogue(page: Page, failures: number) {
   return state;
 }
 
-async function languagesSince(app: AppHandle, from: number): Promise<RecordedRequest[]> {
-  return (await app.requests()).slice(from);
-}
-
 /** The header of every request so far, in order: Spanish up to the switch, English from it on, never mixed. */
 async function expectSpanishThenEnglish(app: AppHandle, from: number) {
-  const langs = (await languagesSince(app, from)).map((r) => r.headers.lang).join(' ');
+  const langs = (await requestsSince(app, from)).map((r) => r.headers.lang).join(' ');
   expect(langs).toMatch(/^es( es)*( en)+$/);
 }
 
@@ -48,7 +46,7 @@ test('a failed English catalogue is fetched again: the interface and the request
   await signIn(page, 'bruno@demo.test');
   await expect.poll(() => catalogue.aborted).toBe(1);
   await expectTabs(page, 'es');
-  const blocked = await languagesSince(app, 0);
+  const blocked = await requestsSince(app, 0);
   expect(blocked.map((r) => r.operationName)).toEqual(expect.arrayContaining(['signin', 'getUser']));
   expect(blocked.every((r) => r.headers.lang === 'es')).toBe(true);
 
@@ -59,7 +57,7 @@ test('a failed English catalogue is fetched again: the interface and the request
   // The switch empties the cache: the screens ask again, now in English, and the server hears the language.
   await expect
     .poll(async () => {
-      const after = await languagesSince(app, blocked.length);
+      const after = await requestsSince(app, blocked.length);
       return {
         selectLanguage: after.some((r) => /selectLanguage/.test(r.query) && JSON.stringify(r.variables).includes('"en"')),
         refetched: after.some((r) => r.operationName !== null && r.operationName !== 'getUser'),
@@ -94,7 +92,7 @@ test('when every try fails the language stays Spanish throughout, and the next c
   await expect(screen).toContainText(text('en', 'profile', 'main.account'));
   await expect(page.getByTestId('info-language')).toHaveValue('en');
   await expect
-    .poll(async () => (await languagesSince(app, before)).some((r) => /selectLanguage/.test(r.query) && r.headers.lang === 'en'))
+    .poll(async () => (await requestsSince(app, before)).some((r) => /selectLanguage/.test(r.query) && r.headers.lang === 'en'))
     .toBe(true);
   await expectSpanishThenEnglish(app, 0);
 });

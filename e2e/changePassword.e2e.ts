@@ -1,5 +1,5 @@
-import { DEMO_PASSWORD, expect, signIn, test } from './harness/fixtures';
-import { openAccountMenu, signOut } from './shellHelpers';
+import { DEMO_PASSWORD, expect, test } from './harness/fixtures';
+import { openAccountMenu, signIn, signOut } from './harness/session';
 
 const NEW_PASSWORD = 'otra-clave-42';
 

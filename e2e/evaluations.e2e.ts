@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { type AppHandle,expect, signIn, test } from './harness/fixtures';
-import { asUser, shot, text, visible } from './shellHelpers';
+import { text } from './harness/catalogue';
+import { momentOf } from './harness/evaluations';
+import { type AppHandle, expect, test } from './harness/fixtures';
+import { shot, visible } from './harness/page';
+import { asUser } from './harness/platform';
+import { signIn } from './harness/session';
 
 // What the platform holds for a student, asked directly: the expected values of every check.
 interface Seed {
@@ -36,8 +40,6 @@ const seedOf = (app: AppHandle, email: string) => asUser<Seed>(app, email, SEED_
 const stagesOf = (app: AppHandle, email: string, levelId: string) =>
   asUser<Stages>(app, email, `{ stages(where: {levelId: ${Number(levelId)}}) { id title exercises { id title } } }`);
 const levelOf = (f: SeedFeedback) => f.exercise.stage.level.id;
-/** A note's moment as the screen groups it: seconds truncated to hundredths. */
-const momentOf = (time: number) => Math.trunc(time * 100) / 100;
 const video = (page: Page) => page.locator('[data-testid="feedback-video-player"] video');
 
 async function countRequests(app: AppHandle): Promise<Record<string, number>> {

@@ -1,5 +1,5 @@
-import { expect, signIn, test } from './harness/fixtures';
-import { openAccountMenu } from './shellHelpers';
+import { expect, test } from './harness/fixtures';
+import { openAccountMenu, signIn } from './harness/session';
 
 test('Back and Forward move through the app, and the address follows the screen', async ({ page }) => {
   await signIn(page, 'bruno@demo.test');

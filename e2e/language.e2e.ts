@@ -1,5 +1,7 @@
-import { expect, signIn, test } from './harness/fixtures';
-import { openAccountMenu, signOut, TABS, text, visible } from './shellHelpers';
+import { TABS, text } from './harness/catalogue';
+import { expect, test } from './harness/fixtures';
+import { visible } from './harness/page';
+import { openAccountMenu, signIn, signOut } from './harness/session';
 
 // Choosing a language while signed in is stored on the platform: start and end with the seeded data.
 test.beforeEach(async ({ app }) => app.reset());

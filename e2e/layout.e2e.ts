@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { type AppHandle, expect, signIn, test } from './harness/fixtures';
+import { text } from './harness/catalogue';
+import { type AppHandle, expect, test } from './harness/fixtures';
 import { expectSharpPictures, isOnTop, isWithin, settledBox, SHORT_VIEWPORT, viewportBox, VIEWPORTS } from './harness/layout';
-import { asUser, shot, text, visible } from './shellHelpers';
+import { shot, visible } from './harness/page';
+import { asUser } from './harness/platform';
+import { signIn } from './harness/session';
 
 const COLUMN_MAX_WIDTH = 600;
 

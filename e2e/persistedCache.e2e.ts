@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { type AppHandle,expect, signIn, test } from './harness/fixtures';
-import { visible } from './shellHelpers';
+import { type AppHandle, expect, test } from './harness/fixtures';
+import { visible } from './harness/page';
+import { signIn } from './harness/session';
 
 /** Lets the cache reach storage, then reloads with the GraphQL endpoint unreachable. */
 async function reloadOffline(page: Page, app: AppHandle): Promise<string[]> {

@@ -1,5 +1,8 @@
-import { expect, signIn, test } from './harness/fixtures';
-import { asUser, shot, signOut, TABS, text, visible } from './shellHelpers';
+import { TABS, text } from './harness/catalogue';
+import { expect, test } from './harness/fixtures';
+import { shot, visible } from './harness/page';
+import { asUser } from './harness/platform';
+import { signIn, signOut } from './harness/session';
 
 interface Feedbacks {
   feedbacks: { done: boolean; seenByStudent: boolean }[];

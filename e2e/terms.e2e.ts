@@ -1,5 +1,7 @@
-import { expect, signIn, test } from './harness/fixtures';
-import { asUser, text } from './shellHelpers';
+import { text } from './harness/catalogue';
+import { expect, test } from './harness/fixtures';
+import { asUser } from './harness/platform';
+import { signIn } from './harness/session';
 
 // fede@demo.test is the seeded Spanish-speaking student who has not accepted the terms yet.
 const FEDE = 'fede@demo.test';

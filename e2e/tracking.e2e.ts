@@ -1,15 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { expect, type RecordedRequest,signIn, test } from './harness/fixtures';
-import { asUser, openAccountMenu, signOut } from './shellHelpers';
-
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
+import { expect, type RecordedRequest, test } from './harness/fixtures';
+import { setVisibility } from './harness/page';
+import { asUser } from './harness/platform';
+import { openAccountMenu, signIn, signOut } from './harness/session';
 
 test('navigation, app state and sign-in reach the platform, and requests carry the right headers', async ({
   page,

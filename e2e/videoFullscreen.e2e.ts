@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './harness/fixtures';
-import { asUser, visible } from './shellHelpers';
+import { expect, test } from './harness/fixtures';
+import { visible } from './harness/page';
+import { asUser } from './harness/platform';
+import { signIn } from './harness/session';
 
 interface Seed {
   feedbacks: { id: string; exercise: { id: string; stage: { level: { id: string } } } }[];

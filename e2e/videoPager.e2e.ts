@@ -1,7 +1,10 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { type AppHandle, expect, signIn, test } from './harness/fixtures';
-import { asUser, visible } from './shellHelpers';
+import { momentOf } from './harness/evaluations';
+import { type AppHandle, expect, test } from './harness/fixtures';
+import { visible } from './harness/page';
+import { asUser } from './harness/platform';
+import { signIn } from './harness/session';
 
 interface Seed {
   feedbacks: {
@@ -14,8 +17,6 @@ interface Seed {
 const SEED_QUERY = `{ feedbacks(where: {done: true}) { id exercise { id stage { level { id } } }
   attachments { id time type data } } }`;
 
-/** A note's moment as the screen groups it: seconds truncated to hundredths. */
-const momentOf = (time: number) => Math.trunc(time * 100) / 100;
 
 /** Opens bruno's first correction whose common mistake has several videos, and opens that dialog. */
 async function openMistakeVideos(page: Page, app: AppHandle): Promise<Locator> {

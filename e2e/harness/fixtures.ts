@@ -1,4 +1,4 @@
-import { expect, type Page,test as base } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
 export interface RecordedRequest {
   operationName: string | null;
@@ -30,7 +30,8 @@ export interface AppHandle {
   reset(): Promise<void>;
 }
 
-function env(name: string): string {
+/** A setting the global set-up passes to the test workers. */
+export function env(name: string): string {
   // The addresses come from the global set-up at run time, so they are read by name.
   // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[name];
@@ -77,11 +78,3 @@ export const test = base.extend<{ app: AppHandle }>({
 });
 
 export { expect };
-
-/** Opens the app and signs in from the sign-in screen; resolves once the student's tree is drawn. */
-export async function signIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
-  await page.goto(env('E2E_APP_URL'));
-  await page.getByTestId('signin-email').fill(email);
-  await page.getByTestId('signin-password').fill(password);
-  await page.getByTestId('signin-submit').click();
-}
