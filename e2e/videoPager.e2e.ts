@@ -56,6 +56,8 @@ test.beforeEach(async ({ app }) => {
 });
 
 test('swiping the videos of a common mistake stops the one being left as the finger starts moving', async ({ page, app }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => warnings.push(message.text()));
   const dialog = await openMistakeVideos(page, app);
   const first = dialog.getByTestId('multi-video-player-video-0');
   const firstVideo = first.locator('video');
@@ -91,4 +93,6 @@ test('swiping the videos of a common mistake stops the one being left as the fin
   const second = dialog.getByTestId('multi-video-player-video-1').locator('video');
   expect(await second.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   expect(await firstVideo.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  // Every position slider had a valid range, also before its video's length was known.
+  expect(warnings.filter((w) => w.includes('lower limit is supposed to be smaller'))).toEqual([]);
 });
