@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { renderPdf, type DocumentText } from './pdf';
+import { type DocumentText,renderPdf } from './pdf';
 
 const manual: DocumentText = {
   title: 'Practical Skills Course - Student Manual',

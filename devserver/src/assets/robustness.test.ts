@@ -3,9 +3,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startAssetHost } from '.';
 import { startAnalytics } from '../analytics';
 import { startStorage } from '../storage';
+import { startAssetHost } from '.';
 import { request } from './testClient';
 
 let dataDir: string;

@@ -1,6 +1,6 @@
 import type { Db } from '../db/connection';
-import { AUDIO_NOTES, DRAWINGS, DRAWING_BACKGROUND, MISTAKE_VIDEOS, attemptVideo } from '../db/seed/media';
-import { seededRandom, type Random } from '../db/seed/random';
+import { attemptVideo,AUDIO_NOTES, DRAWING_BACKGROUND, DRAWINGS, MISTAKE_VIDEOS } from '../db/seed/media';
+import { type Random,seededRandom } from '../db/seed/random';
 
 export type NoteSet = 'full' | 'drawings' | 'grouped' | 'none';
 

@@ -3,7 +3,7 @@ import { openLevelsUpTo } from '../../domain/stages';
 import type { Db } from '../connection';
 import { grantAward } from './gamification';
 import { DEMO, GENERATED_FIRST_ID, type PersonSeed } from './people';
-import { seedFinishedAttempt, EXAM_ID, SURVEY_ID } from './questionnaires';
+import { EXAM_ID, seedFinishedAttempt, SURVEY_ID } from './questionnaires';
 import { seededRandom } from './random';
 
 const DAY = 86400e3;

@@ -1,15 +1,15 @@
 import {
+  type AttemptRow,
   attemptToReport,
   beginAttempt,
   deadlineOf,
+  type ExamRow,
   findAttempt,
   findExam,
   pendingExam,
   runningAttempt,
   settleExpired,
   submitAttempt,
-  type AttemptRow,
-  type ExamRow,
 } from '../../domain/exams';
 import { assignedSurvey, checkSurveyAnswers, pendingSurvey, saveSurveyAnswers } from '../../domain/surveys';
 import type { Context } from '../context';
