@@ -8,8 +8,8 @@ export const clientKey = (address: string): ThrottleKey => ({ key: `client:${add
 export const resetEmailKey = (email: string): ThrottleKey => ({ key: `reset-email:${email}`, free: 3 });
 export const resetClientKey = (address: string): ThrottleKey => ({ key: `reset-client:${address}`, free: 20 });
 
-export const BASE_DELAY_MS = 250;
-export const MAX_DELAY_MS = 8000;
+const BASE_DELAY_MS = 250;
+const MAX_DELAY_MS = 8000;
 const WINDOW_MS = 15 * 60 * 1000;
 /** Keys remembered at once; past it the least telling ones are forgotten (see `evict`). */
 export const MAX_KEYS = 10_000;
@@ -35,13 +35,12 @@ export class SignInThrottle {
    * (by the attempts counted before it). Counting first is what makes the wait hold when many
    * attempts arrive at once: each one finds the others already counted.
    */
-  reserve(keys: ThrottleKey[]): number {
+  reserve(keys: readonly ThrottleKey[]): number {
     const now = this.now();
     let delay = 0;
     for (const k of keys) {
       const count = this.current(k.key, now);
       delay = Math.max(delay, delayAfter(count, k.free));
-      this.entries.delete(k.key);
       this.entries.set(k.key, { count: count + 1, last: now });
     }
     if (this.entries.size > this.maxKeys) this.evict(now);

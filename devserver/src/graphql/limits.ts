@@ -20,8 +20,10 @@ export type Bounds = { depth: number; fields: number };
 /** The app's largest document nests 6 levels and expands to fewer than 60 fields. */
 export const QUERY_BOUNDS: Bounds = { depth: 10, fields: 1000 };
 /**
- * The standard introspection query nests 15 levels (type references nine deep) and expands to a
- * few hundred fields; an operation of nothing but `__schema`/`__type` gets room for it and no more.
+ * The standard introspection query nests 15 levels (type references nine deep) and expands to 220
+ * fields; an operation of nothing but `__schema`/`__type` gets room for it. Its lists cannot nest
+ * (fields of the types of fields…): graphql's own MaxIntrospectionDepthRule refuses that in any
+ * operation, and MAX_TOKENS bounds the aliases (the worst answer within them is a few megabytes).
  */
 export const INTROSPECTION_BOUNDS: Bounds = { depth: 20, fields: 2000 };
 

@@ -39,7 +39,10 @@ export const userResolvers = {
     country: (ref: UserRef) => ref.row.country,
     // Another student's choice is theirs to keep; only that they publish shows, as the exercise
     // ranking needs it to open their videos (which it lists anyway).
-    publicVideos: (ref: UserRef) => (ref.row.public_videos === 1 ? true : ref.self && ref.row.public_videos === 0 ? false : null),
+    publicVideos: (ref: UserRef) => {
+      const choice = ref.row.public_videos === null ? null : ref.row.public_videos === 1;
+      return ref.self || choice ? choice : null;
+    },
     totalPoints: (ref: UserRef, _: unknown, ctx: Context) => totalPoints(ctx.db, ref.row.id),
     position: (ref: UserRef, _: unknown, ctx: Context) => rankAll(ctx.db).find((r) => r.id === ref.row.id)?.position ?? null,
     email: own((row) => row.email),
@@ -87,7 +90,7 @@ export const userResolvers = {
       const email = args.email.trim().toLowerCase();
       const keys = [emailKey(email), clientKey(ctx.clientKey)] as const;
       // Counted before the wait, so that attempts sent at once each wait for the ones before them.
-      const delay = ctx.throttle.reserve([...keys]);
+      const delay = ctx.throttle.reserve(keys);
       if (delay > 0) await sleep(delay);
       const row = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
       if (!row || !(await verifyPassword(args.password, { hash: row.password_hash, salt: row.password_salt }))) {
