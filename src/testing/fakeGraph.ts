@@ -4,7 +4,7 @@ import { type DocumentNode, getOperationAST, GraphQLError, Kind, print } from 'g
 
 import type { GraphClient } from '@/core/api';
 
-export type Variables = Record<string, unknown>;
+type Variables = Record<string, unknown>;
 
 /** Builds the `data` of an answer; throwing answers with an error result carrying the message. */
 export type Resolver = (variables: Variables) => Record<string, unknown>;
@@ -17,7 +17,7 @@ export interface GraphRequest {
   variables: Variables;
 }
 
-export interface FailureOptions {
+interface FailureOptions {
   /** How many of the next requests fail (default 1). */
   times?: number;
   /** A transport failure instead of an error result. */
@@ -30,14 +30,12 @@ export interface FakeGraph {
   /** Every request, oldest first. */
   requests: GraphRequest[];
   requestsOf(name: string): GraphRequest[];
-  /** Answers `name` with `resolver` from now on. */
-  answer(name: string, resolver: Resolver): void;
   /** The next requests of `name` fail, before any resolver is asked. */
   fail(name: string, options?: FailureOptions): void;
 }
 
 /** An operation's name, or the first root field of an anonymous one. */
-export function operationKey(query: DocumentNode): string {
+function operationKey(query: DocumentNode): string {
   const operation = getOperationAST(query);
   if (operation?.name) return operation.name.value;
   const first = operation?.selectionSet.selections.find((s) => s.kind === Kind.FIELD);
@@ -53,7 +51,6 @@ interface PendingFailure extends Required<FailureOptions> {
  * shows then comes from the cache alone. Answers arrive on a later tick, also under fake timers.
  */
 export function fakeGraph(resolvers: Record<string, Resolver> = {}): FakeGraph {
-  const answers = new Map(Object.entries(resolvers));
   const failures: PendingFailure[] = [];
   const requests: GraphRequest[] = [];
 
@@ -64,7 +61,7 @@ export function fakeGraph(resolvers: Record<string, Resolver> = {}): FakeGraph {
       if (failure.times <= 0) failures.splice(failures.indexOf(failure), 1);
       return failure.network ? new Error(failure.message) : { errors: [new GraphQLError(failure.message)] };
     }
-    const resolve = answers.get(request.name);
+    const resolve = resolvers[request.name];
     if (!resolve) return undefined;
     try {
       return { data: resolve(request.variables) };
@@ -109,7 +106,6 @@ export function fakeGraph(resolvers: Record<string, Resolver> = {}): FakeGraph {
     client,
     requests,
     requestsOf: (name) => requests.filter((r) => r.name === name),
-    answer: (name, resolver) => void answers.set(name, resolver),
     fail: (name, { times = 1, network = false, message = 'refused' } = {}) =>
       void failures.push({ name, times, network, message }),
   };

@@ -34,7 +34,7 @@ interface AppProvidersProps {
   children: ReactNode;
 }
 
-export function AppProviders({ graph, safeArea, children }: AppProvidersProps) {
+function AppProviders({ graph, safeArea, children }: AppProvidersProps) {
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <ThemeProvider>
