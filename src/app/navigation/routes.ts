@@ -5,6 +5,7 @@ import type { ExamsParamList } from '@/features/exams';
 import type { HomeParamList } from '@/features/home';
 import type { ProfileStackParamList } from '@/features/profile';
 import type { SignInParamList } from '@/features/signin';
+import type { SurveysParamList } from '@/features/surveys';
 
 /** Routes whose screens are not built yet; each feature replaces its own with a typed param list. */
 export type AchievementsParamList = {
@@ -29,7 +30,8 @@ export type MainTabsParamList = {
   theoric: NavigatorScreenParams<MaterialStackParamList> | undefined;
 };
 
-export type StudentStackParamList = { mainTab: NavigatorScreenParams<MainTabsParamList> | undefined } & ExamsParamList;
+export type StudentStackParamList = { mainTab: NavigatorScreenParams<MainTabsParamList> | undefined } & ExamsParamList &
+  SurveysParamList;
 
 /**
  * Every route by name: a screen may open a route of another navigator by name (child navigation is on), so

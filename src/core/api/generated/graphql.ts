@@ -17,6 +17,15 @@ export type SelectLanguageParams = {
   lang: string;
 };
 
+export type SurveyAnswerInput = {
+  answer: string;
+  question: string | number;
+};
+
+export type SurveyFilterProvider = {
+  id?: string | number | null | undefined;
+};
+
 export type UpdatePublicVideoParams = {
   public: boolean;
 };
@@ -27,6 +36,11 @@ export type UpdatePublicVideoMutationVariables = Exact<{
 
 
 export type UpdatePublicVideoMutation = { updatePublicVideo: boolean | null };
+
+export type CanDoSurveyMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CanDoSurveyMutation = { canDoSurvey: { __typename: 'Survey', id: string } | null };
 
 export type NotifyWatchVideoMutationVariables = Exact<{
   params: NotifyWatchVideoParams;
@@ -58,6 +72,13 @@ export type TermsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type TermsQuery = { viewerInfo: { __typename: 'User', id: string, termsConditions: boolean | null } | null };
+
+export type AnswerSurveyMutationVariables = Exact<{
+  answers: Array<SurveyAnswerInput> | SurveyAnswerInput;
+}>;
+
+
+export type AnswerSurveyMutation = { answerSurvey: { __typename: 'SurveyResponse', id: string } };
 
 export type NotifyNavigateMutationVariables = Exact<{
   params: NotifyNavigateParams;
@@ -150,6 +171,13 @@ export type EvaluateTeacherMutationVariables = Exact<{
 
 
 export type EvaluateTeacherMutation = { evaluateFeedbackStudent: { __typename: 'StudentFeedbackEvaluation', id: string, score: number, comment: string } };
+
+export type GetSurveyQueryVariables = Exact<{
+  where?: SurveyFilterProvider | null | undefined;
+}>;
+
+
+export type GetSurveyQuery = { surveys: Array<{ __typename: 'Survey', id: string, title: string, questions: Array<{ __typename: 'Question', id: string, questionType: string, title: string, options: Array<{ __typename: 'Option', id: string, title: string }> }> }> };
 
 export type ChangePasswordMutationVariables = Exact<{
   newPassword: string;
