@@ -35,7 +35,7 @@ const config: LinkingOptions<ReactNavigation.RootParamList>['config'] = {
             evaluationLevelSelect: '',
             evaluationExerciseSelect: 'exercises',
             evaluationFeedbackSelect: 'attempts',
-            evaluationFeedback: 'correction',
+            evaluationFeedback: { path: 'correction', parse: { feedbackId: String, n: Number } },
           },
         },
         tutorials: {
@@ -52,18 +52,29 @@ const config: LinkingOptions<ReactNavigation.RootParamList>['config'] = {
 
 type State = PartialState<NavigationState>;
 
+// Screens opened with whole records (a level, an exercise, a text) that an address cannot carry.
+const NEEDS_RECORD = new Set<string>([
+  'evaluationExerciseSelect',
+  'evaluationFeedbackSelect',
+  'tutorialExerciseSelect',
+  'tutorial',
+  'materialView',
+  'awardDetail',
+  'exerciseRanking',
+  'exam',
+  'survey',
+]);
+
 /**
- * Screens are opened with whole records (a level, an exercise) that an address cannot carry. A reloaded
- * address keeps the routes that need no parameters and drops the first one that does, with all below it,
- * so the student lands on the nearest list instead of a screen without its data.
+ * A reloaded address keeps the screens it can rebuild and drops the first one that needs a record, with all
+ * below it, so the student lands on the nearest list instead of a screen without its data.
  */
-export function keepParameterless(state: State | undefined): State | undefined {
+export function keepRestorable(state: State | undefined): State | undefined {
   if (!state) return undefined;
   const routes: State['routes'] = [];
   for (const route of state.routes) {
-    const { params, state: child } = route as typeof route & { params?: object };
-    if (params && Object.keys(params).length > 0) break;
-    routes.push(child ? { ...route, state: keepParameterless(child as State) } : route);
+    if (NEEDS_RECORD.has(route.name)) break;
+    routes.push(route.state ? { ...route, state: keepRestorable(route.state as State) } : route);
   }
   if (routes.length === 0) return undefined;
   return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) } as State;
@@ -72,5 +83,5 @@ export function keepParameterless(state: State | undefined): State | undefined {
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [],
   config,
-  getStateFromPath: (path, options) => keepParameterless(defaultStateFromPath(path, options) as State | undefined),
+  getStateFromPath: (path, options) => keepRestorable(defaultStateFromPath(path, options) as State | undefined),
 };

@@ -1,0 +1,35 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { linking } from '../linking';
+
+const open = (path: string) => {
+  const state = linking.getStateFromPath!(path, linking.config);
+  const route = state && findFocusedRoute(state);
+  return route && { name: route.name, params: route.params };
+};
+
+describe('addresses of the screens', () => {
+  it.each([
+    ['/evaluations', { name: 'evaluationLevelSelect', params: undefined }],
+    ['/account/password', { name: 'changePassword', params: undefined }],
+    // A correction is rebuilt from its id; its number comes back as a number.
+    ['/evaluations/correction?feedbackId=11&n=2', { name: 'evaluationFeedback', params: { feedbackId: '11', n: 2 } }],
+  ])('%s opens its screen', (path, expected) => {
+    expect(open(path)).toEqual(expected);
+  });
+
+  it.each([
+    ['/evaluations/attempts', 'evaluations'],
+    ['/tutorials/tutorial', 'tutorials'],
+    ['/material/text', 'theoric'],
+  ])('%s, which needs a record, opens the nearest list instead', (path, tab) => {
+    const state = linking.getStateFromPath!(path, linking.config);
+    const tabs = state?.routes[0]?.state;
+    expect(tabs?.routes.map((r) => r.name)).toEqual([tab]);
+    expect(tabs?.routes[0]?.state).toBeUndefined();
+  });
+
+  it('an address of a screen that cannot be rebuilt alone opens the start', () => {
+    expect(linking.getStateFromPath!('/exam', linking.config)).toBeUndefined();
+  });
+});
