@@ -4,8 +4,11 @@ import type { AddressInfo } from 'node:net';
 
 export type Service = { url: string; close(): Promise<void> };
 
-/** Starts `server` on `port` (0 picks a free one) of `host` (unset: every interface) and resolves once it listens. */
-export function listen(server: http.Server, port: number, host?: string): Promise<Service> {
+/**
+ * Starts `server` on `port` (0 picks a free one) of `host` (unset: every interface) and resolves once it listens;
+ * `beforeClose` runs first when it is closed.
+ */
+export function listen(server: http.Server, port: number, host?: string, beforeClose?: () => void): Promise<Service> {
   return new Promise((resolve, reject) => {
     const onError = (err: Error) => reject(err);
     server.once('error', onError);
@@ -16,6 +19,7 @@ export function listen(server: http.Server, port: number, host?: string): Promis
         url: `http://localhost:${actual}`,
         close: () =>
           new Promise<void>((done) => {
+            beforeClose?.();
             server.close(() => done());
             server.closeAllConnections();
           }),

@@ -1,8 +1,8 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { type ApolloServer,HeaderMap } from '@apollo/server';
 
+import { listen } from '../assets/http';
 import { buildContext, type Context, type Platform } from '../graphql/context';
 import { readLimitedBody } from './body';
 import { hookRefusal } from './localOnly';
@@ -180,19 +180,6 @@ export function startGraphqlServer(options: GraphqlServerOptions): Promise<{ url
   server.requestTimeout = 30_000;
   server.headersTimeout = 15_000;
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, options.host, () => {
-      server.off('error', reject);
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        url: `http://localhost:${port}/`,
-        close: () =>
-          new Promise<void>((done) => {
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
-      });
-    });
-  });
+  // The platform's address ends with the path the app posts to.
+  return listen(server, options.port, options.host).then(({ url, close }) => ({ url: `${url}/`, close }));
 }

@@ -1,6 +1,6 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import { listen } from '../assets/http';
 import type { VersionCheck } from '../version/check';
 import type { PushRelay } from './relay';
 import { openEventStream } from './stream';
@@ -96,21 +96,6 @@ export function startPushService(options: PushServiceOptions): Promise<{ url: st
   server.requestTimeout = 30_000;
   server.headersTimeout = 15_000;
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, options.host, () => {
-      server.off('error', reject);
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        url: `http://localhost:${port}`,
-        close: () =>
-          new Promise<void>((done) => {
-            // Streams end cleanly first, so clients see the end of the stream rather than a reset.
-            options.relay.closeStreams();
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
-      });
-    });
-  });
+  // Streams end cleanly first, so clients see the end of the stream rather than a reset.
+  return listen(server, options.port, options.host, () => options.relay.closeStreams());
 }
