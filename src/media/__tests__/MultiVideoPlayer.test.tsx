@@ -7,14 +7,7 @@ import { type MultiVideoItem,MultiVideoPlayer } from '../MultiVideoPlayer';
 import { SETTLE_MS } from '../pager/Pager.web';
 
 jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: {},
-  OrientationLock: {},
-  lockAsync: jest.fn(async () => undefined),
-  unlockAsync: jest.fn(async () => undefined),
-  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
-  removeOrientationChangeListener: jest.fn(),
-}));
+jest.mock('expo-screen-orientation', () => jest.requireActual('@/testing/fakeScreenOrientation'));
 jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn() }));
 // The browser's pager, the one the app is run and tested with here.
 jest.mock('../pager/Pager', () => jest.requireActual('../pager/Pager.web'));

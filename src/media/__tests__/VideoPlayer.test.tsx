@@ -11,14 +11,7 @@ import { getVideoUrl } from '../format';
 import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from '../VideoPlayer';
 
 jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: { LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
-  OrientationLock: { LANDSCAPE_LEFT: 6, PORTRAIT_UP: 3 },
-  lockAsync: jest.fn(async () => undefined),
-  unlockAsync: jest.fn(async () => undefined),
-  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
-  removeOrientationChangeListener: jest.fn(),
-}));
+jest.mock('expo-screen-orientation', () => jest.requireActual('@/testing/fakeScreenOrientation'));
 jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn() }));
 jest.mock('../format', () => ({ ...jest.requireActual('../format'), getVideoUrl: jest.fn() }));
 

@@ -6,6 +6,7 @@ import { type ComponentProps, type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
 import { FakeVideoPlayer, playerFor } from '@/testing/fakeExpoVideo';
+import { listening, turnTo } from '@/testing/fakeScreenOrientation';
 import { renderApp } from '@/testing/renderApp';
 
 import { MultiVideoPlayer } from '../MultiVideoPlayer';
@@ -13,16 +14,7 @@ import { VideoPlayer } from '../VideoPlayer';
 
 jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
-const mockListeners = new Set<(event: { orientationInfo: { orientation: number } }) => void>();
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: { PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
-  OrientationLock: { DEFAULT: 0, PORTRAIT_UP: 3, LANDSCAPE: 5 },
-  lockAsync: jest.fn(async () => undefined),
-  addOrientationChangeListener: jest.fn((listener) => {
-    mockListeners.add(listener);
-    return { remove: () => mockListeners.delete(listener) };
-  }),
-}));
+jest.mock('expo-screen-orientation', () => jest.requireActual('@/testing/fakeScreenOrientation'));
 jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn() }));
 jest.mock('../pager/Pager', () => jest.requireActual('../pager/Pager.web'));
 jest.mock('../format', () => ({
@@ -35,7 +27,7 @@ const UPRIGHT = 1;
 
 const settle = () => act(async () => {});
 async function turn(orientation: number) {
-  act(() => mockListeners.forEach((listener) => listener({ orientationInfo: { orientation } })));
+  act(() => turnTo(orientation));
   await settle();
 }
 
@@ -68,7 +60,7 @@ describe('fullscreen on iOS', () => {
   it('only the page shown goes fullscreen when the phone turns; after a move, the new page does', async () => {
     const data = [{ source: '/v/1.mp4' }, { source: '/v/2.mp4' }, { source: '/v/3.mp4' }];
     await show(<MultiVideoPlayer width={300} height={200} data={data} />);
-    expect(mockListeners.size).toBe(1);
+    expect(listening()).toBe(1);
     await turn(SIDEWAYS);
     expect(inFullscreen()).toBe('http://assets.test/v/1.mp4');
     await turn(UPRIGHT);

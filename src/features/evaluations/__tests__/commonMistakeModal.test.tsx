@@ -9,14 +9,7 @@ import { SHOW_MS } from '@/ui/modal/ModalDisplay';
 import { CommonMistakeModal } from '../feedback/CommonMistakeModal';
 
 jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: {},
-  OrientationLock: {},
-  lockAsync: jest.fn(async () => undefined),
-  unlockAsync: jest.fn(async () => undefined),
-  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
-  removeOrientationChangeListener: jest.fn(),
-}));
+jest.mock('expo-screen-orientation', () => jest.requireActual('@/testing/fakeScreenOrientation'));
 jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/media/pager/Pager', () => jest.requireActual('@/media/pager/Pager.web'));
 
