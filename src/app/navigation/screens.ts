@@ -4,3 +4,4 @@ export { HomeScreen } from './HomeScreen';
 export { EvaluationExerciseSelect, EvaluationFeedback, EvaluationFeedbackSelect, EvaluationLevelSelect } from '@/features/evaluations';
 export { ChangePasswordView } from '@/features/profile';
 export { InfoView } from '@/features/profile';
+export { SurveyView } from '@/features/surveys';

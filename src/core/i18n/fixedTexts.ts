@@ -51,14 +51,41 @@ const MEDIA_LABELS: Record<Language, MediaLabels> = {
   },
 };
 
-/** The labels of a language ("pt-BR" counts as "pt"); Spanish, the default, for any other. */
-export function mediaLabels(language: string | undefined): MediaLabels {
+/** The language a table is read in ("pt-BR" counts as "pt"); Spanish, the default, for any other. */
+function tableLanguage(language: string | undefined): Language {
   const base = language?.split('-')[0];
-  return MEDIA_LABELS[(LANGUAGES as readonly (string | undefined)[]).includes(base) ? (base as Language) : 'es'];
+  return (LANGUAGES as readonly (string | undefined)[]).includes(base) ? (base as Language) : 'es';
+}
+
+/** The labels of a language. */
+export function mediaLabels(language: string | undefined): MediaLabels {
+  return MEDIA_LABELS[tableLanguage(language)];
 }
 
 /** The labels in the interface language; a change of language draws them again. */
 export function useMediaLabels(): MediaLabels {
   const { i18n } = useTranslation();
   return mediaLabels(i18n.language);
+}
+
+/** Said when the survey asked for has no questions or does not exist. */
+const SURVEY_UNAVAILABLE: Record<Language, string> = {
+  es: 'Esta encuesta no está disponible.',
+  en: 'This survey is not available.',
+  pt: 'Esta pesquisa não está disponível.',
+};
+
+/** The text in the interface language. */
+export function useSurveyUnavailableText(): string {
+  const { i18n } = useTranslation();
+  return SURVEY_UNAVAILABLE[tableLanguage(i18n.language)];
+}
+
+/** The name of the share control, an icon without a text of its own. */
+const SHARE_LABEL: Record<Language, string> = { es: 'Compartir', en: 'Share', pt: 'Compartilhar' };
+
+/** The share control's name in the interface language. */
+export function useShareLabel(): string {
+  const { i18n } = useTranslation();
+  return SHARE_LABEL[tableLanguage(i18n.language)];
 }

@@ -1,2 +1,3 @@
 export type { SurveysParamList } from './routes';
+export { SurveyView } from './SurveyView';
 export { type SurveyChecker, type SurveyCheckerOptions, useSurveyChecker } from './useSurveyChecker';

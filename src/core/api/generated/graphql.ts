@@ -4,6 +4,11 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type GamePointType =
+  | 'AWARD'
+  | 'FEEDBACK'
+  | 'SHARE';
+
 export type NotifyNavigateParams = {
   screen: string;
 };
@@ -48,6 +53,15 @@ export type NotifyWatchVideoMutationVariables = Exact<{
 
 
 export type NotifyWatchVideoMutation = { notifyWatchVideo: boolean };
+
+export type UseNotifyShareMutationVariables = Exact<{
+  socialMedia: string;
+  sharedKey: string;
+  sharedId: number;
+}>;
+
+
+export type UseNotifyShareMutation = { notifyShare: Array<{ __typename: 'GamePoint', id: string, amount: number, type: GamePointType, event: string }> };
 
 export type SelectExerciseQueriesQueryVariables = Exact<{
   levelId?: string | number | null | undefined;

@@ -13,6 +13,10 @@ async function setup(canDoSurvey: () => Record<string, unknown>) {
   return { graph, navigate, check: () => result.current.checkSurvey() };
 }
 
+// The dialog fades in on timers; fake ones keep its animation inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('checkSurvey', () => {
   it('shows the dialog for a pending survey, yields true, and its button opens that survey', async () => {
     const { graph, navigate, check } = await setup(() => ({ canDoSurvey: { __typename: 'Survey', id: '7' } }));

@@ -1,0 +1,62 @@
+import { useMutation } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { SurveyAnswerInput } from '@/core/api/generated/graphql';
+
+import { ANSWER_SURVEY_MUTATION } from './queries';
+import { sendWithin } from './sendWithin';
+
+/** A send without a reply for this long counts as failed, so the student can try again. */
+export const SEND_TIMEOUT_MS = 20_000;
+
+export interface SendAnswers {
+  sending: boolean;
+  /** The server has taken the answers. */
+  sent: boolean;
+  send: (answers: SurveyAnswerInput[]) => void;
+}
+
+/**
+ * Sends the answers in one call. A failure or a send with no reply in time ends the loader and calls
+ * `onFailure`; a reply that comes late still counts, as the server took the answers.
+ */
+export function useSendAnswers(onFailure: () => void): SendAnswers {
+  const [mutate] = useMutation(ANSWER_SURVEY_MUTATION);
+  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
+  const done = useRef(false);
+  const live = useRef(true);
+  const failed = useRef(onFailure);
+  useEffect(() => {
+    failed.current = onFailure;
+  });
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const send = useCallback(
+    (answers: SurveyAnswerInput[]) => {
+      setSending(true);
+      const reply = mutate({ variables: { answers } });
+      reply.then(
+        () => {
+          done.current = true;
+          setSent(true);
+          setSending(false);
+        },
+        () => {},
+      );
+      sendWithin(reply, SEND_TIMEOUT_MS).catch(() => {
+        if (done.current || !live.current) return;
+        setSending(false);
+        failed.current();
+      });
+    },
+    [mutate],
+  );
+
+  return { sending, sent, send };
+}
