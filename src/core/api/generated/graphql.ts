@@ -42,6 +42,13 @@ export type UpdatePublicVideoMutationVariables = Exact<{
 
 export type UpdatePublicVideoMutation = { updatePublicVideo: boolean | null };
 
+export type TutorialQueryVariables = Exact<{
+  exerciseId?: string | number | null | undefined;
+}>;
+
+
+export type TutorialQuery = { exercises: Array<{ __typename: 'Exercise', id: string, description: string, needFeedback: boolean, videos: Array<{ __typename: 'Video', id: string, link: string, subtitles: Array<{ __typename: 'Subtitle', id: string, url: string, language: { __typename: 'Language', id: string, code: string } }> }>, stage: { __typename: 'Stage', id: string }, possiblePoints: Array<{ __typename: 'PossiblePoint', id: string, name: string, relatedPoints: number }> }>, viewerInfo: { __typename: 'User', id: string, currentStageId: string | null } | null };
+
 export type CanDoSurveyMutationVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -133,6 +140,13 @@ export type SigninMutationVariables = Exact<{
 
 export type SigninMutation = { signinUser: { __typename: 'SigninPayload', token: string, user: { __typename: 'User', id: string, email: string | null, gamification: boolean | null, language: string | null, establishment: { __typename: 'Establishment', id: string, name: string } | null, role: { __typename: 'Role', id: string, name: string } | null } } };
 
+export type ApproveExerciseMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type ApproveExerciseMutation = { approveExercise: { __typename: 'ApproveExercisePayload', student: { __typename: 'User', id: string, currentStageId: string | null } } };
+
 export type SelectLanguageMutationVariables = Exact<{
   params: SelectLanguageParams;
 }>;
@@ -177,6 +191,11 @@ export type ShowFeedbackQueriesQueryVariables = Exact<{
 
 export type ShowFeedbackQueriesQuery = { feedbacks: Array<{ __typename: 'Feedback', id: string, seenByStudent: boolean, comments: string | null, evaluatedByStudent: boolean, createdAt: string, teacher: { __typename: 'Teacher', id: string, name: string, lastname: string } | null, studentFeedbackEvaluation: { __typename: 'StudentFeedbackEvaluation', id: string, comment: string, score: number } | null, feedbackSections: Array<{ __typename: 'FeedbackSection', id: string, initialTime: number, finalTime: number, exerciseSection: { __typename: 'ExerciseSection', id: string, section: { __typename: 'Section', id: string, title: string } } }>, video: { __typename: 'Video', id: string, link: string, thumbnailLink: string | null } | null, attachments: Array<{ __typename: 'Attachment', id: string, time: number, type: string, data: unknown }>, points: Array<{ __typename: 'GamePoint', id: string, amount: number, event: string }>, feedbackScores: Array<{ __typename: 'FeedbackScore', id: string, score: number, evaluationItem: { __typename: 'EvaluationItem', id: string, name: string, scales: Array<{ __typename: 'Scale', id: string, name: string }> } }> }> };
 
+export type UseSelectLevelTutorialsQueriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UseSelectLevelTutorialsQueriesQuery = { viewerInfo: { __typename: 'User', id: string, currentStageId: string | null, availableLevels: Array<{ __typename: 'Level', id: string }> | null } | null, levels: Array<{ __typename: 'Level', id: string, title: string, description: string, firstStageId: string | null }> };
+
 export type EvaluateTeacherMutationVariables = Exact<{
   id: number;
   comment: string;
@@ -216,6 +235,13 @@ export type MyFeedbacksQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type MyFeedbacksQuery = { feedbacks: Array<{ __typename: 'Feedback', id: string, seenByStudent: boolean, done: boolean }>, viewerInfo: { __typename: 'User', id: string, termsConditions: boolean | null } | null };
+
+export type SelectExerciseTutorialQueriesQueryVariables = Exact<{
+  levelId?: string | number | null | undefined;
+}>;
+
+
+export type SelectExerciseTutorialQueriesQuery = { viewerInfo: { __typename: 'User', id: string, currentStageId: string | null } | null, stages: Array<{ __typename: 'Stage', id: string, title: string, exercises: Array<{ __typename: 'Exercise', id: string, title: string }> }> };
 
 export type SelectFeedbackQueriesQueryVariables = Exact<{
   exerciseId?: string | number | null | undefined;

@@ -1,0 +1,3 @@
+import type { ShareAdapter } from './types';
+
+export declare const share: ShareAdapter;

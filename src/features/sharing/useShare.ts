@@ -1,0 +1,48 @@
+import { useMutation } from '@apollo/client';
+import { type RefObject, useCallback } from 'react';
+
+import { createLogger } from '@/core/logger/logger';
+import { share as platformShare } from '@/core/platform/share/share';
+import type { CapturableView, ShareNetwork } from '@/core/platform/share/types';
+
+import { SHARE_OPTIONS, type SharedKey,type ShareOption } from './options';
+import { NOTIFY_SHARE_MUTATION } from './queries';
+
+const postingLogs: Record<ShareNetwork, ReturnType<typeof createLogger>> = {
+  Facebook: createLogger('Share Facebook'),
+  LinkedIn: createLogger('Share LinkedIn'),
+};
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : error);
+
+export interface Share {
+  options: readonly ShareOption[];
+  /** Captures the view, posts it and reports it; rejects when any step fails. */
+  share(index: number, sharedKey: SharedKey, sharedId: number): Promise<void>;
+}
+
+/** Sharing of the referenced view as a picture. */
+export function useShare(viewRef: RefObject<CapturableView | null>): Share {
+  const [notifyShare] = useMutation(NOTIFY_SHARE_MUTATION);
+
+  const share = useCallback(
+    async (index: number, sharedKey: SharedKey, sharedId: number) => {
+      const option = SHARE_OPTIONS[index];
+      if (!option) throw new Error(`No share option ${index}`);
+      const view = viewRef.current;
+      if (!view) throw new Error('Nothing to capture');
+      const picture = await platformShare.capture(view);
+      try {
+        await platformShare.post(option.name, picture);
+      } catch (error) {
+        postingLogs[option.name].debug(reason(error));
+        throw error;
+      }
+      // A post whose report fails counts as failed: the server never learnt of it.
+      await notifyShare({ variables: { socialMedia: option.name.toLowerCase(), sharedKey, sharedId } });
+    },
+    [viewRef, notifyShare],
+  );
+
+  return { options: SHARE_OPTIONS, share };
+}
