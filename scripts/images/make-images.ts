@@ -1,5 +1,6 @@
 // Renders the app's pictures from scripts/images/artwork.ts into assets/ with headless Chromium.
-// Run: npx tsx scripts/images/make-images.ts   (CHROMIUM_PATH picks another browser)
+// Run: npx tsx scripts/images/make-images.ts [file ...]   (CHROMIUM_PATH picks another browser); files named
+// as in artwork.ts ("images/lock") render only those, leaving the others' files as they are.
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -38,11 +39,14 @@ async function main() {
   const fontData = readFileSync(FONT).toString('base64');
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const densities = [...new Set(ARTWORK.flatMap((art) => art.densities))];
+    const only = process.argv.slice(2);
+    const chosen = only.length ? ARTWORK.filter((art) => only.includes(art.file)) : ARTWORK;
+    if (chosen.length < only.length) throw new Error(`no artwork named ${only.filter((f) => !chosen.some((a) => a.file === f)).join(', ')}`);
+    const densities = [...new Set(chosen.flatMap((art) => art.densities))];
     for (const density of densities) {
       const context = await browser.newContext({ deviceScaleFactor: density });
       const target = await context.newPage();
-      for (const art of ARTWORK.filter((a) => a.densities.includes(density))) {
+      for (const art of chosen.filter((a) => a.densities.includes(density))) {
         const file = await render(target, art, density, fontData);
         console.log(path.relative(ROOT, file));
       }

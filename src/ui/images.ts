@@ -44,3 +44,6 @@ export const textImage: ImageSourcePropType = require('../../assets/images/evalu
 export const audioImage: ImageSourcePropType = require('../../assets/images/evaluation/mic.png');
 export const drawImage: ImageSourcePropType = require('../../assets/images/evaluation/draw.png');
 export const commonMistakeImage: ImageSourcePropType = require('../../assets/images/evaluation/common_mistake.png');
+
+// Tutorials: the band across a level's introduction.
+export const basic: ImageSourcePropType = require('../../assets/images/explanation/basic.png');

@@ -1,15 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { EvaluationsStackParamList } from '@/features/evaluations';
+import type { TutorialsStackParamList } from '@/features/tutorials';
 
 import { withHeader } from './headerOptions';
 import { Placeholder } from './Placeholder';
-import type { MaterialStackParamList, TutorialsStackParamList } from './routes';
+import type { MaterialStackParamList } from './routes';
 import {
   EvaluationExerciseSelect,
   EvaluationFeedback,
   EvaluationFeedbackSelect,
   EvaluationLevelSelect,
+  Tutorial,
+  TutorialExerciseSelect,
+  TutorialLevelSelect,
 } from './screens';
 
 const Evaluations = createNativeStackNavigator<EvaluationsStackParamList>();
@@ -30,9 +34,9 @@ export function EvaluationsStack() {
 export function TutorialsStack() {
   return (
     <Tutorials.Navigator initialRouteName="tutorialLevelSelect" screenOptions={withHeader}>
-      <Tutorials.Screen name="tutorialLevelSelect" component={Placeholder} />
-      <Tutorials.Screen name="tutorialExerciseSelect" component={Placeholder} />
-      <Tutorials.Screen name="tutorial" component={Placeholder} />
+      <Tutorials.Screen name="tutorialLevelSelect" component={TutorialLevelSelect} />
+      <Tutorials.Screen name="tutorialExerciseSelect" component={TutorialExerciseSelect} />
+      <Tutorials.Screen name="tutorial" component={Tutorial} />
     </Tutorials.Navigator>
   );
 }

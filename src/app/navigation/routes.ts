@@ -6,6 +6,7 @@ import type { HomeParamList } from '@/features/home';
 import type { ProfileStackParamList } from '@/features/profile';
 import type { SignInParamList } from '@/features/signin';
 import type { SurveysParamList } from '@/features/surveys';
+import type { TutorialsStackParamList } from '@/features/tutorials';
 
 /** Routes whose screens are not built yet; each feature replaces its own with a typed param list. */
 export type AchievementsParamList = {
@@ -17,7 +18,6 @@ export type AchievementsParamList = {
   exerciseSelectRanking: undefined;
   exerciseRanking: undefined;
 };
-export type TutorialsStackParamList = { tutorialLevelSelect: undefined; tutorialExerciseSelect: undefined; tutorial: undefined };
 export type MaterialStackParamList = { materialSelect: undefined; materialView: undefined };
 
 export type MainStackParamList = HomeParamList &

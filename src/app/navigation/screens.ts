@@ -5,3 +5,4 @@ export { EvaluationExerciseSelect, EvaluationFeedback, EvaluationFeedbackSelect,
 export { ChangePasswordView } from '@/features/profile';
 export { InfoView } from '@/features/profile';
 export { SurveyView } from '@/features/surveys';
+export { Tutorial, TutorialExerciseSelect, TutorialLevelSelect } from '@/features/tutorials';

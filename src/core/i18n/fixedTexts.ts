@@ -5,6 +5,9 @@ import { type Language, LANGUAGES } from './languages';
 
 /** Fixed Spanish words, the same in every interface language. */
 export const POINTS_LABEL = 'Puntos: ';
+/** The buttons of a tutorial level's introduction. */
+export const INTRO_OPEN = 'Ver tutoriales';
+export const INTRO_BACK = 'Volver';
 
 /** Screen-reader names of the media controls, in the interface language. */
 export interface MediaLabels {

@@ -18,6 +18,10 @@ export type NotifyWatchVideoParams = {
   videoId: number;
 };
 
+export type QuestParams = {
+  id: number;
+};
+
 export type SelectLanguageParams = {
   lang: string;
 };
@@ -31,6 +35,10 @@ export type SurveyFilterProvider = {
   id?: string | number | null | undefined;
 };
 
+export type UpdateNicknameParams = {
+  nickname?: string | null | undefined;
+};
+
 export type UpdatePublicVideoParams = {
   public: boolean;
 };
@@ -41,6 +49,15 @@ export type UpdatePublicVideoMutationVariables = Exact<{
 
 
 export type UpdatePublicVideoMutation = { updatePublicVideo: boolean | null };
+
+export type RankingFeedbackFragment = { __typename: 'ExerciseRankingItem', totalAmount: number, score: number, duration: number, createdAt: string, feedback: { __typename: 'RankedFeedback', id: string, video: { __typename: 'RankedVideo', link: string } | null }, user: { __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, publicVideos: boolean | null, country: string | null } };
+
+export type UseExerciseRankingQueriesQueryVariables = Exact<{
+  exerciseId: number;
+}>;
+
+
+export type UseExerciseRankingQueriesQuery = { countryRanking: Array<{ __typename: 'ExerciseRankingItem', totalAmount: number, score: number, duration: number, createdAt: string, feedback: { __typename: 'RankedFeedback', id: string, video: { __typename: 'RankedVideo', link: string } | null }, user: { __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, publicVideos: boolean | null, country: string | null } }>, establishmentRanking: Array<{ __typename: 'ExerciseRankingItem', totalAmount: number, score: number, duration: number, createdAt: string, feedback: { __typename: 'RankedFeedback', id: string, video: { __typename: 'RankedVideo', link: string } | null }, user: { __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, publicVideos: boolean | null, country: string | null } }>, worldRanking: Array<{ __typename: 'ExerciseRankingItem', totalAmount: number, score: number, duration: number, createdAt: string, feedback: { __typename: 'RankedFeedback', id: string, video: { __typename: 'RankedVideo', link: string } | null }, user: { __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, publicVideos: boolean | null, country: string | null } }>, viewerInfo: { __typename: 'User', id: string, country: string | null, establishment: { __typename: 'Establishment', id: string, name: string } | null } | null };
 
 export type TutorialQueryVariables = Exact<{
   exerciseId?: string | number | null | undefined;
@@ -89,6 +106,11 @@ export type ViewerInfoQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type ViewerInfoQuery = { viewerInfo: { __typename: 'User', id: string, name: string | null, lastname: string | null, profileImageLink: string | null, currentUserLevel: { __typename: 'UserLevel', id: string, name: string, percentage: number, imagePath: string } | null } | null };
 
+export type SelectExerciseRankingQueriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SelectExerciseRankingQueriesQuery = { viewerInfo: { __typename: 'User', id: string, publicVideos: boolean | null } | null, levels: Array<{ __typename: 'Level', id: string, title: string, stages: Array<{ __typename: 'Stage', id: string, title: string, exercises: Array<{ __typename: 'Exercise', id: string, title: string }> }> }> };
+
 export type TermsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -113,6 +135,23 @@ export type ProfilePhotoQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type ProfilePhotoQuery = { viewerInfo: { __typename: 'User', id: string, profileImageLink: string | null } | null };
 
+export type UseSelectRankingTypeQueriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UseSelectRankingTypeQueriesQuery = { viewerInfo: { __typename: 'User', id: string, name: string | null, nickname: string | null, allowNickname: boolean | null } | null };
+
+export type GetDashboardInfoQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetDashboardInfoQuery = { viewerInfo: { __typename: 'User', id: string, currentUserLevel: { __typename: 'UserLevel', id: string, name: string, percentage: number, imagePath: string } | null, awards: Array<{ __typename: 'Award', id: string, imagePath: string, awardCategory: { __typename: 'AwardCategory', id: string, name: string } }> | null, gamePoints: Array<{ __typename: 'GamePoint', id: string, amount: number, type: GamePointType }> | null, position: { __typename: 'Position', world: number | null, country: number | null } | null } | null, quests: Array<{ __typename: 'Quest', id: string, name: string, currentLevel: number, earnedPoints: number, points: Array<number>, unit: string, description: string, icon: string }> };
+
+export type GetAwardInfoQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type GetAwardInfoQuery = { award: { __typename: 'Award', id: string, name: string, imagePath: string, description: string, points: number, acquiredDate: string | null, awardCategory: { __typename: 'AwardCategory', id: string, name: string } } | null };
+
 export type RatedFeedbackLocalQueryVariables = Exact<{
   id: string | number;
 }>;
@@ -131,6 +170,13 @@ export type GetGamificationUsageQueryVariables = Exact<{ [key: string]: never; }
 
 
 export type GetGamificationUsageQuery = { viewerInfo: { __typename: 'User', id: string, gamification: boolean | null } | null };
+
+export type NotifyReadMutationVariables = Exact<{
+  theoricMaterialId: number;
+}>;
+
+
+export type NotifyReadMutation = { notifyRead: boolean };
 
 export type SigninMutationVariables = Exact<{
   email: string;
@@ -154,6 +200,20 @@ export type SelectLanguageMutationVariables = Exact<{
 
 export type SelectLanguageMutation = { selectLanguage: boolean };
 
+export type RankingUserFragment = { __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, country: string | null, totalPoints: number | null, position: { __typename: 'Position', world: number | null, country: number | null, establishment: number | null } | null };
+
+export type UsePointsRankingQueriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UsePointsRankingQueriesQuery = { countryRanking: Array<{ __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, country: string | null, totalPoints: number | null, position: { __typename: 'Position', world: number | null, country: number | null, establishment: number | null } | null }>, worldRanking: Array<{ __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, country: string | null, totalPoints: number | null, position: { __typename: 'Position', world: number | null, country: number | null, establishment: number | null } | null }>, establishmentRanking: Array<{ __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, country: string | null, totalPoints: number | null, position: { __typename: 'Position', world: number | null, country: number | null, establishment: number | null } | null }>, viewerInfo: { __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, country: string | null, totalPoints: number | null, establishment: { __typename: 'Establishment', id: string, name: string } | null, position: { __typename: 'Position', world: number | null, country: number | null, establishment: number | null } | null } | null };
+
+export type MaterialQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type MaterialQuery = { theoricMaterial: Array<{ __typename: 'TheoricMaterial', id: string, title: string, data: string, ready: boolean }> };
+
 export type SeenFeedbackLocalQueryVariables = Exact<{
   id: string | number;
 }>;
@@ -165,6 +225,25 @@ export type GetUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetUserQuery = { viewerInfo: { __typename: 'User', id: string, email: string | null, name: string | null, lastname: string | null, gamification: boolean | null, language: string | null, role: { __typename: 'Role', id: string, name: string } | null } | null };
+
+export type MaterialListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MaterialListQuery = { theoricMaterial: Array<{ __typename: 'TheoricMaterial', id: string, title: string, dataType: string, data: string, ready: boolean }> };
+
+export type RemoveFirebaseTokenMutationVariables = Exact<{
+  token: string;
+}>;
+
+
+export type RemoveFirebaseTokenMutation = { deleteDevice: boolean };
+
+export type QuestQueryVariables = Exact<{
+  params: QuestParams;
+}>;
+
+
+export type QuestQuery = { quest: { __typename: 'Quest', id: string, name: string, icon: string } | null };
 
 export type SetPublicVideoQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -212,6 +291,13 @@ export type GetSurveyQueryVariables = Exact<{
 
 export type GetSurveyQuery = { surveys: Array<{ __typename: 'Survey', id: string, title: string, questions: Array<{ __typename: 'Question', id: string, questionType: string, title: string, options: Array<{ __typename: 'Option', id: string, title: string }> }> }> };
 
+export type UpdateNicknameModalMutationVariables = Exact<{
+  params?: UpdateNicknameParams | null | undefined;
+}>;
+
+
+export type UpdateNicknameModalMutation = { updateNickname: string | null };
+
 export type ChangePasswordMutationVariables = Exact<{
   newPassword: string;
   password: string;
@@ -220,6 +306,16 @@ export type ChangePasswordMutationVariables = Exact<{
 
 
 export type ChangePasswordMutation = { changePassword: { __typename: 'User', id: string } };
+
+export type GetProgressInfoQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetProgressInfoQuery = { userLevels: Array<{ __typename: 'UserLevel', id: string, name: string, imagePath: string, percentage: number, acquiredDate: string | null, totalPoints: number }> };
+
+export type SetNicknameModalQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SetNicknameModalQuery = { viewerInfo: { __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, allowNickname: boolean | null } | null };
 
 export type TrackUserQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -230,6 +326,11 @@ export type NotifySignInMutationVariables = Exact<{ [key: string]: never; }>;
 
 
 export type NotifySignInMutation = { notifySignIn: boolean };
+
+export type GetAwardsInfoQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAwardsInfoQuery = { awardCategories: Array<{ __typename: 'AwardCategory', id: string, name: string, awards: Array<{ __typename: 'Award', id: string, name: string, imagePath: string, acquiredDate: string | null, hidden: boolean }> }> };
 
 export type MyFeedbacksQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -242,6 +343,13 @@ export type SelectExerciseTutorialQueriesQueryVariables = Exact<{
 
 
 export type SelectExerciseTutorialQueriesQuery = { viewerInfo: { __typename: 'User', id: string, currentStageId: string | null } | null, stages: Array<{ __typename: 'Stage', id: string, title: string, exercises: Array<{ __typename: 'Exercise', id: string, title: string }> }> };
+
+export type AddFirebaseTokenMutationVariables = Exact<{
+  token: string;
+}>;
+
+
+export type AddFirebaseTokenMutation = { createDevice: boolean };
 
 export type SelectFeedbackQueriesQueryVariables = Exact<{
   exerciseId?: string | number | null | undefined;

@@ -1,0 +1,48 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { HeaderRow } from '@/ui/layout/HeaderRow';
+import { ListCard } from '@/ui/layout/ListCard';
+import { Text } from '@/ui/text/Text';
+
+import type { Level } from '../types';
+
+export interface LevelListProps {
+  levels: readonly Level[];
+  openIds: ReadonlySet<string>;
+  onOpen: (level: Level) => void;
+  onBack: () => void;
+}
+
+export function LevelList({ levels, openIds, onOpen, onBack }: LevelListProps) {
+  const { t } = useTranslation('tutorials');
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="tutorial-levels">
+      <HeaderRow title={t('tutorials')} onBack={onBack} testID="tutorial-levels-title" />
+      {levels.map((level) => {
+        const locked = !openIds.has(level.id);
+        return (
+          <ListCard
+            key={level.id}
+            testID={`tutorial-level-${level.id}`}
+            label={level.title ?? ''}
+            locked={locked}
+            onPress={() => onOpen(level)}
+            style={styles.card}
+          >
+            <Text bold size={18} align="center" color={locked ? 'gray' : undefined} style={styles.title}>
+              {level.title ?? ''}
+            </Text>
+          </ListCard>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  content: { paddingHorizontal: 15, paddingBottom: 24 },
+  card: { minHeight: 61, justifyContent: 'center' },
+  title: { flex: 1 },
+});

@@ -1,0 +1,63 @@
+import { useCallback, useRef } from 'react';
+
+import { STORED } from '@/core/storage/keys';
+import { readStored, writeStored } from '@/core/storage/stored';
+import { type SurveyCheckerOptions, useSurveyChecker } from '@/features/surveys';
+import { useModal } from '@/ui/modal';
+
+import { showsIntro } from '../model';
+import type { Level } from '../types';
+import { IntroCardFrame, IntroContent } from './IntroCard';
+
+interface LevelGateOptions {
+  /** Opens the survey route; the stack's push. */
+  navigate: SurveyCheckerOptions['navigate'];
+  /** Opens the level's exercise list. */
+  openLevel: (level: Level) => void;
+}
+
+/**
+ * What a press on an open level does: a pending survey comes first, then the level's introduction the first
+ * time a level beyond the last one introduced is opened, and only then its exercise list. Presses while one
+ * is being decided are ignored, so a double press asks the server once and shows one dialog.
+ */
+export function useLevelGate({ navigate, openLevel }: LevelGateOptions): (level: Level) => void {
+  const { checkSurvey } = useSurveyChecker({ navigate });
+  const { showModal, closeModal } = useModal();
+  const deciding = useRef(false);
+
+  const showIntro = useCallback(
+    (level: Level) => {
+      const open = () => {
+        closeModal();
+        // Not waited for: the list opens at once, and a failed write only shows the card once more.
+        writeStored(STORED.seenIntro, String(level.id)).catch(() => undefined);
+        openLevel(level);
+      };
+      showModal({
+        Component: () => <IntroContent level={level} onOpen={open} onBack={closeModal} />,
+        BaseCardComponent: IntroCardFrame,
+      });
+    },
+    [showModal, closeModal, openLevel],
+  );
+
+  return useCallback(
+    (level: Level) => {
+      if (deciding.current) return;
+      deciding.current = true;
+      void (async () => {
+        try {
+          if (await checkSurvey()) return;
+          if (showsIntro(await readStored(STORED.seenIntro), level.id)) showIntro(level);
+          else openLevel(level);
+        } catch {
+          // The server or the device's storage could not be read: nothing opens, and the student can press again.
+        } finally {
+          deciding.current = false;
+        }
+      })();
+    },
+    [checkSurvey, showIntro, openLevel],
+  );
+}

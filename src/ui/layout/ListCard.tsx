@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { BaseCard } from '@/ui/layout/BaseCard';
+import { myTheme } from '@/ui/theme/theme';
+
+interface ListCardProps {
+  label: string;
+  locked?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A pressable card of a list screen; a locked card is greyed and ignores presses. */
+export function ListCard({ label, locked, onPress, style, testID, children }: ListCardProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!locked }}
+      disabled={locked}
+      onPress={onPress}
+      style={styles.touch}
+    >
+      <BaseCard style={[styles.card, locked && styles.locked, style]}>{children}</BaseCard>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { width: '100%', marginBottom: 12 },
+  locked: { backgroundColor: myTheme.disabled },
+  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, gap: 10 },
+});
