@@ -23,6 +23,9 @@ jest.mock('@/app/navigation/screens', () => {
     EvaluationExerciseSelect: Placeholder,
     EvaluationFeedbackSelect: Placeholder,
     EvaluationFeedback: Placeholder,
+    MaterialSelect: Placeholder,
+    MaterialView: Placeholder,
+    SurveyView: Placeholder,
   };
 });
 

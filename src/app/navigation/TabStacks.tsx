@@ -1,16 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { EvaluationsStackParamList } from '@/features/evaluations';
+import type { MaterialStackParamList } from '@/features/material';
 import type { TutorialsStackParamList } from '@/features/tutorials';
 
 import { withHeader } from './headerOptions';
-import { Placeholder } from './Placeholder';
-import type { MaterialStackParamList } from './routes';
 import {
   EvaluationExerciseSelect,
   EvaluationFeedback,
   EvaluationFeedbackSelect,
   EvaluationLevelSelect,
+  MaterialSelect,
+  MaterialView,
   Tutorial,
   TutorialExerciseSelect,
   TutorialLevelSelect,
@@ -44,8 +45,8 @@ export function TutorialsStack() {
 export function MaterialStack() {
   return (
     <Material.Navigator initialRouteName="materialSelect" screenOptions={withHeader}>
-      <Material.Screen name="materialSelect" component={Placeholder} />
-      <Material.Screen name="materialView" component={Placeholder} />
+      <Material.Screen name="materialSelect" component={MaterialSelect} />
+      <Material.Screen name="materialView" component={MaterialView} />
     </Material.Navigator>
   );
 }

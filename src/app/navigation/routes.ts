@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { EvaluationsStackParamList } from '@/features/evaluations';
 import type { ExamsParamList } from '@/features/exams';
 import type { HomeParamList } from '@/features/home';
+import type { MaterialStackParamList } from '@/features/material';
 import type { ProfileStackParamList } from '@/features/profile';
 import type { SignInParamList } from '@/features/signin';
 import type { SurveysParamList } from '@/features/surveys';
@@ -18,7 +19,6 @@ export type AchievementsParamList = {
   exerciseSelectRanking: undefined;
   exerciseRanking: undefined;
 };
-export type MaterialStackParamList = { materialSelect: undefined; materialView: undefined };
 
 export type MainStackParamList = HomeParamList &
   AchievementsParamList & { profile: NavigatorScreenParams<ProfileStackParamList> | undefined };

@@ -2,6 +2,7 @@
 // travel in that one chunk: separate chunks per screen would make the browser load their shared code up front.
 export { HomeScreen } from './HomeScreen';
 export { EvaluationExerciseSelect, EvaluationFeedback, EvaluationFeedbackSelect, EvaluationLevelSelect } from '@/features/evaluations';
+export { MaterialSelect, MaterialView } from '@/features/material';
 export { ChangePasswordView } from '@/features/profile';
 export { InfoView } from '@/features/profile';
 export { SurveyView } from '@/features/surveys';

@@ -41,6 +41,9 @@ jest.mock('../screens', () => {
     EvaluationExerciseSelect: Placeholder,
     EvaluationFeedbackSelect: Placeholder,
     EvaluationFeedback: Placeholder,
+    MaterialSelect: Placeholder,
+    MaterialView: Placeholder,
+    SurveyView: Placeholder,
   };
 });
 

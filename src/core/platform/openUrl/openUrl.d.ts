@@ -1,3 +1,4 @@
-import type { OpenUrl } from './types';
+import type { CanOpenUrl, OpenUrl } from './types';
 
 export declare const openUrl: OpenUrl;
+export declare const canOpenUrl: CanOpenUrl;

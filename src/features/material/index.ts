@@ -1,0 +1,3 @@
+export { MaterialSelect } from './list/MaterialSelect';
+export { MaterialView } from './reader/MaterialView';
+export type { MaterialStackParamList } from './routes';

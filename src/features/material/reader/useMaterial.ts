@@ -1,0 +1,28 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { useCallback } from 'react';
+
+import type { MaterialQuery } from '@/core/api/generated/graphql';
+
+import { MATERIAL_QUERY, NOTIFY_READ_MUTATION } from '../queries';
+
+export type ShownMaterial = Partial<MaterialQuery['theoricMaterial'][number]>;
+
+export interface Material {
+  /** The first record of the answer; empty while loading. */
+  material: ShownMaterial;
+  /** Marks it read, then fetches it again so its new state reaches every screen; rejects on failure. */
+  markRead: () => Promise<void>;
+}
+
+export function useMaterial(id: string): Material {
+  const { data, refetch } = useQuery(MATERIAL_QUERY, { variables: { id }, skip: id === '' });
+  const [notifyRead] = useMutation(NOTIFY_READ_MUTATION);
+  const material: ShownMaterial = data?.theoricMaterial[0] ?? {};
+  const materialId = material.id;
+  const markRead = useCallback(async () => {
+    if (materialId === undefined) return;
+    await notifyRead({ variables: { theoricMaterialId: Number(materialId) } });
+    await refetch();
+  }, [materialId, notifyRead, refetch]);
+  return { material, markRead };
+}
