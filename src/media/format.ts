@@ -59,8 +59,17 @@ export function parseISODate(text: string): Date {
   return parseISO(text);
 }
 
-/** Truncates (toward zero) to the given decimals, despite the name: 2.999 → 2.99. */
+/**
+ * Truncates (toward zero) to the given decimals, despite the name: 2.999 → 2.99. The cut is made on the
+ * value's decimal digits, not its binary ones, so 100 × 0.29 (28.999999999999996 in binary) gives 29.
+ */
 export function roundUp(value: number, decimals = 2): number {
-  const factor = 10 ** decimals;
-  return Math.trunc(value * factor) / factor;
+  if (!Number.isFinite(value)) return value;
+  // Fifteen significant digits are all a double holds exactly; the noise of an earlier product lies beyond.
+  const [digits, exponent] = value.toPrecision(15).split('e');
+  const shift = (text: string, by: number) => Number(`${text}e${by + Number(exponent ?? 0)}`);
+  const cut = Math.trunc(shift(digits, decimals));
+  // A value too large to have the decimals asked for is returned as it is.
+  if (!Number.isSafeInteger(cut)) return value;
+  return Number(`${cut}e${-decimals}`) || 0;
 }

@@ -1,13 +1,15 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { useGamification } from '@/core/session';
+import { Dashboard } from '@/features/achievements';
 import { HomeMenuView } from '@/features/home';
 
-import { Placeholder } from './Placeholder';
+import type { MainStackParamList } from './routes';
 
-type HomeProps = Parameters<typeof HomeMenuView>[0] & { route: { name: string } };
+type HomeProps = NativeStackScreenProps<MainStackParamList, 'home'>;
 
 /** The first tab's root: the achievements dashboard for gamified students, the home menu otherwise. */
-export function HomeScreen(props: HomeProps) {
+export function HomeScreen({ navigation }: HomeProps) {
   const gamification = useGamification();
-  // Dashboard lands with the achievements screens.
-  return gamification === true ? <Placeholder route={props.route} /> : <HomeMenuView {...props} />;
+  return gamification === true ? <Dashboard navigation={navigation} /> : <HomeMenuView navigation={navigation} />;
 }

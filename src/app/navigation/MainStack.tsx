@@ -4,7 +4,7 @@ import { withHeader } from './headerOptions';
 import { Placeholder } from './Placeholder';
 import { ProfileStack } from './ProfileStack';
 import type { MainStackParamList } from './routes';
-import { HomeScreen } from './screens';
+import { AwardDetail, Awards, HomeScreen, Progress } from './screens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -12,9 +12,9 @@ export function MainStack() {
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={withHeader}>
       <Stack.Screen name="home" component={HomeScreen} />
-      <Stack.Screen name="awards" component={Placeholder} />
-      <Stack.Screen name="awardDetail" component={Placeholder} />
-      <Stack.Screen name="progress" component={Placeholder} />
+      <Stack.Screen name="awards" component={Awards} />
+      <Stack.Screen name="awardDetail" component={AwardDetail} />
+      <Stack.Screen name="progress" component={Progress} />
       <Stack.Screen name="profile" component={ProfileStack} />
       <Stack.Screen name="selectRankingType" component={Placeholder} />
       <Stack.Screen name="pointsRanking" component={Placeholder} />

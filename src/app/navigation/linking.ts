@@ -17,7 +17,7 @@ const config: LinkingOptions<ReactNavigation.RootParamList>['config'] = {
           screens: {
             home: '',
             awards: 'awards',
-            awardDetail: 'awards/detail',
+            awardDetail: { path: 'awards/detail', parse: { awardId: String } },
             progress: 'progress',
             selectRankingType: 'rankings',
             pointsRanking: 'rankings/points',
@@ -59,7 +59,6 @@ const NEEDS_RECORD = new Set<string>([
   'tutorialExerciseSelect',
   'tutorial',
   'materialView',
-  'awardDetail',
   'exerciseRanking',
   'exam',
   'survey',

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AchievementsParamList } from '@/features/achievements';
 import type { EvaluationsStackParamList } from '@/features/evaluations';
 import type { ExamsParamList } from '@/features/exams';
 import type { HomeParamList } from '@/features/home';
@@ -10,10 +11,7 @@ import type { SurveysParamList } from '@/features/surveys';
 import type { TutorialsStackParamList } from '@/features/tutorials';
 
 /** Routes whose screens are not built yet; each feature replaces its own with a typed param list. */
-export type AchievementsParamList = {
-  awards: undefined;
-  awardDetail: undefined;
-  progress: undefined;
+export type RankingsPlaceholderParamList = {
   selectRankingType: undefined;
   pointsRanking: undefined;
   exerciseSelectRanking: undefined;
@@ -21,7 +19,8 @@ export type AchievementsParamList = {
 };
 
 export type MainStackParamList = HomeParamList &
-  AchievementsParamList & { profile: NavigatorScreenParams<ProfileStackParamList> | undefined };
+  AchievementsParamList &
+  RankingsPlaceholderParamList & { profile: NavigatorScreenParams<ProfileStackParamList> | undefined };
 
 export type MainTabsParamList = {
   main: NavigatorScreenParams<MainStackParamList> | undefined;

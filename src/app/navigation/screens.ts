@@ -1,6 +1,7 @@
 // The student tree's screens. The tree itself is fetched once someone signs in (see signedInTrees), so these
 // travel in that one chunk: separate chunks per screen would make the browser load their shared code up front.
 export { HomeScreen } from './HomeScreen';
+export { AwardDetail, Awards, Progress } from '@/features/achievements';
 export { EvaluationExerciseSelect, EvaluationFeedback, EvaluationFeedbackSelect, EvaluationLevelSelect } from '@/features/evaluations';
 export { MaterialSelect, MaterialView } from '@/features/material';
 export { ChangePasswordView } from '@/features/profile';

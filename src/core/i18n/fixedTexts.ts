@@ -5,6 +5,7 @@ import { type Language, LANGUAGES } from './languages';
 
 /** Fixed Spanish words, the same in every interface language. */
 export const POINTS_LABEL = 'Puntos: ';
+export const QUEST_COMPLETED_LABEL = 'Completado con: ';
 /** The buttons of a tutorial level's introduction. */
 export const INTRO_OPEN = 'Ver tutoriales';
 export const INTRO_BACK = 'Volver';

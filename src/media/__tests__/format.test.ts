@@ -61,6 +61,16 @@ describe('formats', () => {
     [12.3456, 0, 12],
     [2.999, 2, 2.99],
     [-1.239, 2, -1.23],
+    // Products whose binary value falls just short of the decimal one are cut on the decimal value.
+    [100 * 0.29, 2, 29],
+    [100 * 0.57, 2, 57],
+    [100 * 0.12345, 2, 12.34],
+    [1.15, 2, 1.15],
+    [0.1 + 0.2, 1, 0.3],
+    [-0.001, 2, 0],
+    [1e-7, 2, 0],
+    [1e25, 2, 1e25],
+    [NaN, 2, NaN],
   ])('roundUp(%p, %p) is %p', (value, decimals, result) => {
     expect(roundUp(value, decimals)).toBe(result);
   });

@@ -14,6 +14,8 @@ describe('addresses of the screens', () => {
     ['/account/password', { name: 'changePassword', params: undefined }],
     // A correction is rebuilt from its id; its number comes back as a number.
     ['/evaluations/correction?feedbackId=11&n=2', { name: 'evaluationFeedback', params: { feedbackId: '11', n: 2 } }],
+    // So is an award.
+    ['/awards/detail?awardId=4', { name: 'awardDetail', params: { awardId: '4' } }],
   ])('%s opens its screen', (path, expected) => {
     expect(open(path)).toEqual(expected);
   });

@@ -123,6 +123,11 @@ export type AnswerSurveyMutationVariables = Exact<{
 
 export type AnswerSurveyMutation = { answerSurvey: { __typename: 'SurveyResponse', id: string } };
 
+export type SetNicknameProfileQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SetNicknameProfileQuery = { viewerInfo: { __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, allowNickname: boolean | null } | null };
+
 export type NotifyNavigateMutationVariables = Exact<{
   params: NotifyNavigateParams;
 }>;
@@ -158,6 +163,14 @@ export type RatedFeedbackLocalQueryVariables = Exact<{
 
 
 export type RatedFeedbackLocalQuery = { feedbacks: Array<{ __typename: 'Feedback', id: string, studentFeedbackEvaluation: { __typename: 'StudentFeedbackEvaluation', id: string, score: number, comment: string } | null }> };
+
+export type UploadPermissionMutationVariables = Exact<{
+  file: string;
+  type: string;
+}>;
+
+
+export type UploadPermissionMutation = { getUploadUrl: { __typename: 'UploadForm', url: string, acl: string, key: string, policy: string, successActionStatus: string, xAmzAlgorithm: string, xAmzCredential: string, xAmzDate: string, xAmzSignature: string } };
 
 export type ForgotPasswordMutationVariables = Exact<{
   email: string;
@@ -322,10 +335,22 @@ export type TrackUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type TrackUserQuery = { viewerInfo: { __typename: 'User', id: string } | null };
 
+export type GetUserDataProfileViewQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetUserDataProfileViewQuery = { viewerInfo: { __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, allowNickname: boolean | null, email: string | null, country: string | null, sex: { __typename: 'Sex', id: string, kind: string } | null } | null };
+
 export type NotifySignInMutationVariables = Exact<{ [key: string]: never; }>;
 
 
 export type NotifySignInMutation = { notifySignIn: boolean };
+
+export type UpdateNicknameProfileMutationVariables = Exact<{
+  params?: UpdateNicknameParams | null | undefined;
+}>;
+
+
+export type UpdateNicknameProfileMutation = { updateNickname: string | null };
 
 export type GetAwardsInfoQueryVariables = Exact<{ [key: string]: never; }>;
 
