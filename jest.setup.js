@@ -15,3 +15,6 @@ jest.mock('@/core/platform/errorReport/errorReport', () => ({ errorReport: { ini
 
 // The phone's protected store has no native side under Jest; an in-memory one behaves the same.
 jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
+
+// The video library crashes on import under Jest; screens that hold a player load with its stand-in.
+jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));

@@ -88,7 +88,7 @@ export const APP_DOCUMENTS: Record<string, string> = {
   selectExerciseRankingQueries:
     'query selectExerciseRankingQueries { viewerInfo { id publicVideos } levels { id title stages { id title exercises { id title } } } }',
   useExerciseRankingQueries:
-    'fragment RankingFeedback on ExerciseRankingItem { feedback { id video { link } } user { id name lastname nickname publicVideos } totalAmount score duration createdAt } query useExerciseRankingQueries($exerciseId: Int!) { countryRanking: exerciseRanking(exerciseId: $exerciseId type: COUNTRY) { ...RankingFeedback } establishmentRanking: exerciseRanking(exerciseId: $exerciseId type: ESTABLISHMENT) { ...RankingFeedback } worldRanking: exerciseRanking(exerciseId: $exerciseId, type: WORLD) { ...RankingFeedback } viewerInfo { id country establishment { id name } } }',
+    'fragment RankingFeedback on ExerciseRankingItem { feedback { id video { link } } user { id name lastname nickname publicVideos country } totalAmount score duration createdAt } query useExerciseRankingQueries($exerciseId: Int!) { countryRanking: exerciseRanking(exerciseId: $exerciseId type: COUNTRY) { ...RankingFeedback } establishmentRanking: exerciseRanking(exerciseId: $exerciseId type: ESTABLISHMENT) { ...RankingFeedback } worldRanking: exerciseRanking(exerciseId: $exerciseId, type: WORLD) { ...RankingFeedback } viewerInfo { id country establishment { id name } } }',
   SetPublicVideoQuery:
     'query SetPublicVideoQuery { viewerInfo { id publicVideos } }',
   SetNicknameModalQuery:

@@ -26,6 +26,11 @@ jest.mock('@/app/navigation/screens', () => {
     MaterialSelect: Placeholder,
     MaterialView: Placeholder,
     SurveyView: Placeholder,
+    SelectRankingType: Placeholder,
+    PointsRanking: Placeholder,
+    RankingExerciseSelect: Placeholder,
+    ExerciseRanking: Placeholder,
+    ProfileView: Placeholder,
   };
 });
 

@@ -1,10 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withHeader } from './headerOptions';
-import { Placeholder } from './Placeholder';
 import { ProfileStack } from './ProfileStack';
 import type { MainStackParamList } from './routes';
-import { AwardDetail, Awards, HomeScreen, Progress } from './screens';
+import {
+  AwardDetail,
+  Awards,
+  ExerciseRanking,
+  HomeScreen,
+  PointsRanking,
+  Progress,
+  RankingExerciseSelect,
+  SelectRankingType,
+} from './screens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -16,10 +24,10 @@ export function MainStack() {
       <Stack.Screen name="awardDetail" component={AwardDetail} />
       <Stack.Screen name="progress" component={Progress} />
       <Stack.Screen name="profile" component={ProfileStack} />
-      <Stack.Screen name="selectRankingType" component={Placeholder} />
-      <Stack.Screen name="pointsRanking" component={Placeholder} />
-      <Stack.Screen name="exerciseSelectRanking" component={Placeholder} />
-      <Stack.Screen name="exerciseRanking" component={Placeholder} />
+      <Stack.Screen name="selectRankingType" component={SelectRankingType} />
+      <Stack.Screen name="pointsRanking" component={PointsRanking} />
+      <Stack.Screen name="exerciseSelectRanking" component={RankingExerciseSelect} />
+      <Stack.Screen name="exerciseRanking" component={ExerciseRanking} />
     </Stack.Navigator>
   );
 }

@@ -2,8 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ProfileStackParamList } from '@/features/profile';
 
-import { Placeholder } from './Placeholder';
-import { ChangePasswordView, InfoView } from './screens';
+import { ChangePasswordView, InfoView, ProfileView } from './screens';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -13,7 +12,7 @@ export function ProfileStack() {
     <Stack.Navigator initialRouteName="info" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="info" component={InfoView} />
       <Stack.Screen name="changePassword" component={ChangePasswordView} />
-      <Stack.Screen name="profile" component={Placeholder} />
+      <Stack.Screen name="profile" component={ProfileView} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AchievementsParamList } from '@/features/achievements';
+import type { AchievementsParamList, RankingsParamList } from '@/features/achievements';
 import type { EvaluationsStackParamList } from '@/features/evaluations';
 import type { ExamsParamList } from '@/features/exams';
 import type { HomeParamList } from '@/features/home';
@@ -10,17 +10,9 @@ import type { SignInParamList } from '@/features/signin';
 import type { SurveysParamList } from '@/features/surveys';
 import type { TutorialsStackParamList } from '@/features/tutorials';
 
-/** Routes whose screens are not built yet; each feature replaces its own with a typed param list. */
-export type RankingsPlaceholderParamList = {
-  selectRankingType: undefined;
-  pointsRanking: undefined;
-  exerciseSelectRanking: undefined;
-  exerciseRanking: undefined;
-};
-
 export type MainStackParamList = HomeParamList &
   AchievementsParamList &
-  RankingsPlaceholderParamList & { profile: NavigatorScreenParams<ProfileStackParamList> | undefined };
+  RankingsParamList & { profile: NavigatorScreenParams<ProfileStackParamList> | undefined };
 
 export type MainTabsParamList = {
   main: NavigatorScreenParams<MainStackParamList> | undefined;

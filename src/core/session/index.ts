@@ -1,3 +1,4 @@
+export { fullName } from './fullName';
 export { HEADER_QUERY, PROFILE_PHOTO_QUERY } from './headerQueries';
 export { GET_GAMIFICATION_USAGE_QUERY, GET_USER_QUERY } from './queries';
 export type { ViewerInfo } from './types';

@@ -1,3 +1,4 @@
 export { ChangePasswordView } from './ChangePasswordView';
 export { InfoView } from './InfoView';
+export { ProfileView } from './ProfileView';
 export type { ProfileStackParamList } from './routes';

@@ -44,6 +44,11 @@ jest.mock('../screens', () => {
     MaterialSelect: Placeholder,
     MaterialView: Placeholder,
     SurveyView: Placeholder,
+    SelectRankingType: Placeholder,
+    PointsRanking: Placeholder,
+    RankingExerciseSelect: Placeholder,
+    ExerciseRanking: Placeholder,
+    ProfileView: Placeholder,
   };
 });
 

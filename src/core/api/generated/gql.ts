@@ -31,6 +31,9 @@ export function gql(source: "mutation seeFeedback($id: Int) { seeFeedback(id: $i
 export function gql(source: "mutation evaluateTeacher($id: Int!, $comment: String!, $score: Int!) { evaluateFeedbackStudent(id: $id, comment: $comment, score: $score) { id score comment } }"): TypedDocumentNode<types.EvaluateTeacherMutation, types.EvaluateTeacherMutationVariables>;
 export function gql(source: "query feedback($id: ID!) { feedbacks(where: {id: $id}) { id seenByStudent } }"): TypedDocumentNode<types.SeenFeedbackLocalQuery, types.SeenFeedbackLocalQueryVariables>;
 export function gql(source: "query feedback($id: ID!) { feedbacks(where: {id: $id}) { id studentFeedbackEvaluation { id score comment } } }"): TypedDocumentNode<types.RatedFeedbackLocalQuery, types.RatedFeedbackLocalQueryVariables>;
+export function gql(source: "mutation { canDoExam { id title timeLimit triesLeft } }"): TypedDocumentNode<types.CanDoExamMutation, types.CanDoExamMutationVariables>;
+export function gql(source: "mutation { attemptOnGoing { id approved finished createdAt } }"): TypedDocumentNode<types.AttemptOnGoingMutation, types.AttemptOnGoingMutationVariables>;
+export function gql(source: "mutation($examId: ID!) { beginExamAttempt(examId: $examId) { id } }"): TypedDocumentNode<types.BeginExamAttemptMutation, types.BeginExamAttemptMutationVariables>;
 export function gql(source: "query myFeedbacks { feedbacks { id seenByStudent done } viewerInfo { id termsConditions } }"): TypedDocumentNode<types.MyFeedbacksQuery, types.MyFeedbacksQueryVariables>;
 export function gql(source: "query { theoricMaterial(where: { type: null, roleId: 4}) { id title dataType data ready } }"): TypedDocumentNode<types.MaterialListQuery, types.MaterialListQueryVariables>;
 export function gql(source: "query($id: ID!) { theoricMaterial(where: {id: $id}) { id title data ready } }"): TypedDocumentNode<types.MaterialQuery, types.MaterialQueryVariables>;

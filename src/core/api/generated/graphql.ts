@@ -164,6 +164,11 @@ export type RatedFeedbackLocalQueryVariables = Exact<{
 
 export type RatedFeedbackLocalQuery = { feedbacks: Array<{ __typename: 'Feedback', id: string, studentFeedbackEvaluation: { __typename: 'StudentFeedbackEvaluation', id: string, score: number, comment: string } | null }> };
 
+export type AttemptOnGoingMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AttemptOnGoingMutation = { attemptOnGoing: { __typename: 'ExamAttempt', id: string, approved: boolean, finished: boolean, createdAt: string } | null };
+
 export type UploadPermissionMutationVariables = Exact<{
   file: string;
   type: string;
@@ -263,6 +268,13 @@ export type SetPublicVideoQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type SetPublicVideoQuery = { viewerInfo: { __typename: 'User', id: string, publicVideos: boolean | null } | null };
 
+export type BeginExamAttemptMutationVariables = Exact<{
+  examId: string | number;
+}>;
+
+
+export type BeginExamAttemptMutation = { beginExamAttempt: { __typename: 'ExamAttempt', id: string } };
+
 export type UpdateUserMutationVariables = Exact<{
   termsConditions?: boolean | null | undefined;
   id: number;
@@ -339,6 +351,11 @@ export type GetUserDataProfileViewQueryVariables = Exact<{ [key: string]: never;
 
 
 export type GetUserDataProfileViewQuery = { viewerInfo: { __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, allowNickname: boolean | null, email: string | null, country: string | null, sex: { __typename: 'Sex', id: string, kind: string } | null } | null };
+
+export type CanDoExamMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CanDoExamMutation = { canDoExam: { __typename: 'Exam', id: string, title: string, timeLimit: number, triesLeft: number } | null };
 
 export type NotifySignInMutationVariables = Exact<{ [key: string]: never; }>;
 

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Scrollable } from '@/ui/layout/Scrollable';
+
+import { ExerciseRankingRow } from './ExerciseRankingRow';
+import { type ExerciseLine, type Scope, SCOPES, toggleRow } from './model';
+import { RankingHeader } from './RankingHeader';
+import { SectionBand } from './SectionBand';
+
+export interface ExerciseRankingViewProps {
+  exerciseTitle: string;
+  sections: Record<Scope, ExerciseLine[]>;
+  titles: Record<Scope, string>;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onBack: () => void;
+}
+
+const NONE_OPEN: Record<Scope, string | null> = { establishment: null, country: null, world: null };
+
+export function ExerciseRankingView({ exerciseTitle, sections, titles, refreshing, onRefresh, onBack }: ExerciseRankingViewProps) {
+  const { t } = useTranslation('gamification');
+  // Each section keeps at most one row open, for as long as the screen is shown.
+  const [open, setOpen] = useState(NONE_OPEN);
+  const toggle = (scope: Scope) => (line: ExerciseLine) => setOpen((now) => ({ ...now, [scope]: toggleRow(now[scope], line) }));
+  return (
+    <Scrollable
+      testID="exercise-ranking"
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    >
+      <RankingHeader title={`${t('ranking')}: ${exerciseTitle}`} onBack={onBack} testID="exercise-ranking-title" />
+      {SCOPES.map((scope) => (
+        <View key={scope} testID={`ranking-${scope}`}>
+          <SectionBand title={titles[scope]} testID={`ranking-${scope}-band`} />
+          {sections[scope].map((line) => (
+            <ExerciseRankingRow
+              key={line.key}
+              testID={`ranking-${scope}-row-${line.key}`}
+              line={line}
+              open={open[scope] === line.key}
+              onToggle={toggle(scope)}
+            />
+          ))}
+        </View>
+      ))}
+    </Scrollable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,27 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { Screen } from '@/ui/layout/Screen';
+
+import { listScreen } from './listScreen';
+import { PointsRankingView } from './PointsRankingView';
+import type { RankingsParamList } from './routes';
+import { usePointsRankingQueries } from './usePointsRankingQueries';
+import { useSectionTitles } from './useSectionTitles';
+
+type Props = NativeStackScreenProps<RankingsParamList, 'pointsRanking'>;
+
+export function PointsRanking({ navigation }: Props) {
+  const { sections, establishmentName, country, refreshing, refresh } = usePointsRankingQueries();
+  const titles = useSectionTitles(establishmentName, country);
+  return (
+    <Screen style={listScreen}>
+      <PointsRankingView
+        sections={sections}
+        titles={titles}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        onBack={() => navigation.pop()}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,23 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { Screen } from '@/ui/layout/Screen';
+
+import { ExerciseChoiceView } from './ExerciseChoiceView';
+import { listScreen } from './listScreen';
+import type { RankingsParamList } from './routes';
+import { useRankedLevels } from './useRankedLevels';
+
+type Props = NativeStackScreenProps<RankingsParamList, 'exerciseSelectRanking'>;
+
+export function RankingExerciseSelect({ navigation }: Props) {
+  const levels = useRankedLevels();
+  return (
+    <Screen style={listScreen}>
+      <ExerciseChoiceView
+        levels={levels}
+        onOpen={(exercise, index) => navigation.push('exerciseRanking', { exercise, index })}
+        onBack={() => navigation.pop()}
+      />
+    </Screen>
+  );
+}

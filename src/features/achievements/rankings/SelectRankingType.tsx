@@ -1,0 +1,23 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { Screen } from '@/ui/layout/Screen';
+
+import { listScreen } from './listScreen';
+import { RankingTypeView } from './RankingTypeView';
+import type { RankingsParamList } from './routes';
+import { useNicknameCheck } from './useNicknameCheck';
+
+type Props = NativeStackScreenProps<RankingsParamList, 'selectRankingType'>;
+
+export function SelectRankingType({ navigation }: Props) {
+  useNicknameCheck();
+  return (
+    <Screen style={listScreen}>
+      <RankingTypeView
+        onPoints={() => navigation.push('pointsRanking')}
+        onExercises={() => navigation.push('exerciseSelectRanking')}
+        onBack={() => navigation.pop()}
+      />
+    </Screen>
+  );
+}

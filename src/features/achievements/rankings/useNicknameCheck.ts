@@ -1,0 +1,21 @@
+import { useQuery } from '@apollo/client';
+import { useEffect } from 'react';
+
+import { useModal } from '@/ui/modal';
+
+import { SetNicknameModal } from '../publicName/SetNicknameModal';
+import { SELECT_RANKING_TYPE_QUERIES } from './queries';
+
+/**
+ * Asks for the public name whenever the stored choice is known to be missing: once when the answer first
+ * arrives and on every later change of it, so the dialog comes back each time until a choice is stored.
+ */
+export function useNicknameCheck(): void {
+  const { showModal } = useModal();
+  const { data } = useQuery(SELECT_RANKING_TYPE_QUERIES);
+  const arrived = !!data?.viewerInfo;
+  const allowNickname = data?.viewerInfo?.allowNickname;
+  useEffect(() => {
+    if (arrived && allowNickname !== true) showModal({ Component: SetNicknameModal, closable: false });
+  }, [arrived, allowNickname, showModal]);
+}

@@ -1,0 +1,30 @@
+import { useQuery } from '@apollo/client';
+import { useMemo } from 'react';
+
+import { type PointsSection, pointsSection, type Scope } from './model';
+import { POINTS_RANKING_QUERIES } from './queries';
+import { usePullToRefresh } from './usePullToRefresh';
+
+export interface PointsRankingData {
+  sections: Record<Scope, PointsSection>;
+  establishmentName: string;
+  country: string;
+  refreshing: boolean;
+  refresh: () => void;
+}
+
+/** The three points rankings and the student's own record, fetched each time the screen opens. */
+export function usePointsRankingQueries(): PointsRankingData {
+  const { data, refetch } = useQuery(POINTS_RANKING_QUERIES);
+  const { refreshing, refresh } = usePullToRefresh(refetch);
+  const me = data?.viewerInfo ?? undefined;
+  const sections = useMemo(
+    () => ({
+      establishment: pointsSection(data?.establishmentRanking, me, 'establishment'),
+      country: pointsSection(data?.countryRanking, me, 'country'),
+      world: pointsSection(data?.worldRanking, me, 'world'),
+    }),
+    [data, me],
+  );
+  return { sections, establishmentName: me?.establishment?.name ?? '', country: me?.country ?? '', refreshing, refresh };
+}

@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { imagePicker } from '@/core/platform/imagePicker/imagePicker';
+import { useModal } from '@/ui/modal';
+import { useToast } from '@/ui/toast';
+
+import { PhotoConfirmDialog } from './PhotoConfirmDialog';
+import { photoLog } from './photoLog';
+
+/** Opens the picture chooser and, for a picked picture, the dialog that confirms and uploads it. */
+export function usePhotoChange(): () => void {
+  const { t } = useTranslation(['profile', 'questionnaires']);
+  const { showModal } = useModal();
+  const { showToast } = useToast();
+  return useCallback(() => {
+    void (async () => {
+      let outcome;
+      try {
+        outcome = await imagePicker.pick({ title: t('view.changePicture') });
+      } catch (error) {
+        // A chooser that fails changes nothing, as one the student closes.
+        photoLog.debug('picker failed:', String(error));
+        return;
+      }
+      if (outcome.kind === 'cancelled') return photoLog.debug('picker cancelled');
+      if (outcome.kind === 'notImage') {
+        showToast({ message: t('errorOcurred', { ns: 'questionnaires' }), type: 'error' });
+        return;
+      }
+      const { image } = outcome;
+      showModal({ Component: () => <PhotoConfirmDialog image={image} />, closable: false });
+    })();
+  }, [t, showModal, showToast]);
+}
