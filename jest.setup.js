@@ -12,6 +12,8 @@ jest.mock('@/core/platform/crashLog/crashLog', () => ({
   crashLog: { log: jest.fn(), setUserId: jest.fn(async () => {}), setAttribute: jest.fn(async () => {}) },
 }));
 jest.mock('@/core/platform/errorReport/errorReport', () => ({ errorReport: { init: jest.fn(), setUser: jest.fn() } }));
+// Nor has the push service: tests drive a stand-in.
+jest.mock('@/core/platform/push/push', () => jest.requireActual('@/testing/fakePush'));
 
 // The phone's protected store has no native side under Jest; an in-memory one behaves the same.
 jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));

@@ -6,6 +6,7 @@ export interface WebEndpoints {
   graphql: string;
   assets: string;
   analytics: string;
+  push: string;
 }
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -27,6 +28,7 @@ export function buildWeb(outDir: string, endpoints?: WebEndpoints, { quiet = fal
     env.EXPO_PUBLIC_LOCAL_GRAPHQL_URI = endpoints.graphql;
     env.EXPO_PUBLIC_LOCAL_ASSET_PREFIX = endpoints.assets;
     env.EXPO_PUBLIC_LOCAL_ANALYTICS_URI = endpoints.analytics;
+    env.EXPO_PUBLIC_LOCAL_PUSH_URI = endpoints.push;
   }
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   return new Promise((resolve, reject) => {

@@ -13,6 +13,7 @@ export interface EnvironmentSettings {
   localGraphqlUri?: string;
   localAssetPrefix?: string;
   localAnalyticsUri?: string;
+  localPushUri?: string;
   gameGraphqlUri?: string;
   gameAnalyticsUri?: string;
   stagingAssetPrefix?: string;
@@ -62,10 +63,19 @@ export function selectEnvironment(name: string | undefined, settings: Environmen
   };
 }
 
+/**
+ * The browser's stand-ins of the push service and the store version check. Only the development platform
+ * serves them; elsewhere a browser build goes without push messages and version checks.
+ */
+export function selectPushUri(name: string | undefined, settings: EnvironmentSettings): string | undefined {
+  return name === 'local' ? or(settings.localPushUri, 'http://localhost:4004') : undefined;
+}
+
 const settings: EnvironmentSettings = {
   localGraphqlUri: process.env.EXPO_PUBLIC_LOCAL_GRAPHQL_URI,
   localAssetPrefix: process.env.EXPO_PUBLIC_LOCAL_ASSET_PREFIX,
   localAnalyticsUri: process.env.EXPO_PUBLIC_LOCAL_ANALYTICS_URI,
+  localPushUri: process.env.EXPO_PUBLIC_LOCAL_PUSH_URI,
   gameGraphqlUri: process.env.EXPO_PUBLIC_GAME_GRAPHQL_URI,
   gameAnalyticsUri: process.env.EXPO_PUBLIC_GAME_ANALYTICS_URI,
   stagingAssetPrefix: process.env.EXPO_PUBLIC_STAGING_ASSET_PREFIX,
@@ -85,5 +95,6 @@ export const DEFAULT_PREFIX = selected.assetPrefix;
 export const ERROR_REPORT_DSN = process.env.EXPO_PUBLIC_ERROR_REPORT_DSN ?? '';
 export const ERROR_REPORT_ENV = selected.errorReportEnv;
 export const ANALYTICS_URI = selected.analyticsUri;
+export const PUSH_URI = selectPushUri(process.env.EXPO_PUBLIC_APP_ENV, settings);
 /** The terms documents are always served by the production asset host, whatever the environment. */
 export const TERMS_PREFIX = productionAssetPrefix(settings);

@@ -44,8 +44,11 @@ function isNormalizedCache(value: unknown): value is NormalizedCacheObject {
   return true;
 }
 
-/** A push message as kept for replay: the parts read back are checked, the rest is kept unchanged. */
-const storedPushMessage = z.looseObject({
+/**
+ * A push message as kept for replay: the parts read back are checked, the rest is kept unchanged. Messages are
+ * checked against it before they are stored too, so one malformed message never costs the list.
+ */
+export const storedPushMessage = z.looseObject({
   data: z.optional(z.record(z.string(), z.optional(z.string()))),
   notification: z.optional(z.nullable(z.looseObject({ title: z.optional(z.string()) }))),
 });
@@ -104,6 +107,15 @@ export const STORED = {
     format: 'json',
     schema: z.array(storedPushMessage),
     whenBad: 'setAside',
+  },
+  pushRelay: {
+    key: 'push_relay',
+    store: 'local',
+    owner: 'core/platform/push',
+    holds: "the browser's push token from the development platform's relay and the last message id it delivered; never logged",
+    format: 'json',
+    schema: z.object({ token: z.string().check(z.minLength(1)), lastEventId: z.optional(z.number()) }),
+    whenBad: 'remove',
   },
   cache: {
     key: `${CACHE_KEY_FAMILY}-v${CACHE_VERSION}`,

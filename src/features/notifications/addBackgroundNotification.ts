@@ -1,5 +1,22 @@
-import type { PushMessage } from '@/core/platform/push/types';
+import type { IncomingMessage } from '@/core/platform/push/types';
 
-// Messages that arrive in the background are kept for the next return to the app; the store and its
-// replay come with the notifications screens.
-export async function addBackgroundNotification(_message: PushMessage): Promise<void> {}
+import { log } from './log';
+import { readPushMessage } from './model';
+import { notificationStore } from './storedNotifications';
+
+/** Keeps a message that arrived in the background for the next return to the app. Never rejects. */
+export async function addBackgroundNotification(raw: IncomingMessage): Promise<void> {
+  log.debug('received background notificiation', raw);
+  const message = readPushMessage(raw);
+  if (!message) {
+    // Kept, it would spoil the whole list when read back; shown, it would show nothing.
+    log.debug('background notification without the shape of a message dropped');
+    return;
+  }
+  try {
+    const count = await notificationStore.add(message);
+    log.debug('remaining notifications:', count);
+  } catch (error) {
+    console.log('[MESSAGING] background notification not stored:', error instanceof Error ? error.message : error);
+  }
+}

@@ -1,2 +1,4 @@
 export { addBackgroundNotification } from './addBackgroundNotification';
+export { handleReceiveMessage } from './handleReceiveMessage';
+export { NotificationComponent } from './NotificationComponent';
 export { useMessaging } from './useMessaging';

@@ -1,4 +1,4 @@
-import { type EnvironmentSettings,selectEnvironment } from '../config';
+import { type EnvironmentSettings, selectEnvironment, selectPushUri } from '../config';
 
 const settings: EnvironmentSettings = {
   localGraphqlUri: 'http://10.0.0.5:4000/',
@@ -36,6 +36,15 @@ describe('selectEnvironment', () => {
       errorReportEnv: 'local',
       analyticsUri: 'http://localhost:4002',
     });
+  });
+
+  it.each([
+    ['local', {}, 'http://localhost:4004'],
+    ['local', { localPushUri: 'http://10.0.0.5:4004' }, 'http://10.0.0.5:4004'],
+    ['game', { localPushUri: 'http://10.0.0.5:4004' }, undefined],
+    ['production', {}, undefined],
+  ])('gives %p the push relay %#', (name, given: EnvironmentSettings, uri) => {
+    expect(selectPushUri(name, given)).toBe(uri);
   });
 });
 

@@ -1,6 +1,59 @@
-import type { PushAdapter } from './types';
+import { PUSH_URI } from '@/core/config/config';
+import { createLogger } from '@/core/logger/logger';
 
-// A browser tab gets no push messages while it is closed, so there is nothing to hand the handler to.
+import { guardAsync } from '../guard';
+import { createRelayClient } from './relayClient';
+import type { BackgroundHandler, IncomingMessage, PushAdapter, PushPermission } from './types';
+
+const log = createLogger('MESSAGING');
+
+const PERMISSIONS: Record<string, PushPermission> = { granted: 'authorized', denied: 'denied', default: 'notDetermined' };
+
+const permission = (): PushPermission =>
+  typeof Notification === 'undefined' ? 'notDetermined' : (PERMISSIONS[Notification.permission] ?? 'notDetermined');
+
+let background: BackgroundHandler | undefined;
+const inUse = new Set<(message: IncomingMessage) => void>();
+const refreshes = new Set<(token: string) => void>();
+
+// As on a phone: a message is the app's to show while the page is seen, the background handler's while not.
+function deliver(message: IncomingMessage) {
+  if (document.visibilityState === 'hidden') {
+    void background?.(message).catch((error: unknown) => log.debug('background handler failed:', String(error)));
+    return;
+  }
+  for (const listener of [...inUse]) listener(message);
+}
+
+const relay = PUSH_URI
+  ? createRelayClient({
+      baseUrl: PUSH_URI,
+      log,
+      onMessage: deliver,
+      onNewToken: (token) => refreshes.forEach((listener) => listener(token)),
+    })
+  : undefined;
+
+function listen<T>(set: Set<T>, listener: T) {
+  set.add(listener);
+  return () => void set.delete(listener);
+}
+
 export const push: PushAdapter = {
-  setBackgroundMessageHandler() {},
+  setBackgroundMessageHandler(handler) {
+    background = handler;
+  },
+  async requestPermission() {
+    if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
+      await guardAsync(log, 'permission request', () => Notification.requestPermission());
+    }
+    return permission();
+  },
+  hasPermission: async () => permission(),
+  // Without a relay (a build for another environment) the browser has no token and gets no messages.
+  getToken: async () => (relay ? guardAsync(log, 'token', () => relay.token()) : undefined),
+  onMessage: (listener) => listen(inUse, listener),
+  // A browser tab shows no system notifications, so none is ever opened.
+  onNotificationOpenedApp: () => () => {},
+  onTokenRefresh: (listener) => listen(refreshes, listener),
 };

@@ -1,0 +1,21 @@
+import type { IncomingMessage } from '@/core/platform/push/types';
+import { getModal } from '@/ui/modal';
+
+import { log } from './log';
+import { messageType, readPushMessage } from './model';
+import { NotificationComponent } from './NotificationComponent';
+
+/** Shows a message as a popup; a message without a kind, or malformed, shows nothing. */
+export function handleReceiveMessage(raw: IncomingMessage): void {
+  log.debug('receive message', raw);
+  const message = readPushMessage(raw);
+  if (!message || messageType(message) === '') return;
+  log.debug('receive message with data', message.data);
+  const Component = NotificationComponent(message);
+  if (!Component) {
+    log.debug('malformed message dropped');
+    return;
+  }
+  // Popups queue in the modal service, so several messages show one after the other.
+  getModal()?.showModal({ Component, closable: true });
+}
