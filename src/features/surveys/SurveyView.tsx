@@ -25,7 +25,8 @@ export function SurveyView({ navigation, route }: Props) {
   const [position, setPosition] = useState(0);
   const { sending, sent, send } = useSendAnswers(() => showToast({ message: t('errorOcurred'), type: 'error' }));
   const [thanksHidden, setThanksHidden] = useState(false);
-  const toTabs = () => navigation.navigate('mainTab');
+  // Back to the tabs below, not a second copy of them on top.
+  const toTabs = () => navigation.navigate('mainTab', undefined, { pop: true });
 
   if (missing) return <SurveyUnavailable onBack={toTabs} />;
   const questions = survey?.questions ?? [];

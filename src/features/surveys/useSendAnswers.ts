@@ -2,9 +2,9 @@ import { useMutation } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SurveyAnswerInput } from '@/core/api/generated/graphql';
+import { sendWithin } from '@/core/api/sendWithin';
 
 import { ANSWER_SURVEY_MUTATION } from './queries';
-import { sendWithin } from './sendWithin';
 
 /** A send without a reply for this long counts as failed, so the student can try again. */
 export const SEND_TIMEOUT_MS = 20_000;

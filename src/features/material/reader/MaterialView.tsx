@@ -24,7 +24,8 @@ export function MaterialView({ navigation, route }: Props) {
         scroll={scroll}
         // A refused mark says nothing: the button stays as it was, to be pressed again.
         onMarkRead={() => void markRead().catch(() => {})}
-        onBack={() => navigation.navigate('materialSelect')}
+        // Back to the list below rather than a new one on top.
+        onBack={() => navigation.navigate('materialSelect', undefined, { pop: true })}
       />
     </Screen>
   );

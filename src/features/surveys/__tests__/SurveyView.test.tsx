@@ -93,7 +93,7 @@ describe('SurveyView paging', () => {
     expect(screen.getByText('This survey is not available.')).toBeTruthy();
     expect(has('survey-send')).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('mainTab');
+    expect(navigation.navigate).toHaveBeenCalledWith('mainTab', undefined, { pop: true });
   });
 });
 
@@ -118,7 +118,7 @@ describe('SurveyView sending', () => {
     expect(has('survey-sending')).toBe(false);
     expect(screen.getByText('Thanks for answering the poll')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('mainTab');
+    expect(navigation.navigate).toHaveBeenCalledWith('mainTab', undefined, { pop: true });
     expect(has('survey-thanks')).toBe(false);
   });
 
