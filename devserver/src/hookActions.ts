@@ -47,6 +47,17 @@ export function hookActions({ db, now, notifier, relay, version }: HookParts): R
       return { sent: 1, skipped: 0 };
     },
 
+    // A student's terms go back to not accepted (or are accepted), which the app cannot do itself.
+    '/__dev/terms': (body) => {
+      if (typeof body.email !== 'string' || typeof body.accepted !== 'boolean') {
+        throw new Error('Expected { "email": "<student>", "accepted": true or false }');
+      }
+      const student = findStudent(db, body.email);
+      const at = body.accepted ? new Date(now()).toISOString() : null;
+      db.prepare('UPDATE users SET terms_accepted_at = ? WHERE id = ?').run(at, student.id);
+      return { email: body.email, accepted: body.accepted };
+    },
+
     '/__dev/version': (body) => version.set(body),
   };
 }

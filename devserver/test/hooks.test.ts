@@ -55,6 +55,18 @@ describe('test hooks', () => {
     expect((await postJson(p, '/__dev/fail', { field: 'x y', times: -1 })).status).toBe(400);
   });
 
+  it("sets a student's terms back to not accepted, and accepted again", async () => {
+    const token = await p.signIn('ana@demo.test');
+    const terms = async () => (await p.gql('{ viewerInfo { termsConditions } }', {}, { token })).data?.viewerInfo.termsConditions;
+    expect(await terms()).toBe(true);
+    expect((await postJson(p, '/__dev/terms', { email: 'ana@demo.test', accepted: false })).status).toBe(200);
+    expect(await terms()).toBe(false);
+    await postJson(p, '/__dev/terms', { email: 'ana@demo.test', accepted: true });
+    expect(await terms()).toBe(true);
+    expect((await postJson(p, '/__dev/terms', { email: 'ana@demo.test' })).status).toBe(400);
+    expect((await postJson(p, '/__dev/terms', { email: 'carla@demo.test', accepted: false })).status).toBe(400);
+  });
+
   it('re-seeds from nothing on reset', async () => {
     const token = await p.signIn('eva@demo.test');
     await p.gql('mutation approveExercise($id: ID!) { approveExercise(exerciseId: $id) { student { id } } }', { id: '4' }, { token });

@@ -1,9 +1,9 @@
 import { type AppHandle, DEMO_PASSWORD, type RecordedRequest } from './fixtures';
 
-/** Asks the platform directly, as the given user; for expected values only. */
-export async function asUser<T>(app: AppHandle, email: string, query: string, password = DEMO_PASSWORD): Promise<T> {
+/** Asks the platform directly, as the given user (in English unless told); for expected values only. */
+export async function asUser<T>(app: AppHandle, email: string, query: string, password = DEMO_PASSWORD, lang = 'en'): Promise<T> {
   const post = async (body: object, token?: string) => {
-    const headers: Record<string, string> = { 'content-type': 'application/json', lang: 'en' };
+    const headers: Record<string, string> = { 'content-type': 'application/json', lang };
     if (token) headers.authorization = `Bearer ${token}`;
     const res = await fetch(app.graphqlUrl, { method: 'POST', headers, body: JSON.stringify(body) });
     const json = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
