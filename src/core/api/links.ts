@@ -2,6 +2,7 @@ import { ApolloLink, from,HttpLink } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
+import { withServerClock } from './serverClock';
 import { getToken } from './token';
 import { hasTokenMessage, hasUnauthenticatedBody } from './tokenErrors';
 
@@ -12,7 +13,7 @@ export interface LinkChainOptions {
   onTokenRejected: () => Promise<void>;
 }
 
-/** token → error → language → HTTP. */
+/** token → error → language → HTTP, which notes the server's clock. */
 export function createLinkChain({ uri, fetch, getLanguage, onTokenRejected }: LinkChainOptions): ApolloLink {
   // With a token, the headers become exactly the one authorization header.
   const tokenLink = setContext(async () => {
@@ -35,7 +36,7 @@ export function createLinkChain({ uri, fetch, getLanguage, onTokenRejected }: Li
     return forward(operation);
   });
 
-  return from([tokenLink, errorLink, languageLink, new HttpLink({ uri, fetch })]);
+  return from([tokenLink, errorLink, languageLink, new HttpLink({ uri, fetch: withServerClock(fetch ?? ((input, init) => globalThis.fetch(input, init))) })]);
 }
 
 async function signOutOnTokenError(error: object, onTokenRejected: () => Promise<void>): Promise<void> {

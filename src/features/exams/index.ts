@@ -1,2 +1,3 @@
+export { getCurrentRouteName, type RouteStateLike } from './currentRoute';
 export type { ExamsParamList } from './routes';
-export { type ExamChecker, getCurrentRouteName, useExamChecker } from './useExamChecker';
+export { type ExamChecker, useExamChecker } from './useExamChecker';

@@ -1,4 +1,7 @@
-/** The exam sits above the tabs; it is opened with an attempt's id and the exam's limit in minutes. */
+/**
+ * The exam sits above the tabs. `examId` is the id of the attempt to show; `timeLimit` is the exam's limit in
+ * minutes when the pending exam told it (the screen reads the limit from the attempt itself).
+ */
 export type ExamsParamList = {
-  exam: { examId: string; timeLimit: number };
+  exam: { examId: string; timeLimit?: number };
 };

@@ -1,31 +1,64 @@
+import { useApolloClient } from '@apollo/client';
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
 
-/** The navigation state as the container reports it: a focused index and routes that may nest states. */
-export interface RouteStateLike {
-  index?: number;
-  routes?: readonly { name?: string; state?: RouteStateLike }[];
-}
+import { useAuthStatus } from '@/core/session';
+import { useModal } from '@/ui/modal';
 
-/** Name of the innermost focused route; "" when there is none. */
-export function getCurrentRouteName(state?: RouteStateLike | null): string {
-  let current: RouteStateLike = state ?? {};
-  for (;;) {
-    const route = current.routes?.[current.index ?? 0];
-    if (!route) return '';
-    if (!route.state) return route.name ?? '';
-    current = route.state;
-  }
-}
+import type { RouteStateLike } from './currentRoute';
+import { createExamCheckRunner, type ExamCheckRunner, type RunnerServices } from './examCheckRunner';
+import { loadCheck } from './loadCheck';
 
 export interface ExamChecker {
   checkState: (state?: RouteStateLike) => Promise<void>;
 }
 
-/** Pending-exam checker; asks nothing until exams are built. */
-export function useExamChecker(_options: {
+/**
+ * Asks the server for a pending or running exam after every change of screen outside the exam and the
+ * material, and at every return to the foreground, and puts up the dialog the answer calls for.
+ */
+export function useExamChecker({
+  navigator,
+}: {
   navigator?: NavigationContainerRef<ReactNavigation.RootParamList>;
 }): ExamChecker {
-  const checkState = useCallback(async (_state?: RouteStateLike) => {}, []);
+  const client = useApolloClient();
+  const { showModal, closeModal, showing } = useModal();
+  const { isSignedIn } = useAuthStatus();
+  const services = useRef<RunnerServices | null>(null);
+  const runner = useRef<ExamCheckRunner | null>(null);
+  useEffect(() => {
+    services.current = {
+      client,
+      showModal,
+      closeModal,
+      showing: () => showing,
+      navigator: () => navigator,
+      load: loadCheck,
+    };
+  });
+  useEffect(() => {
+    runner.current ??= createExamCheckRunner(() => services.current!);
+  }, []);
+
+  useEffect(() => {
+    if (isSignedIn) void loadCheck().catch(() => undefined);
+    else runner.current?.signedOut();
+  }, [isSignedIn]);
+
+  // Made anew with the navigator, and the foreground subscription with it.
+  const checkState = useCallback(
+    async (state?: RouteStateLike) => runner.current?.screenChanged(state),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- renewed with the navigator on purpose
+    [navigator],
+  );
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') runner.current?.foreground();
+    });
+    return () => subscription.remove();
+  }, [navigator]);
+
   return { checkState };
 }

@@ -1,4 +1,4 @@
-import { getCurrentRouteName } from '../useExamChecker';
+import { getCurrentRouteName, isQuietState } from '../currentRoute';
 
 const nested = {
   index: 0,
@@ -27,5 +27,22 @@ describe('getCurrentRouteName', () => {
     ['"" for a route without a name', { routes: [{}] }, ''],
   ])('gives %s', (_case, state, expected) => {
     expect(getCurrentRouteName(state)).toBe(expected);
+  });
+});
+
+describe('isQuietState', () => {
+  const at = (name: string) => ({ routes: [{ name: 'mainTab', state: { routes: [{ name }] } }] });
+  it.each([
+    ['materialSelect', true],
+    ['materialView', true],
+    ['exam', true],
+    ['home', false],
+    ['survey', false],
+  ])('%s: %s', (name, quiet) => {
+    expect(isQuietState(at(name))).toBe(quiet);
+  });
+
+  it('checks on an absent state', () => {
+    expect(isQuietState(undefined)).toBe(false);
   });
 });
