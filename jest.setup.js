@@ -14,6 +14,10 @@ jest.mock('@/core/platform/crashLog/crashLog', () => ({
 jest.mock('@/core/platform/errorReport/errorReport', () => ({ errorReport: { init: jest.fn(), setUser: jest.fn() } }));
 // Nor has the push service: tests drive a stand-in.
 jest.mock('@/core/platform/push/push', () => jest.requireActual('@/testing/fakePush'));
+// The stores are not asked from tests: no update is needed unless a test says so.
+jest.mock('@/core/platform/versionCheck/versionCheck', () => ({
+  checkVersion: jest.fn(async () => ({ isNeeded: false, storeUrl: '', currentVersion: '1.0.0', latestVersion: '1.0.0' })),
+}));
 
 // The phone's protected store has no native side under Jest; an in-memory one behaves the same.
 jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));

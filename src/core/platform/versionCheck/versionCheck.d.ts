@@ -1,0 +1,3 @@
+import type { CheckVersion } from './types';
+
+export declare const checkVersion: CheckVersion;

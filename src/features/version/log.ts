@@ -1,0 +1,3 @@
+import { createLogger } from '@/core/logger/logger';
+
+export const log = createLogger('UPDATE VERSION');
