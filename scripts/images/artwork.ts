@@ -225,23 +225,24 @@ const attachmentIcons = {
 };
 
 // The band across a tutorial level's introduction, drawn over the brand blue: a screen playing a lesson,
-// a book and a few sparks on the right, leaving the left end free for the round badge laid over it.
+// a book and a few sparks on the right, leaving the left end free for the round badge laid over it. The
+// figures keep to the middle rows: a wide card crops the band's top and bottom.
 const explanationBand = svg('0 0 320 110', `
   <path d="M0 84 C60 70 110 100 170 88 C230 76 270 58 320 66 V110 H0 Z" fill="${C.white}" fill-opacity="0.16"/>
   <path d="M0 100 C70 88 130 108 200 100 C250 94 290 82 320 86 V110 H0 Z" fill="${C.white}" fill-opacity="0.14"/>
   <circle cx="132" cy="26" r="34" fill="${C.white}" fill-opacity="0.08"/>
-  <g transform="translate(176 20)">
+  <g transform="translate(182 27) scale(0.82)">
     <rect x="0" y="0" width="74" height="50" rx="7" fill="${C.white}" fill-opacity="0.22" stroke="${C.white}" stroke-width="3"/>
     <path d="M30 15 L48 25 L30 35 Z" fill="${C.white}"/>
     <path d="M22 62 H52 M37 50 V62" ${line(C.white, 3)}/>
   </g>
-  <g transform="translate(266 44) rotate(-8)">
+  <g transform="translate(262 40) rotate(-8) scale(0.9)">
     <path d="M20 6 C15 2 8 1 0 2 V34 C8 33 15 34 20 38 C25 34 32 33 40 34 V2 C32 1 25 2 20 6 Z" fill="${C.tint}" fill-opacity="0.5" ${line(C.white, 2.6)}/>
     <path d="M20 6 V38" ${line(C.white, 2.6)}/>
   </g>
   <polygon points="${starPoints(152, 74, 7, 3)}" fill="${C.accent}"/>
-  <polygon points="${starPoints(292, 20, 5.5, 2.4)}" fill="${C.accent}"/>
-  <circle cx="262" cy="28" r="3" fill="${C.white}" fill-opacity="0.7"/>
+  <polygon points="${starPoints(294, 32, 5.5, 2.4)}" fill="${C.accent}"/>
+  <circle cx="258" cy="34" r="3" fill="${C.white}" fill-opacity="0.7"/>
   <circle cx="118" cy="50" r="2.4" fill="${C.white}" fill-opacity="0.6"/>`);
 
 const DENSITIES = [1, 2, 3];
