@@ -205,7 +205,8 @@ test('ana approves the exercise of her stage: a success toast, the button goes, 
   await expect(approve).toHaveText(text('es', 'tutorials', 'continue'));
   await shot(page, 'tutorials-approve');
   const from = (await app.requests()).length;
-  await approve.click();
+  // A double tap sends one request: a second would be refused, the stage having moved.
+  await approve.dblclick();
   await expect(page.getByTestId('toast-success')).toHaveText(text('es', 'tutorials', 'approveSuccess'));
   await expect(approve).toHaveCount(0);
   await expect(page.getByTestId('toast-error')).toHaveCount(0);
