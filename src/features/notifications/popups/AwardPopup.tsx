@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
+import { ShareButton } from '@/features/sharing';
 import { getAssetUrl } from '@/media/format';
 import { Button } from '@/ui/buttons/Button';
 import { useModal } from '@/ui/modal';
@@ -26,6 +27,7 @@ export function AwardPopup({ award }: { award: EarnedAward }) {
         <Image source={{ uri: getAssetUrl(award.imagePath) }} style={styles.picture} resizeMode="contain" />
         <Text style={styles.line}>{t('earnedPoints', { points: award.points })}</Text>
       </View>
+      <ShareButton viewshotRef={captured} sharedKey="earnedAward" sharedId={award.id} />
       <Button
         testID="notification-continue"
         raised

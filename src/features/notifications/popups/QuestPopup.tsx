@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
+import { ShareButton } from '@/features/sharing';
 import { getAssetUrl } from '@/media/format';
 import { Button } from '@/ui/buttons/Button';
 import { type ModalNavigator, useModal } from '@/ui/modal';
@@ -10,6 +11,8 @@ import { Text } from '@/ui/text/Text';
 
 import { QUEST_QUERY } from '../queries';
 import { popupStyles as styles } from './styles';
+
+const questIdOf = (quest: { id: string } | null | undefined) => (quest && /^\d+$/.test(quest.id) ? Number(quest.id) : undefined);
 
 export function QuestPopup({ questId, navigator }: { questId: number; navigator: ModalNavigator }) {
   const { t } = useTranslation('notifications');
@@ -39,6 +42,8 @@ export function QuestPopup({ questId, navigator }: { questId: number; navigator:
           <View style={styles.picture} />
         )}
       </View>
+      {/* Waits for the fetched quest: until then there is no id to report. */}
+      <ShareButton viewshotRef={captured} sharedKey="questCompleted" sharedId={questIdOf(quest)} />
       <Button
         testID="notification-see-details"
         raised
