@@ -6,7 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { useShareLabel } from '@/core/i18n/fixedTexts';
 import type { CapturableView } from '@/core/platform/share/types';
 import { IconButton, type IconButtonProps } from '@/ui/buttons/IconButton';
+import { FONT_REGULAR } from '@/ui/fonts';
 import { shareImage } from '@/ui/images';
+import { COLUMN_MAX_WIDTH } from '@/ui/layout/AppFrame';
 import { useToast } from '@/ui/toast';
 
 import type { SharedKey } from './options';
@@ -59,6 +61,8 @@ function ShareControl({ viewshotRef, sharedKey, sharedId, afterShare, disabled, 
         cancelButtonIndex: options.length,
         // In a window of its own, so that it also opens over a dialog.
         useModal: true,
+        textStyle: styles.option,
+        containerStyle: styles.sheet,
       },
       (index) => {
         if (index !== undefined && index < options.length) void run(index);
@@ -100,4 +104,7 @@ const styles = StyleSheet.create({
   pin: { position: 'absolute', top: INSET, right: INSET, width: SIZE, height: SIZE, zIndex: 10 },
   touch: { width: SIZE, height: SIZE },
   off: { opacity: 0.4 },
+  option: { fontFamily: FONT_REGULAR, fontSize: 17 },
+  // As wide as the app's column, so that a wide window gets a sheet the app's size.
+  sheet: { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
 });
