@@ -25,6 +25,7 @@ jest.mock('@/app/navigation/screens', () => {
     EvaluationFeedback: Placeholder,
     MaterialSelect: Placeholder,
     MaterialView: Placeholder,
+    ExamView: Placeholder,
     SurveyView: Placeholder,
     SelectRankingType: Placeholder,
     PointsRanking: Placeholder,

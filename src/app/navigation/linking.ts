@@ -45,7 +45,8 @@ const config: LinkingOptions<ReactNavigation.RootParamList>['config'] = {
         theoric: { path: 'material', screens: { materialSelect: '', materialView: 'text' } },
       },
     },
-    exam: 'exam',
+    // The attempt's id rebuilds the exam after a reload; its clock comes from the server again.
+    exam: { path: 'exam/:examId', parse: { examId: String, timeLimit: Number } },
     survey: 'survey',
   },
 };
@@ -60,7 +61,6 @@ const NEEDS_RECORD = new Set<string>([
   'tutorial',
   'materialView',
   'exerciseRanking',
-  'exam',
   'survey',
 ]);
 

@@ -11,6 +11,7 @@ export {
   SelectRankingType,
 } from '@/features/achievements';
 export { EvaluationExerciseSelect, EvaluationFeedback, EvaluationFeedbackSelect, EvaluationLevelSelect } from '@/features/evaluations';
+export { ExamView } from '@/features/exams';
 export { MaterialSelect, MaterialView } from '@/features/material';
 export { ChangePasswordView } from '@/features/profile';
 export { InfoView } from '@/features/profile';

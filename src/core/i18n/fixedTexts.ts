@@ -85,6 +85,19 @@ export function useSurveyUnavailableText(): string {
   return SURVEY_UNAVAILABLE[tableLanguage(i18n.language)];
 }
 
+/** Said when the exam attempt asked for does not exist or is not the student's. */
+const EXAM_UNAVAILABLE: Record<Language, string> = {
+  es: 'Este examen no está disponible.',
+  en: 'This exam is not available.',
+  pt: 'Este exame não está disponível.',
+};
+
+/** The text in the interface language. */
+export function useExamUnavailableText(): string {
+  const { i18n } = useTranslation();
+  return EXAM_UNAVAILABLE[tableLanguage(i18n.language)];
+}
+
 /** The name of the share control, an icon without a text of its own. */
 const SHARE_LABEL: Record<Language, string> = { es: 'Compartir', en: 'Share', pt: 'Compartilhar' };
 

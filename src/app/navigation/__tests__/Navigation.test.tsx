@@ -43,6 +43,7 @@ jest.mock('../screens', () => {
     EvaluationFeedback: Placeholder,
     MaterialSelect: Placeholder,
     MaterialView: Placeholder,
+    ExamView: Placeholder,
     SurveyView: Placeholder,
     SelectRankingType: Placeholder,
     PointsRanking: Placeholder,

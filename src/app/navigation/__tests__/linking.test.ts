@@ -16,6 +16,8 @@ describe('addresses of the screens', () => {
     ['/evaluations/correction?feedbackId=11&n=2', { name: 'evaluationFeedback', params: { feedbackId: '11', n: 2 } }],
     // So is an award.
     ['/awards/detail?awardId=4', { name: 'awardDetail', params: { awardId: '4' } }],
+    // An exam from its attempt's id, the clock from the server again.
+    ['/exam/40?timeLimit=10', { name: 'exam', params: { examId: '40', timeLimit: 10 } }],
   ])('%s opens its screen', (path, expected) => {
     expect(open(path)).toEqual(expected);
   });

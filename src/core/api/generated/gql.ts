@@ -34,6 +34,9 @@ export function gql(source: "query feedback($id: ID!) { feedbacks(where: {id: $i
 export function gql(source: "mutation { canDoExam { id title timeLimit triesLeft } }"): TypedDocumentNode<types.CanDoExamMutation, types.CanDoExamMutationVariables>;
 export function gql(source: "mutation { attemptOnGoing { id approved finished createdAt } }"): TypedDocumentNode<types.AttemptOnGoingMutation, types.AttemptOnGoingMutationVariables>;
 export function gql(source: "mutation($examId: ID!) { beginExamAttempt(examId: $examId) { id } }"): TypedDocumentNode<types.BeginExamAttemptMutation, types.BeginExamAttemptMutationVariables>;
+export function gql(source: "query($id: ID!) { examAttempt(where: {id: $id}) { id answers { id question { id questionType title description options { id title } } answer } createdAt exam { id timeLimit } } }"): TypedDocumentNode<types.ExamAttemptQuery, types.ExamAttemptQueryVariables>;
+export function gql(source: "mutation($id: ID!, $answer: String!) { updateAnswer(id: $id, answer: $answer) }"): TypedDocumentNode<types.UpdateAnswerMutation, types.UpdateAnswerMutationVariables>;
+export function gql(source: "mutation($id: ID!) { answerExam(attemptId: $id) }"): TypedDocumentNode<types.AnswerExamMutation, types.AnswerExamMutationVariables>;
 export function gql(source: "query myFeedbacks { feedbacks { id seenByStudent done } viewerInfo { id termsConditions } }"): TypedDocumentNode<types.MyFeedbacksQuery, types.MyFeedbacksQueryVariables>;
 export function gql(source: "query { theoricMaterial(where: { type: null, roleId: 4}) { id title dataType data ready } }"): TypedDocumentNode<types.MaterialListQuery, types.MaterialListQueryVariables>;
 export function gql(source: "query($id: ID!) { theoricMaterial(where: {id: $id}) { id title data ready } }"): TypedDocumentNode<types.MaterialQuery, types.MaterialQueryVariables>;

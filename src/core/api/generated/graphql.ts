@@ -50,6 +50,13 @@ export type UpdatePublicVideoMutationVariables = Exact<{
 
 export type UpdatePublicVideoMutation = { updatePublicVideo: boolean | null };
 
+export type ExamAttemptQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type ExamAttemptQuery = { examAttempt: { __typename: 'ExamAttempt', id: string, createdAt: string, answers: Array<{ __typename: 'ExamAnswer', id: string, answer: string | null, question: { __typename: 'Question', id: string, questionType: string, title: string, description: string | null, options: Array<{ __typename: 'Option', id: string, title: string }> } }>, exam: { __typename: 'Exam', id: string, timeLimit: number } } | null };
+
 export type RankingFeedbackFragment = { __typename: 'ExerciseRankingItem', totalAmount: number, score: number, duration: number, createdAt: string, feedback: { __typename: 'RankedFeedback', id: string, video: { __typename: 'RankedVideo', link: string } | null }, user: { __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, publicVideos: boolean | null, country: string | null } };
 
 export type UseExerciseRankingQueriesQueryVariables = Exact<{
@@ -100,6 +107,14 @@ export type SeeFeedbackMutationVariables = Exact<{
 
 
 export type SeeFeedbackMutation = { seeFeedback: { __typename: 'Feedback', id: string, seenByStudent: boolean } };
+
+export type UpdateAnswerMutationVariables = Exact<{
+  id: string | number;
+  answer: string;
+}>;
+
+
+export type UpdateAnswerMutation = { updateAnswer: boolean };
 
 export type ViewerInfoQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -224,6 +239,13 @@ export type UsePointsRankingQueriesQueryVariables = Exact<{ [key: string]: never
 
 
 export type UsePointsRankingQueriesQuery = { countryRanking: Array<{ __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, country: string | null, totalPoints: number | null, position: { __typename: 'Position', world: number | null, country: number | null, establishment: number | null } | null }>, worldRanking: Array<{ __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, country: string | null, totalPoints: number | null, position: { __typename: 'Position', world: number | null, country: number | null, establishment: number | null } | null }>, establishmentRanking: Array<{ __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, country: string | null, totalPoints: number | null, position: { __typename: 'Position', world: number | null, country: number | null, establishment: number | null } | null }>, viewerInfo: { __typename: 'User', id: string, name: string | null, lastname: string | null, nickname: string | null, country: string | null, totalPoints: number | null, establishment: { __typename: 'Establishment', id: string, name: string } | null, position: { __typename: 'Position', world: number | null, country: number | null, establishment: number | null } | null } | null };
+
+export type AnswerExamMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type AnswerExamMutation = { answerExam: boolean };
 
 export type MaterialQueryVariables = Exact<{
   id: string | number;

@@ -1,0 +1,66 @@
+import { useMutation } from '@apollo/client';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { sendWithin } from '@/core/api/sendWithin';
+
+import { UPDATE_ANSWER_MUTATION } from './queries';
+
+/** A save with no reply in this long is given up, so that later taps on the question still go. */
+export const SAVE_TIMEOUT_MS = 20_000;
+
+interface Slot {
+  sending: boolean;
+  /** The latest tap not sent yet. */
+  wanted?: string;
+  /** The last answer the server took. */
+  saved?: string;
+}
+
+/**
+ * Saves a tapped option. One save per question is on its way at a time; taps meanwhile leave only the latest
+ * to send after it, so the last tap is what the server keeps. Once a question's saves are done, the attempt
+ * is fetched again and shows what was saved.
+ */
+export function useAnswerSaver(refetch: () => Promise<unknown>): (entryId: string, optionId: string) => void {
+  const [mutate] = useMutation(UPDATE_ANSWER_MUTATION);
+  const slots = useRef(new Map<string, Slot>());
+  const live = useRef(true);
+  const again = useRef(refetch);
+  useEffect(() => {
+    again.current = refetch;
+  });
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    (entryId: string, optionId: string) => {
+      const slot = slots.current.get(entryId) ?? { sending: false };
+      slots.current.set(entryId, slot);
+      slot.wanted = optionId;
+      if (slot.sending) return;
+      slot.sending = true;
+      void (async () => {
+        let changed = false;
+        while (slot.wanted !== undefined) {
+          const answer = slot.wanted;
+          slot.wanted = undefined;
+          if (answer === slot.saved) continue;
+          try {
+            await sendWithin(mutate({ variables: { id: entryId, answer } }), SAVE_TIMEOUT_MS);
+            slot.saved = answer;
+            changed = true;
+          } catch {
+            // A refused save changes nothing: the saved answer stays marked.
+          }
+        }
+        slot.sending = false;
+        if (changed && live.current) await again.current().catch(() => undefined);
+      })();
+    },
+    [mutate],
+  );
+}
