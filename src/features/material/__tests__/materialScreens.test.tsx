@@ -6,6 +6,7 @@ import { renderApp } from '@/testing/renderApp';
 import { myTheme } from '@/ui/theme/theme';
 
 import { MaterialSelect } from '../list/MaterialSelect';
+import { MATERIAL_QUERY } from '../queries';
 import { MaterialView } from '../reader/MaterialView';
 import { SCROLL_REPORT_MS } from '../reader/useEndReached';
 
@@ -174,11 +175,23 @@ describe('MaterialView', () => {
     expect(look()).toEqual(expected);
   });
 
-  it('judges no fit before the text is there', async () => {
+  it.each([
+    ['a long text', 2000, UNREAD],
+    ['a short text', 500, MARKABLE],
+  ])('judges the fit of %s by its own size, not by the empty reader laid out before it came', async (_case, content, expected) => {
+    // No answer yet: the reader is laid out empty, then the text arrives.
     const graph = fakeGraph();
     await showReader(graph);
     layOut(600, 100);
     expect(look()).toEqual(UNREAD);
+    await act(async () => {
+      graph.client.writeQuery({ query: MATERIAL_QUERY, variables: { id: '1' }, data: { theoricMaterial: [{ __typename: 'TheoricMaterial', ...ROWS[0] }] } });
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId('material-reader-text').props.children).toBe(ROWS[0].data);
+    expect(look()).toEqual(UNREAD);
+    fireEvent(reader(), 'contentSizeChange', 390, content);
+    expect(look()).toEqual(expected);
   });
 
   it('marks the text read, fetches it again, and the list shows its tick without asking again', async () => {

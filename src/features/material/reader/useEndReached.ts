@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { createThrottle } from '@/ui/indicators/throttle';
@@ -24,7 +24,7 @@ export function useEndReached(hasText: boolean): EndReached {
   const [endReached, setEndReached] = useState(false);
   const [throttle] = useState(() => createThrottle<ScrollMetrics>(SCROLL_REPORT_MS));
   const sizes = useRef({ visible: 0, content: 0 });
-  const textShown = useRef(hasText);
+  const textShown = useRef(false);
 
   const judge = useCallback((metrics: ScrollMetrics) => {
     if (reachesEnd(metrics)) setEndReached(true);
@@ -35,10 +35,11 @@ export function useEndReached(hasText: boolean): EndReached {
     if (textShown.current && visible > 0 && content > 0) judge({ visible, offset: 0, content });
   }, [judge]);
 
-  useEffect(() => {
+  // Before any layout report of the new content: a size measured without the text says nothing about it.
+  useLayoutEffect(() => {
     textShown.current = hasText;
-    judgeFit();
-  }, [hasText, judgeFit]);
+    sizes.current.content = 0;
+  }, [hasText]);
   useEffect(() => () => throttle.cancel(), [throttle]);
 
   const onScroll = useCallback(
