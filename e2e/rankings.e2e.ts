@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { fill } from './harness/achievements';
 import { text } from './harness/catalogue';
 import { expect, test } from './harness/fixtures';
-import { shot, tapTop, visible } from './harness/page';
+import { shot, visible } from './harness/page';
 import { asUser } from './harness/platform';
 import { openAccountMenu, signIn } from './harness/session';
 

@@ -1,0 +1,168 @@
+import zlib, { deflateSync } from 'node:zlib';
+
+import type { Page, Request } from '@playwright/test';
+
+import { readSettings } from '../devserver/src/config';
+import { decodePolicy, encodePolicy } from '../devserver/src/storage/policy';
+import { signPolicy } from '../devserver/src/storage/sigv4';
+import { text } from './harness/catalogue';
+import { expect, test } from './harness/fixtures';
+import { shot, visible } from './harness/page';
+import { asUser } from './harness/platform';
+import { openAccountMenu, signIn } from './harness/session';
+
+test.beforeEach(async ({ app }) => app.reset());
+test.afterEach(async ({ app }) => app.reset());
+
+interface Me {
+  viewerInfo: { name: string; lastname: string; email: string; country: string | null; sex: { kind: string } | null; nickname: string | null };
+}
+const ME = '{ viewerInfo { name lastname email country sex { kind } nickname } }';
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A real PNG of `size` × `size` pixels in two colours. */
+function png(size: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows: number[] = [];
+  for (let y = 0; y < size; y += 1) {
+    rows.push(0);
+    for (let x = 0; x < size; x += 1) rows.push(...(x + y < size ? [230, 120, 40] : [40, 120, 230]));
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.from(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function openProfile(page: Page, email: string): Promise<void> {
+  await signIn(page, email);
+  await openAccountMenu(page);
+  await visible(page, 'info-see-profile').click();
+  await expect(visible(page, 'profile-screen')).toBeVisible();
+}
+
+async function pickPhoto(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'profile-photo-button').click();
+  await (await chooser).setFiles(file);
+  await expect(page.getByTestId('photo-dialog')).toBeVisible();
+}
+
+const headerPhoto = (page: Page) => visible(page, 'header-profile').locator('img').first();
+const isStoragePost = (app: { storageUrl: string }) => (req: Request) => req.method() === 'POST' && req.url().startsWith(app.storageUrl);
+
+test('a student without achievements: the data lines and no public-name block', async ({ page, app }) => {
+  const { viewerInfo: me } = await asUser<Me>(app, 'bruno@demo.test', ME);
+  await openProfile(page, 'bruno@demo.test');
+  await expect(visible(page, 'profile-name')).toHaveText(`${me.name} ${me.lastname}`);
+  // Bruno reads the app in English.
+  await expect(visible(page, 'profile-email')).toHaveText(`${text('en', 'profile', 'view.mail')}: ${me.email}`);
+  await expect(visible(page, 'profile-country')).toHaveText(`${text('en', 'profile', 'view.country')}: ${me.country ?? ''}`);
+  await expect(visible(page, 'profile-sex')).toHaveText(`${text('en', 'profile', 'view.sex')}: ${me.sex?.kind ?? ''}`);
+  await expect(page.getByTestId('profile-nickname')).toHaveCount(0);
+  await visible(page, 'profile-return').click();
+  await expect(visible(page, 'info-screen')).toBeVisible();
+});
+
+test('public name from the profile: the editor opens with the full name, anonymity leaves it empty', async ({ page, app }) => {
+  const { viewerInfo: me } = await asUser<Me>(app, 'ana@demo.test', ME);
+  await openProfile(page, 'ana@demo.test');
+  await visible(page, 'profile-nickname-edit').click();
+  const input = visible(page, 'profile-nickname-input');
+  await expect(input).toHaveValue(`${me.name} ${me.lastname}`);
+  await input.fill('  Ani  ');
+  await visible(page, 'profile-nickname-save').click();
+  await expect(visible(page, 'profile-nickname-line')).toHaveText(`${text('es', 'profile', 'nickname')}: Ani`);
+  await shot(page, 'profile-phone');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await shot(page, 'profile-wide');
+  await visible(page, 'profile-nickname-edit').click();
+  await expect(visible(page, 'profile-nickname-input')).toHaveValue(`${me.name} ${me.lastname}`);
+  await visible(page, 'profile-nickname-anonymous').click();
+  await expect(visible(page, 'profile-nickname-line')).toHaveText(`${text('es', 'profile', 'nickname')}: `);
+});
+
+test('a photo goes to the storage service by the signed form and the header shows it at once', async ({ page, app }) => {
+  await openProfile(page, 'ana@demo.test');
+  await expect(page.getByTestId('image-picker-input')).toHaveCount(0);
+  const before = await headerPhoto(page).getAttribute('src');
+
+  await pickPhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: png(96) });
+  await shot(page, 'profile-photo-dialog-phone');
+  const posted = page.waitForRequest(isStoragePost(app));
+  const answered = page.waitForResponse((res) => isStoragePost(app)(res.request()));
+  await page.getByTestId('photo-dialog-save').click();
+  const request = await posted;
+  // The browser sets the form's boundary itself.
+  expect(request.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
+  expect((await answered).status()).toBe(201);
+  await expect(page.getByTestId('photo-dialog')).toHaveCount(0);
+
+  // Without navigating, the header and the profile show the stored photo.
+  await expect(headerPhoto(page)).toHaveAttribute('src', /\/profile_images\/[0-9a-f-]{36}$/);
+  expect(await headerPhoto(page).getAttribute('src')).not.toBe(before);
+  await expect(visible(page, 'profile-photo-button').locator('img').first()).toHaveAttribute('src', /\/profile_images\//);
+  const [permission] = (await app.requests()).filter((r) => r.query.includes('getUploadUrl'));
+  expect(permission.variables).toMatchObject({ type: 'profile_images', file: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/) });
+});
+
+test('an oversize file or an expired form keeps the dialog open with the message, and no second upload starts meanwhile', async ({ page, app }) => {
+  await openProfile(page, 'ana@demo.test');
+  const toast = page.getByTestId('toast-error');
+  const message = text('es', 'questionnaires', 'errorOcurred');
+
+  const oversize = Buffer.concat([png(8), Buffer.alloc(6 * 1024 * 1024)]);
+  await pickPhoto(page, { name: 'big.png', mimeType: 'image/png', buffer: oversize });
+  // The storage service's answer is held back a moment, so the upload under way can be seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${app.storageUrl}/**`, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.getByTestId('photo-dialog-save').click();
+  await expect(page.getByTestId('photo-dialog-progress')).toBeVisible();
+  await expect(page.getByTestId('photo-dialog-save')).toBeDisabled();
+  await page.getByTestId('photo-dialog-save').click({ force: true });
+  release();
+  await expect(toast).toHaveText(message);
+  await expect(page.getByTestId('photo-dialog')).toBeVisible();
+  await expect(page.getByTestId('photo-dialog-save')).toBeEnabled();
+  await shot(page, 'profile-photo-refused-phone');
+  expect((await app.requests()).filter((r) => r.query.includes('getUploadUrl'))).toHaveLength(1);
+  await page.getByTestId('photo-dialog-cancel').click();
+  await expect(page.getByTestId('photo-dialog')).toHaveCount(0);
+
+  // The platform's own form, its time run out: signed as the platform signs, expired an hour ago.
+  const { storageSecret } = readSettings();
+  await page.route(app.graphqlUrl, async (route) => {
+    if (!(route.request().postData() ?? '').includes('getUploadUrl')) return route.fallback();
+    const response = await route.fetch();
+    const json = await response.json();
+    const form = json.data.getUploadUrl;
+    const policy = decodePolicy(form.policy)!;
+    form.policy = encodePolicy({ ...policy, expiration: new Date(Date.now() - 3600_000).toISOString() });
+    form.xAmzSignature = signPolicy(form.policy, storageSecret, form.xAmzDate.slice(0, 8), 'local');
+    await route.fulfill({ response, json });
+  });
+  await pickPhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: png(32) });
+  const answered = page.waitForResponse((res) => isStoragePost(app)(res.request()));
+  await page.getByTestId('photo-dialog-save').click();
+  expect((await answered).status()).toBe(403);
+  await expect(toast.last()).toHaveText(message);
+  await expect(page.getByTestId('photo-dialog')).toBeVisible();
+  await expect(headerPhoto(page)).not.toHaveAttribute('src', /profile_images/);
+});
