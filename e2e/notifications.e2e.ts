@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+
+import { text } from './harness/catalogue';
+import { type AppHandle, expect, test } from './harness/fixtures';
+import { setVisibility, visible } from './harness/page';
+import { asUser, requestsSince } from './harness/platform';
+import { correct, relayToken, sendPush, storedNotifications } from './harness/push';
+import { signIn, signOut } from './harness/session';
+
+const BRUNO = 'bruno@demo.test';
+const ANA = 'ana@demo.test';
+const t = (key: string) => text('en', 'notifications', key);
+const plain = (title: string) => ({ data: { type: 'news', title }, notification: { title } });
+
+const since = async (app: AppHandle) => (await app.requests()).length;
+const sent = async (app: AppHandle, from: number, name: string) =>
+  (await requestsSince(app, from)).filter((r) => r.operationName === name);
+
+/** Signs in and waits for the device's token to reach the platform. */
+async function signInRegistered(page: Page, app: AppHandle, email: string): Promise<void> {
+  const from = await since(app);
+  await signIn(page, email);
+  await expect.poll(async () => (await sent(app, from, 'addFirebaseToken')).length).toBe(1);
+}
+
+const popup = (page: Page) => page.getByTestId('modal-content');
+const closeByBackdrop = (page: Page) => page.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
+
+test.describe('push messages with notifications allowed', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test("a teacher's correction pops up in use; See comments opens it, and back stays in the evaluations tab", async ({ page, app }) => {
+    await signInRegistered(page, app, BRUNO);
+    const { feedbackId, exercise } = await correct(app, BRUNO, true);
+    await expect(popup(page).getByTestId('notification-feedback')).toBeVisible();
+    await expect(popup(page)).toContainText(t('approvedExercise').replace('{{exerciseName}}', exercise));
+
+    const from = await since(app);
+    await popup(page).getByRole('button', { name: t('goFeedback') }).click();
+    await expect(visible(page, 'feedback-title')).toHaveText(text('en', 'evaluations', 'try').replace('{{n}}', '1'));
+    await expect
+      .poll(async () => (await sent(app, from, 'showFeedbackQueries')).map((r) => r.variables?.feedbackId))
+      .toContain(String(feedbackId));
+    await visible(page, 'feedback-title-back').click();
+    await expect(visible(page, 'evaluation-levels-title')).toBeVisible();
+    await app.reset();
+  });
+
+  test('other kinds: the plain popup, a fetched quest, a shared award; a malformed message is dropped', async ({ page, app }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+      Object.defineProperty(navigator, 'share', { value: async () => {}, configurable: true });
+    });
+    await signInRegistered(page, app, ANA);
+    const { quests } = await asUser<{ quests: { id: string }[] }>(app, ANA, '{ quests { id } }');
+    const quest = quests[0];
+    // Ana reads Spanish: the fetched name fills the sentence.
+    const questSentence = new RegExp(text('es', 'notifications', 'questCompleted').replace('{{earnedQuest}}', '\\S'));
+    const from = await since(app);
+
+    await sendPush(app, { email: ANA }, plain('Aviso'));
+    await sendPush(app, { email: ANA }, { data: { type: 'earnedAward', award: '{"id": 4,' } });
+    await sendPush(app, { email: ANA }, { data: { type: 'feedbackEvaluated', feedbackId: 'x1', approved: '1' } });
+    await sendPush(app, { email: ANA }, { data: { type: 'questLevelCompleted', quest: JSON.stringify({ id: Number(quest.id) }) } });
+    await sendPush(app, { email: ANA }, { data: { type: 'earnedAward', award: JSON.stringify({ id: 4, name: 'Logro', imagePath: '/x.png', points: 30 }) } });
+
+    await expect(popup(page).getByTestId('notification-plain')).toContainText('{"type":"news","title":"Aviso"}');
+    await closeByBackdrop(page);
+    await expect(popup(page).getByTestId('notification-quest')).toContainText(questSentence);
+    expect((await sent(app, from, 'quest')).map((r) => r.variables)).toEqual([{ params: { id: Number(quest.id) } }]);
+    await closeByBackdrop(page);
+    await expect(popup(page).getByTestId('notification-award')).toContainText('Logro');
+
+    await popup(page).getByTestId('share-button').click();
+    await page.getByText('Facebook', { exact: true }).click();
+    await expect
+      .poll(async () => (await sent(app, from, 'useNotifyShare')).map((r) => [r.variables?.sharedKey, r.variables?.sharedId]))
+      .toEqual([['earnedAward', 4]]);
+    await app.reset();
+  });
+
+  test('messages received while hidden show one after another on return, and the list is then empty', async ({ page, app }) => {
+    await signInRegistered(page, app, BRUNO);
+    await setVisibility(page, 'hidden');
+    for (const title of ['one', 'two', 'three']) await sendPush(app, { email: BRUNO }, plain(title));
+    await expect.poll(async () => JSON.parse((await storedNotifications(page)) ?? '[]').length).toBe(3);
+    await setVisibility(page, 'visible');
+    for (const title of ['one', 'two', 'three']) {
+      await expect(popup(page).getByTestId('notification-plain')).toContainText(title);
+      await closeByBackdrop(page);
+    }
+    expect(await storedNotifications(page)).toBe('[]');
+
+    // A corrupt list is set aside and a new one begun.
+    await page.evaluate(() => localStorage.setItem('notifications', '[{"data": '));
+    await setVisibility(page, 'hidden');
+    await sendPush(app, { email: BRUNO }, plain('after the damage'));
+    await expect.poll(() => storedNotifications(page)).toContain('after the damage');
+    await setVisibility(page, 'visible');
+    await expect(popup(page).getByTestId('notification-plain')).toContainText('after the damage');
+    expect(await page.evaluate(() => localStorage.getItem('notifications:set-aside'))).toBe('[{"data": ');
+  });
+
+  test('a second sign-in gives one popup per message; after sign-out none, and no replay', async ({ page, app }) => {
+    await signInRegistered(page, app, BRUNO);
+    const token = await relayToken(page);
+    let from = await since(app);
+    await signOut(page);
+    await expect.poll(async () => (await sent(app, from, 'removeFirebaseToken')).length).toBe(1);
+
+    await sendPush(app, { token }, plain('to nobody'));
+    await setVisibility(page, 'hidden');
+    await sendPush(app, { token }, plain('kept for later'));
+    await setVisibility(page, 'visible');
+    await page.waitForTimeout(1000);
+    await expect(popup(page)).toHaveCount(0);
+
+    from = await since(app);
+    await page.getByTestId('signin-email').fill(BRUNO);
+    await page.getByTestId('signin-password').fill('demo1234');
+    await page.getByTestId('signin-submit').click();
+    await expect.poll(async () => (await sent(app, from, 'addFirebaseToken')).length).toBe(1);
+    // Kept while signed out, shown at the next sign-in.
+    await expect(popup(page).getByTestId('notification-plain')).toContainText('kept for later');
+    await closeByBackdrop(page);
+    await sendPush(app, { email: BRUNO }, plain('just once'));
+    await expect(popup(page).getByTestId('notification-plain')).toContainText('just once');
+    await closeByBackdrop(page);
+    await page.waitForTimeout(1000);
+    await expect(popup(page)).toHaveCount(0);
+  });
+
+  test('the sign-in notice goes out once the token is registered, without waiting for the fallback', async ({ page, app }) => {
+    const from = await since(app);
+    await signIn(page, BRUNO);
+    await expect.poll(async () => (await sent(app, from, 'notifySignIn')).length, { timeout: 12_000 }).toBeGreaterThan(0);
+    const [registered] = await sent(app, from, 'addFirebaseToken');
+    const [notified] = await sent(app, from, 'notifySignIn');
+    expect(Date.parse(notified.at)).toBeGreaterThanOrEqual(Date.parse(registered.at));
+  });
+
+  test('visibility toggled while a hundred messages arrive: each shown once', async ({ page, app }) => {
+    const shown: string[] = [];
+    page.on('console', async (line) => {
+      const [channel, what, data] = await Promise.all(line.args().map((arg) => arg.jsonValue()));
+      if (channel === '[MESSAGING]' && what === 'receive message with data') shown.push((data as { n: string }).n);
+    });
+    await signInRegistered(page, app, BRUNO);
+    const all = Array.from({ length: 100 }, (_, n) => String(n));
+    for (const n of all) {
+      if (Number(n) % 10 === 0) await setVisibility(page, Number(n) % 20 === 0 ? 'hidden' : 'visible');
+      await sendPush(app, { email: BRUNO }, { data: { type: 'news', n } });
+    }
+    await setVisibility(page, 'visible');
+    await expect.poll(() => [...shown].sort((a, b) => Number(a) - Number(b)), { timeout: 20_000 }).toEqual(all);
+    await page.waitForTimeout(500);
+    expect(shown).toHaveLength(all.length);
+    expect(await storedNotifications(page)).toBe('[]');
+  });
+});
+
+test('with notifications refused: no token and no replay', async ({ page, app }) => {
+  const from = await since(app);
+  await signIn(page, BRUNO);
+  await expect(visible(page, 'header-profile').first()).toBeVisible();
+  await page.evaluate(() => localStorage.setItem('notifications', JSON.stringify([{ data: { type: 'news' }, notification: { title: 'kept' } }])));
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await page.waitForTimeout(1500);
+  expect(await sent(app, from, 'addFirebaseToken')).toEqual([]);
+  await expect(popup(page)).toHaveCount(0);
+  expect(await storedNotifications(page)).toContain('kept');
+});
