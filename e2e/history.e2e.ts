@@ -36,8 +36,7 @@ test.fixme('a reloaded address opens its screen, or the nearest list when it nee
   await expect(page.getByTestId('tab-evaluations')).toHaveAttribute('aria-selected', 'true');
 });
 
-// Known fault: a reload still draws the sign-in stack for a moment before the restored student's tree.
-test.fixme('a reload of a signed-in page reports no change of screen; signing in does', async ({ page, app }) => {
+test('a reload of a signed-in page reports no change of screen; signing in does', async ({ page, app }) => {
   await app.clearEvents();
   const navigations = async () =>
     (await app.requests()).filter((r) => r.operationName === 'notifyNavigate').length;
@@ -47,9 +46,22 @@ test.fixme('a reload of a signed-in page reports no change of screen; signing in
   await expect.poll(navigations).toBe(before + 1);
   await expect.poll(async () => (await app.events()).filter((e) => e.data.type === 'navigate').length).toBe(1);
 
-  await page.reload();
-  await page.getByTestId('home-menu').waitFor();
-  await page.waitForTimeout(1000);
-  expect(await navigations()).toBe(before + 1);
-  expect((await app.events()).filter((e) => e.data.type === 'navigate')).toHaveLength(1);
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => frame === page.mainFrame() && addresses.push(new URL(frame.url()).pathname));
+  const reloadReportsNothing = async () => {
+    await page.reload();
+    await page.getByTestId('home-menu').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await navigations()).toBe(before + 1);
+    expect((await app.events()).filter((e) => e.data.type === 'navigate')).toHaveLength(1);
+    // The student's tree is the first one drawn: the sign-in screens never took the address.
+    expect(addresses).not.toContain('/signin');
+  };
+  // Straight away, while the cache's copy in storage lags behind the sign-in: the user is asked for.
+  await reloadReportsNothing();
+  // Once the copy holds the student: the user comes from it, the tree's code is fetched.
+  await page.waitForFunction(() =>
+    Object.keys(localStorage).some((key) => key.startsWith('apollo-cache-persist') && localStorage.getItem(key)?.includes('"feedbacks"')),
+  );
+  await reloadReportsNothing();
 });

@@ -21,21 +21,20 @@ interface NavigationProps {
 
 /** The router: the sign-in stack or the student tree, by the current user. */
 export function Navigation({ children }: NavigationProps) {
-  const { isSignedIn, currentRole } = useAuthStatus();
+  const { isSignedIn, currentRole, loading, user } = useAuthStatus();
   const isStudent = isSignedIn && currentRole?.name === STUDENT_ROLE;
   const StudentTree = useStudentTree(isStudent);
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
   const [navigator, setNavigator] = useState<Navigator>();
   const screenChangeRef = useRef<ScreenChangeHandler>(undefined);
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
-    setNavigator(navigationRef);
-    setStarted(true);
-  }, [navigationRef]);
 
-  // A restored student starts in the tree: the container waits for its code, so the tree is its first state
-  // rather than a change of screen.
-  if (!started && isStudent && !StudentTree) return <Screen background testID="tree-loading" />;
+  // The container's first state is the tree the start opens in, never a change of screen: it waits while a
+  // stored session's user is still being fetched and while a restored student's tree code is on its way.
+  const holdBack = !navigator && ((loading && !user) || (isStudent && !StudentTree));
+  useEffect(() => {
+    if (!holdBack) setNavigator(navigationRef);
+  }, [holdBack, navigationRef]);
+  if (holdBack) return <Screen background testID="tree-loading" />;
 
   return (
     // Child navigation lets a screen of any tab reach a route of another by name ("profile", "home").

@@ -1,13 +1,29 @@
 import { ApolloProvider } from '@apollo/client';
-import { type ReactNode,useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { GET_USER_QUERY } from '@/core/session/queries';
 
 import { buildClient, type GraphClient } from './client';
+import { getToken } from './token';
 
 let appClient: Promise<GraphClient> | undefined;
 
+/**
+ * Without a stored token nobody is signed in, and the cache says so from the start: the first screen is
+ * drawn without asking the server who the user is, and a start with a token whose user is not cached is
+ * the only one that waits for that answer.
+ */
+async function startClient(): Promise<GraphClient> {
+  const [client, token] = await Promise.all([buildClient(), getToken()]);
+  if (!token && !client.readQuery({ query: GET_USER_QUERY })) {
+    client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: null } });
+  }
+  return client;
+}
+
 // Built once per run, however often the provider mounts.
 function getAppClient(): Promise<GraphClient> {
-  appClient ??= buildClient();
+  appClient ??= startClient();
   return appClient;
 }
 
