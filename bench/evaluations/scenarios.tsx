@@ -9,12 +9,12 @@ import { FlatList } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { AttemptList,attemptListFrame } from '@/features/evaluations/attempts/AttemptList';
-import { HeaderRow } from '@/features/evaluations/components/HeaderRow';
-import { ListCard } from '@/features/evaluations/components/ListCard';
 import { attemptRows } from '@/features/evaluations/derive';
 import { formatFeedbackData } from '@/features/evaluations/feedback/formatFeedbackData';
 import type { FeedbackRecord, FeedbackSummary } from '@/features/evaluations/types';
 import { FONT_BOLD, FONT_REGULAR } from '@/ui/fonts';
+import { HeaderRow } from '@/ui/layout/HeaderRow';
+import { ListCard } from '@/ui/layout/ListCard';
 import { Text } from '@/ui/text/Text';
 
 /** English texts and the kit's two faces, so text is laid out as in the app. */

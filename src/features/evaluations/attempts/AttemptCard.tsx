@@ -4,11 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { formatDuration, shortDate } from '@/media/format';
 import { noImage, yesImage } from '@/ui/images';
+import { ListCard } from '@/ui/layout/ListCard';
 import { Text } from '@/ui/text/Text';
 import { myTheme } from '@/ui/theme/theme';
 
 import { Dot } from '../components/Dot';
-import { ListCard } from '../components/ListCard';
 import { type AttemptRow,evaluatedAtMillis } from '../derive';
 
 /** Column titles every card shows alike, translated once per list. */

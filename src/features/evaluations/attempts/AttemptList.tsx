@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { HeaderRow } from '../components/HeaderRow';
+import { HeaderRow } from '@/ui/layout/HeaderRow';
+
 import type { AttemptRow } from '../derive';
 import type { Exercise } from '../types';
 import { AttemptCard, type AttemptLabels } from './AttemptCard';

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/ui/layout/Divider';
+import { HeaderRow } from '@/ui/layout/HeaderRow';
+import { ListCard } from '@/ui/layout/ListCard';
 import { Text } from '@/ui/text/Text';
 
 import { Dot } from '../components/Dot';
-import { HeaderRow } from '../components/HeaderRow';
-import { ListCard } from '../components/ListCard';
 import type { Exercise, Level, Stage } from '../types';
 
 export interface ExerciseListProps {

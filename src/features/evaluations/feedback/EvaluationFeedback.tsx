@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { useGamification } from '@/core/session';
+import { listScreen } from '@/ui/layout/listScreen';
 import { Screen } from '@/ui/layout/Screen';
 
-import { listScreen } from '../components/listScreen';
 import type { EvaluationsStackParamList } from '../routes';
 import { FeedbackContextProvider } from './FeedbackContext';
 import { FeedbackView } from './FeedbackView';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { HeaderRow } from '@/ui/layout/HeaderRow';
 import { Text } from '@/ui/text/Text';
 
-import { HeaderRow } from '../components/HeaderRow';
 import type { FeedbackItem } from '../types';
 import { AttachmentItem } from './AttachmentItem';
 import { Durations } from './Durations';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { listScreen } from '@/ui/layout/listScreen';
 import { Screen } from '@/ui/layout/Screen';
 
-import { listScreen } from '../components/listScreen';
 import type { EvaluationsStackParamList } from '../routes';
 import { LevelList } from './LevelList';
 import { useSelectLevelQueries } from './useSelectLevelQueries';

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { lock } from '@/ui/images';
+import { HeaderRow } from '@/ui/layout/HeaderRow';
+import { ListCard } from '@/ui/layout/ListCard';
 import { Text } from '@/ui/text/Text';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-import { HeaderRow } from '../components/HeaderRow';
-import { ListCard } from '../components/ListCard';
 import type { Level } from '../types';
 
 export interface LevelListProps {
