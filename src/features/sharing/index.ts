@@ -1,4 +1,5 @@
 export type { SharedKey } from './options';
 export { SHARE_OPTIONS } from './options';
-export { ShareButton, type ShareButtonProps } from './ShareButton';
+export { ShareButton } from './ShareButton';
+export type { ShareButtonProps } from './shareButtonProps';
 export { type Share, useShare } from './useShare';

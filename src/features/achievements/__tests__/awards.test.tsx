@@ -47,7 +47,7 @@ describe('AwardDetail', () => {
     expect(screen.getByTestId('award-detail-points').props.children).toBe('30 points');
     expect(screen.queryByTestId('award-detail-date')).toBeNull();
     expect(within(screen.getByTestId('award-detail-tile')).getByTestId('award-greyed')).toBeTruthy();
-    expect(screen.getByTestId('share-button')).toBeEnabled();
+    expect(await screen.findByTestId('share-button')).toBeEnabled();
   });
 
   it('shows the day it was earned as day-month-year, in colour', async () => {

@@ -41,7 +41,7 @@ function setUp({ refuseReport = false } = {}) {
 }
 
 async function openSheet(): Promise<Sheet> {
-  fireEvent.press(screen.getByTestId('share-button'));
+  fireEvent.press(await screen.findByTestId('share-button'));
   const sheet = sheets.at(-1);
   if (!sheet) throw new Error('No sheet opened');
   return sheet;
@@ -116,7 +116,7 @@ describe('ShareButton', () => {
   it('stays disabled until its id exists, and shares the id shown when the network is chosen', async () => {
     const graph = setUp();
     const { rerender } = await renderApp(<Area sharedKey="questCompleted" sharedId={undefined} />, { graph, language: 'en' });
-    expect(screen.getByTestId('share-button')).toBeDisabled();
+    expect(await screen.findByTestId('share-button')).toBeDisabled();
     rerender(<Area sharedKey="questCompleted" sharedId={7} />);
     expect(screen.getByTestId('share-button')).toBeEnabled();
     const sheet = await openSheet();
