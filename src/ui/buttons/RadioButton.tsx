@@ -14,6 +14,8 @@ export function RadioButton({ text, selected, onClick, style, ...rest }: RadioBu
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ checked: !!selected }}
+      // The browser build reads the state only from this one.
+      aria-checked={!!selected}
       {...rest}
       onPress={onClick}
       style={(state) => [styles.row, typeof style === 'function' ? style(state) : style]}

@@ -85,7 +85,7 @@ function PageButton({ testID, text, onPress }: { testID: string; text: string; o
 const styles = StyleSheet.create({
   scroll: { flex: 1, alignSelf: 'stretch' },
   // Room at the bottom for the clock pinned there.
-  content: { padding: 15, paddingTop: 25, paddingBottom: 90 },
+  content: { width: '100%', maxWidth: 640, alignSelf: 'center', padding: 15, paddingTop: 25, paddingBottom: 90 },
   card: { padding: 15 },
   description: { marginTop: 10 },
   options: { marginTop: 20 },
