@@ -1,4 +1,4 @@
-import { ApolloClient, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import { ApolloClient, from, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import type { CachePersistor } from 'apollo3-cache-persist';
 
 import { GRAPHQL_URI } from '@/core/config/config';
@@ -9,6 +9,7 @@ import { removeStored } from '@/core/storage/stored';
 
 import { createLinkChain } from './links';
 import { CACHE_MAX_SIZE, type CacheStorage,createPersistor, defaultCacheStorage, restoreCache } from './persistence';
+import { type SignedOutGate, signedOutGate } from './signedOutGate';
 import { clearCachedToken, getToken, removeStoredToken } from './token';
 
 export type GraphClient = ApolloClient<NormalizedCacheObject>;
@@ -39,18 +40,19 @@ export async function buildClient(options: BuildClientOptions = {}): Promise<Gra
   await restoreCache(cache, storage);
   // Mirroring starts once the stored copy is in.
   const persistor = createPersistor(cache, storage, options.maxSize ?? CACHE_MAX_SIZE, options.debounce);
+  const gate = signedOutGate(cache);
   const client = new ApolloClient({
-    link,
+    link: from([gate.link, link]),
     cache,
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
   });
-  GlobalGraphClient.logout = () => logout(cache, persistor);
+  GlobalGraphClient.logout = () => logout(cache, persistor, gate);
   return client;
 }
 
 const ignore = () => undefined;
 
-async function logout(cache: InMemoryCache, persistor: CachePersistor<NormalizedCacheObject>): Promise<void> {
+async function logout(cache: InMemoryCache, persistor: CachePersistor<NormalizedCacheObject>, gate: SignedOutGate): Promise<void> {
   const token = await getToken();
   // Every reader of the current user sees nobody at once, so the sign-in screens show.
   cache.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: null } });
@@ -59,6 +61,8 @@ async function logout(cache: InMemoryCache, persistor: CachePersistor<Normalized
   await removeStoredToken().catch(ignore);
   await removeStored(STORED.gamification).catch(ignore);
   clearCachedToken();
+  // The emptied cache makes its readers ask again; those of the current user are answered here: nobody.
+  gate.signedOut();
   await cache.reset();
   await persistor.purge().catch(ignore);
   persistor.resume();

@@ -17,11 +17,15 @@ import { clearCachedToken, storeToken } from '../token';
 jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
 
 const LEVELS = gql`query levels { levels { id name } }`;
+// One of the few operations the platform takes without a sign-in, so it is sent with or without a token.
+const RECOVER = gql`mutation forgotPassword($email: String!) { forgotPassword(email: $email) }`;
 const USER = student({ id: '7', email: 'ana@demo.test', name: 'Ana', lastname: 'Ruiz', gamification: true, language: 'es' });
 const LEVELS_DATA = { levels: [{ __typename: 'Level', id: '1', name: 'Base' }] };
 
+const ANSWERS: Record<string, object> = { getUser: { viewerInfo: USER }, forgotPassword: { forgotPassword: true } };
+
 const answerData: Handler = ({ operationName }) => ({
-  body: { data: operationName === 'getUser' ? { viewerInfo: USER } : LEVELS_DATA },
+  body: { data: ANSWERS[operationName ?? ''] ?? LEVELS_DATA },
 });
 
 let server: TestServer;
@@ -47,6 +51,7 @@ const authorizationHeaders = (index: number) =>
   server.requests[index].rawHeaders.filter(([name]) => name === 'authorization').map(([, value]) => value);
 
 const fetchLevels = (client: GraphClient) => client.query({ query: LEVELS, fetchPolicy: 'network-only' });
+const recover = (client: GraphClient) => client.mutate({ mutation: RECOVER, variables: { email: 'ana@demo.test' } });
 
 async function storedCache(): Promise<string | null> {
   return AsyncStorage.getItem(CACHE_KEY);
@@ -64,12 +69,12 @@ describe('before the client exists', () => {
 describe('request headers', () => {
   it('sends lang and no authorization without a token, then exactly one bearer header once stored', async () => {
     const client = await build();
-    await fetchLevels(client);
+    await recover(client);
     expect(server.requests[0].headers.lang).toBe('es');
     expect(authorizationHeaders(0)).toEqual([]);
 
     await storeToken('t-123');
-    await fetchLevels(client);
+    await recover(client);
     expect(authorizationHeaders(1)).toEqual(['Bearer t-123']);
     expect(server.requests[1].headers.lang).toBe('es');
   });
@@ -77,23 +82,23 @@ describe('request headers', () => {
   it('reads the language anew for every request', async () => {
     const client = await build();
     await i18n.changeLanguage('pt');
-    await fetchLevels(client);
+    await recover(client);
     await i18n.changeLanguage('en');
-    await fetchLevels(client);
+    await recover(client);
     expect(server.requests.map((r) => r.headers.lang)).toEqual(['pt', 'en']);
   });
 
   it('reads storage until a token is found, then only memory', async () => {
     const read = jest.spyOn(secureStore, 'getItem');
     const client = await build();
-    await fetchLevels(client);
-    await fetchLevels(client);
+    await recover(client);
+    await recover(client);
     expect(read).toHaveBeenCalledTimes(2);
 
     memory.set('auth_token', 'from-storage');
-    await fetchLevels(client);
-    await fetchLevels(client);
-    await fetchLevels(client);
+    await recover(client);
+    await recover(client);
+    await recover(client);
     expect(read).toHaveBeenCalledTimes(3);
     expect(authorizationHeaders(4)).toEqual(['Bearer from-storage']);
     read.mockRestore();
@@ -102,7 +107,7 @@ describe('request headers', () => {
   it('counts an empty stored value as no token', async () => {
     memory.set('auth_token', '');
     const client = await build();
-    await fetchLevels(client);
+    await recover(client);
     expect(authorizationHeaders(0)).toEqual([]);
   });
 });
@@ -179,7 +184,7 @@ describe('logout', () => {
     expect(await storedCache()).toBeNull();
 
     // The memory copy went too: the next request reads storage and finds nothing.
-    await fetchLevels(client);
+    await recover(client);
     expect(authorizationHeaders(server.requests.length - 1)).toEqual([]);
 
     // Mirroring goes on after the purge.
@@ -227,6 +232,8 @@ describe('persisted cache', () => {
     expect(await AsyncStorage.getItem(key)).toBeNull();
     // Only the cache's own keys go.
     expect(await AsyncStorage.getItem('lang')).toBe('en');
+    // The client works: a student's request goes out.
+    memory.set('auth_token', 'secret');
     await expect(fetchLevels(next)).resolves.toMatchObject({ data: LEVELS_DATA });
   });
 
@@ -249,6 +256,7 @@ describe('persisted cache', () => {
     const client = await build();
     expect(client.cache.extract()).toEqual({});
     expect(await storedCache()).toBeNull();
+    memory.set('auth_token', 'secret');
     await expect(fetchLevels(client)).resolves.toMatchObject({ data: LEVELS_DATA });
   });
 

@@ -316,6 +316,8 @@ describe('with the app client', () => {
     });
     const controller = createLanguageController({ i18n: appI18n, loadCatalogue, store: memoryStore().store, retryDelaysMs: [] });
     appI18n.removeResourceBundle('pt', 'main');
+    // A student's request: signed out, it would not be sent at all.
+    writeUser(client, USER);
     await expect(controller.apply('pt', 'choice', client)).resolves.toBe(false);
     await client.query({ query: LEVELS, fetchPolicy: 'network-only' });
     expect(server.requests.at(-1)?.headers.lang).toBe('es');
