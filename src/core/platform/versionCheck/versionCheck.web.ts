@@ -1,11 +1,11 @@
-import Constants from 'expo-constants';
-
 import { PUSH_URI } from '@/core/config/config';
 
 import type { CheckVersion } from './types';
 
 // The development platform stands in for the store; a browser build for elsewhere never needs an update.
 export const checkVersion: CheckVersion = async () => {
+  // Fetched with the first check rather than with the first script: nothing at start needs it.
+  const { default: Constants } = await import('expo-constants');
   const current = Constants.expoConfig?.version ?? null;
   if (!PUSH_URI) return { isNeeded: false, storeUrl: '', currentVersion: current, latestVersion: null };
   const query = current ? `&current=${encodeURIComponent(current)}` : '';
