@@ -14,6 +14,8 @@ jest.mock('@/core/platform/crashLog/crashLog', () => ({
 jest.mock('@/core/platform/errorReport/errorReport', () => ({ errorReport: { init: jest.fn(), setUser: jest.fn() } }));
 // Nor has the push service: tests drive a stand-in.
 jest.mock('@/core/platform/push/push', () => jest.requireActual('@/testing/fakePush'));
+// Nor has the network watch: tests switch the device's network themselves.
+jest.mock('@/core/platform/network/network', () => jest.requireActual('@/testing/fakeNetwork'));
 // The stores are not asked from tests: no update is needed unless a test says so.
 jest.mock('@/core/platform/versionCheck/versionCheck', () => ({
   checkVersion: jest.fn(async () => ({ isNeeded: false, storeUrl: '', currentVersion: '1.0.0', latestVersion: '1.0.0' })),

@@ -9,6 +9,7 @@ import { removeStored } from '@/core/storage/stored';
 
 import { createLinkChain } from './links';
 import { CACHE_MAX_SIZE, type CacheStorage,createPersistor, defaultCacheStorage, restoreCache } from './persistence';
+import { reachabilityLink } from './reachability';
 import { type SignedOutGate, signedOutGate } from './signedOutGate';
 import { clearCachedToken, getToken, removeStoredToken } from './token';
 
@@ -42,7 +43,7 @@ export async function buildClient(options: BuildClientOptions = {}): Promise<Gra
   const persistor = createPersistor(cache, storage, options.maxSize ?? CACHE_MAX_SIZE, options.debounce);
   const gate = signedOutGate(cache);
   const client = new ApolloClient({
-    link: from([gate.link, link]),
+    link: from([gate.link, reachabilityLink, link]),
     cache,
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
   });

@@ -1,0 +1,3 @@
+import type { NetworkAdapter } from './types';
+
+export declare const network: NetworkAdapter;
