@@ -13,27 +13,9 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: INSETS
 
 jest.mock('@/features/exams', () => ({ ...jest.requireActual('@/features/exams'), useExamChecker: () => ({ checkState: async () => {} }) }));
 // Only the home screen is drawn; the other screens' players do not load under Jest.
-jest.mock('@/app/navigation/screens', () => {
-  const { Placeholder } = jest.requireActual('@/app/navigation/Placeholder');
-  return {
-    HomeScreen: jest.requireActual('@/app/navigation/HomeScreen').HomeScreen,
-    InfoView: Placeholder,
-    ChangePasswordView: Placeholder,
-    EvaluationLevelSelect: Placeholder,
-    EvaluationExerciseSelect: Placeholder,
-    EvaluationFeedbackSelect: Placeholder,
-    EvaluationFeedback: Placeholder,
-    MaterialSelect: Placeholder,
-    MaterialView: Placeholder,
-    ExamView: Placeholder,
-    SurveyView: Placeholder,
-    SelectRankingType: Placeholder,
-    PointsRanking: Placeholder,
-    RankingExerciseSelect: Placeholder,
-    ExerciseRanking: Placeholder,
-    ProfileView: Placeholder,
-  };
-});
+jest.mock('@/app/navigation/screens', () =>
+  jest.requireActual('@/testing/screenStandIns').screenStandIns({ HomeScreen: jest.requireActual('@/app/navigation/HomeScreen').HomeScreen }),
+);
 
 const styleOf = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {};
 const PADDINGS = ['paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight', 'padding', 'paddingVertical'] as const;

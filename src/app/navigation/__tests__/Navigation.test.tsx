@@ -31,27 +31,13 @@ jest.mock('@/core/tracking', () => ({
 }));
 
 // The evaluation screens are not under test here.
-jest.mock('../screens', () => {
-  const { Placeholder } = jest.requireActual('../Placeholder');
-  return {
+jest.mock('../screens', () =>
+  jest.requireActual('@/testing/screenStandIns').screenStandIns({
     HomeScreen: jest.requireActual('../HomeScreen').HomeScreen,
     InfoView: jest.requireActual('@/features/profile').InfoView,
     ChangePasswordView: jest.requireActual('@/features/profile').ChangePasswordView,
-    EvaluationLevelSelect: Placeholder,
-    EvaluationExerciseSelect: Placeholder,
-    EvaluationFeedbackSelect: Placeholder,
-    EvaluationFeedback: Placeholder,
-    MaterialSelect: Placeholder,
-    MaterialView: Placeholder,
-    ExamView: Placeholder,
-    SurveyView: Placeholder,
-    SelectRankingType: Placeholder,
-    PointsRanking: Placeholder,
-    RankingExerciseSelect: Placeholder,
-    ExerciseRanking: Placeholder,
-    ProfileView: Placeholder,
-  };
-});
+  }),
+);
 
 const FORBIDDEN = 'Por ahora la aplicación es solo para estudiantes. Intenta ingresar desde la web.';
 
