@@ -1,0 +1,195 @@
+// The exam's clock against the server's deadline: npm run bench:exam. In Chromium, an attempt with a short
+// time left is followed to its end under each scenario (idle, with taps, the page frozen 15 s, the page's clock
+// off by plus and minus 30 s); the clock is read every 200 ms and compared with the platform's own clock.
+// Targets: within 1 s of the truth (from the first tick after a resume), and the send by itself 1 to 2.5 s
+// after the deadline, never before it. Results in bench/.work/exam/result.json.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { startDevServer } from '../../devserver/src/server';
+import { buildWeb } from '../../scripts/lib/build-web';
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium';
+import { serveStatic } from '../../scripts/lib/serve-static';
+import { freezePage, type Scenario, SCENARIOS, shiftClock, thawPage } from './scenarios';
+
+const ROOT = path.resolve(__dirname, '../..');
+const WORK = path.join(ROOT, 'bench/.work/exam');
+const EMAIL = 'dani@demo.test';
+const PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
+const SECONDS_LEFT = Number(process.env.BENCH_EXAM_SECONDS ?? 30);
+const SAMPLE_MS = 200;
+const TICK_MS = 1000;
+
+interface Sample {
+  /** Seconds from the first sample, on the platform's clock. */
+  at: number;
+  shown: number;
+  truth: number;
+  counted: boolean;
+}
+
+interface RunResult {
+  scenario: string;
+  samples: number;
+  maxErrorS: number;
+  withinOneS: number;
+  sendAfterDeadlineMs: number | null;
+  sends: number;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+async function hook(graphqlUrl: string, route: string, body?: object): Promise<Record<string, unknown>> {
+  const res = await fetch(`${graphqlUrl.replace(/\/$/, '')}${route}`, {
+    method: 'POST',
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!res.ok) throw new Error(`${route} answered ${res.status}: ${await res.text()}`);
+  return res.json();
+}
+
+// Page scripts go as text: the runner's compiler would wrap functions in helpers the page does not have.
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate(`(() => {
+    const value = ${JSON.stringify(state)};
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
+
+/** Seconds the clock shows, and the platform's time the reading stands for (the middle of the round trip). */
+async function readClock(page: Page): Promise<{ shown: number; at: number } | null> {
+  const before = Date.now();
+  const label = await page
+    .getByTestId('exam-clock')
+    .filter({ visible: true })
+    .first()
+    .innerText({ timeout: 500 })
+    .catch(() => null);
+  const after = Date.now();
+  const match = label?.match(/^(\d+):(\d+)$/);
+  if (!match) return null;
+  return { shown: Number(match[1]) * 60 + Number(match[2]), at: (before + after) / 2 };
+}
+
+async function runScenario(browser: Browser, appUrl: string, graphqlUrl: string, scenario: Scenario): Promise<RunResult> {
+  await hook(graphqlUrl, '/__dev/reset');
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  if (scenario.clockShiftMs) await shiftClock(context, scenario.clockShiftMs);
+  const page = await context.newPage();
+  try {
+    await page.goto(appUrl);
+    await page.getByTestId('signin-email').fill(EMAIL);
+    await page.getByTestId('signin-password').fill(PASSWORD);
+    await page.getByTestId('signin-submit').click();
+    await page.getByTestId('exam-todo-begin').click();
+    await visible(page, 'exam-screen').waitFor();
+    const { deadline: deadlineText } = (await hook(graphqlUrl, '/__dev/exam-attempt', { email: EMAIL, secondsLeft: SECONDS_LEFT })) as {
+      deadline: string;
+    };
+    const deadline = Date.parse(deadlineText);
+    const requestsBefore = ((await (await fetch(`${graphqlUrl.replace(/\/$/, '')}/__dev/requests`)).json()) as unknown[]).length;
+    // The fresh screen the in-progress dialog leads to reads the moved start.
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await page.getByTestId('exam-continue-go').click();
+    await visible(page, 'exam-clock').waitFor();
+
+    const samples: Sample[] = [];
+    const start = Date.now();
+    let frozenUntil = 0;
+    let taps = 0;
+    while (Date.now() < deadline + 3_500 && !(await page.getByTestId('exam-grade').count())) {
+      const elapsed = (Date.now() - start) / 1000;
+      if (scenario.freeze && !frozenUntil && elapsed >= scenario.freeze.atS) {
+        const cdp = await freezePage(page);
+        await new Promise((resolve) => setTimeout(resolve, scenario.freeze!.forS * 1000));
+        await thawPage(cdp);
+        // Counted again from the first tick after the resume.
+        frozenUntil = Date.now() + TICK_MS;
+      }
+      if (scenario.taps && Date.now() < deadline - 1_000) {
+        const options = page.getByRole('radio');
+        const n = await options.count();
+        if (n) await options.nth(taps++ % n).click({ timeout: 500 }).catch(() => undefined);
+      }
+      const reading = await readClock(page);
+      if (reading) {
+        const truth = (deadline - reading.at) / 1000;
+        samples.push({ at: (reading.at - start) / 1000, shown: reading.shown, truth, counted: reading.at > frozenUntil });
+      }
+      await page.waitForTimeout(SAMPLE_MS);
+    }
+    await page.getByTestId('exam-grade').waitFor({ timeout: 10_000 }).catch(() => undefined);
+    await page.waitForTimeout(1_500);
+
+    const log = (await (await fetch(`${graphqlUrl.replace(/\/$/, '')}/__dev/requests`)).json()) as { query: string; at: string }[];
+    const sends = log.slice(requestsBefore).filter((r) => r.query.includes('answerExam'));
+    // The truth the clock shows, counted down in whole seconds: from truth to truth - 1 reads as right. Past
+    // the deadline it reads zero.
+    const errors = samples
+      .filter((s) => s.counted)
+      .map((s) => {
+        const expected = Math.max(0, s.truth);
+        return expected >= s.shown && expected < s.shown + 1 ? 0 : Math.min(Math.abs(expected - s.shown), Math.abs(expected - s.shown - 1));
+      });
+    writeFileSync(path.join(WORK, `${scenario.name.replace(/\W+/g, '-')}.json`), JSON.stringify(samples, null, 1));
+    return {
+      scenario: scenario.name,
+      samples: errors.length,
+      maxErrorS: Math.max(0, ...errors),
+      withinOneS: errors.filter((e) => e < 1).length / Math.max(1, errors.length),
+      sendAfterDeadlineMs: sends[0] ? Date.parse(sends[0].at) - deadline : null,
+      sends: sends.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  rmSync(WORK, { recursive: true, force: true });
+  mkdirSync(WORK, { recursive: true });
+  const platform = await startDevServer({
+    ports: { graphql: 0, assets: 0, analytics: 0, storage: 0, push: 0 },
+    dataDir: path.join(WORK, 'data'),
+    fresh: true,
+    quiet: true,
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const dist = path.join(WORK, 'dist');
+    await buildWeb(dist, platform.urls, { quiet: true });
+    const web = await serveStatic(dist, 0);
+    const results: RunResult[] = [];
+    try {
+      for (const scenario of SCENARIOS) {
+        const result = await runScenario(browser, web.url, platform.urls.graphql, scenario);
+        results.push(result);
+        const send = result.sendAfterDeadlineMs === null ? 'none' : `${(result.sendAfterDeadlineMs / 1000).toFixed(2)} s`;
+        const ok = result.maxErrorS < 1 && result.sends === 1 && result.sendAfterDeadlineMs !== null &&
+          result.sendAfterDeadlineMs >= 1_000 && result.sendAfterDeadlineMs <= 2_500;
+        console.log(
+          `${result.scenario.padEnd(18)} samples ${String(result.samples).padStart(3)}, worst error ${result.maxErrorS.toFixed(2)} s ` +
+            `(target < 1), within 1 s ${(result.withinOneS * 100).toFixed(0)} %, send ${send} after the deadline ` +
+            `(target 1 to 2.5 s), sends ${result.sends} ${ok ? 'ok' : 'OFF TARGET'}`,
+        );
+      }
+    } finally {
+      await web.close();
+    }
+    writeFileSync(path.join(WORK, 'result.json'), JSON.stringify(results, null, 2));
+  } finally {
+    await browser.close();
+    await platform.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
