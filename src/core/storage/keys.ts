@@ -1,9 +1,10 @@
 // Every key this app keeps on the device, in one place: who owns it, what it holds, how a stored copy is
 // checked when read back. A new key is added here first; code names keys only through this registry.
 import type { NormalizedCacheObject } from '@apollo/client';
-import * as z from 'zod/mini';
 
 import { LANGUAGES } from '@/core/i18n/languages';
+
+import { type Check, type Checked, custom, listOf, nullable, number, object, oneOf, optional, recordOf, text } from './checks';
 
 /** `local`: the platform's key-value storage. `protected`: the platform's store for credentials. */
 export type StoreKind = 'local' | 'protected';
@@ -16,7 +17,7 @@ export interface StoredKey<T> {
   holds: string;
   /** `text`: the value is stored as it is. `json`: as JSON text. */
   format: 'text' | 'json';
-  schema: z.ZodMiniType<T>;
+  schema: Check<T>;
   /**
    * What happens to a copy that fails its check: `setAside` moves it under `<key>:set-aside` (one slot, the
    * latest bad copy), so nothing is lost; `remove` drops it, for copies of what the server holds anyway.
@@ -48,9 +49,9 @@ function isNormalizedCache(value: unknown): value is NormalizedCacheObject {
  * A push message as kept for replay: the parts read back are checked, the rest is kept unchanged. Messages are
  * checked against it before they are stored too, so one malformed message never costs the list.
  */
-export const storedPushMessage = z.looseObject({
-  data: z.optional(z.record(z.string(), z.optional(z.string()))),
-  notification: z.optional(z.nullable(z.looseObject({ title: z.optional(z.string()) }))),
+export const storedPushMessage = object({
+  data: optional(recordOf(optional(text()))),
+  notification: optional(nullable(object({ title: optional(text()) }))),
 });
 
 export const STORED = {
@@ -60,7 +61,7 @@ export const STORED = {
     owner: 'core/api',
     holds: 'the sign-in token; never logged or shown',
     format: 'text',
-    schema: z.string(),
+    schema: text(),
     whenBad: 'remove',
   },
   installed: {
@@ -69,7 +70,7 @@ export const STORED = {
     owner: 'core/api',
     holds: "written at the first start of this install: local storage goes with the app, iOS's protected store does not",
     format: 'text',
-    schema: z.string(),
+    schema: text(),
     whenBad: 'remove',
   },
   lang: {
@@ -78,7 +79,7 @@ export const STORED = {
     owner: 'core/i18n',
     holds: 'the language code the student chose on this device ("es", "en" or "pt")',
     format: 'text',
-    schema: z.enum(LANGUAGES),
+    schema: oneOf(LANGUAGES),
     whenBad: 'setAside',
   },
   gamification: {
@@ -87,7 +88,7 @@ export const STORED = {
     owner: 'core/api',
     holds: 'a flag left by earlier versions; nothing writes it, sign-out removes it',
     format: 'text',
-    schema: z.string(),
+    schema: text(),
     whenBad: 'remove',
   },
   seenIntro: {
@@ -96,7 +97,7 @@ export const STORED = {
     owner: 'features/tutorials',
     holds: 'the id of the last level whose introduction the student confirmed, as decimal text; kept at sign-out',
     format: 'text',
-    schema: z.string().check(z.regex(/^\d+$/)),
+    schema: text(/^\d+$/),
     whenBad: 'setAside',
   },
   notifications: {
@@ -105,7 +106,7 @@ export const STORED = {
     owner: 'features/notifications',
     holds: 'JSON list of the push messages received in the background, oldest first; kept at sign-out',
     format: 'json',
-    schema: z.array(storedPushMessage),
+    schema: listOf(storedPushMessage),
     whenBad: 'setAside',
   },
   pushRelay: {
@@ -114,7 +115,7 @@ export const STORED = {
     owner: 'core/platform/push',
     holds: "the browser's push token from the development platform's relay and the last message id it delivered; never logged",
     format: 'json',
-    schema: z.object({ token: z.string().check(z.minLength(1)), lastEventId: z.optional(z.number()) }),
+    schema: object({ token: text(/./), lastEventId: optional(number()) }),
     whenBad: 'remove',
   },
   cache: {
@@ -123,7 +124,7 @@ export const STORED = {
     owner: 'core/api',
     holds: "the GraphQL client's normalised cache, mirrored between runs",
     format: 'json',
-    schema: z.custom<NormalizedCacheObject>(isNormalizedCache),
+    schema: custom<NormalizedCacheObject>(isNormalizedCache, 'a normalised cache'),
     whenBad: 'remove',
   },
 } as const satisfies Record<string, StoredKey<unknown>>;
@@ -131,4 +132,4 @@ export const STORED = {
 export type StoredEntry = (typeof STORED)[keyof typeof STORED];
 
 /** The value type a registry entry holds. */
-export type StoredValue<E extends { schema: z.ZodMiniType }> = z.output<E['schema']>;
+export type StoredValue<E extends { schema: Check<unknown> }> = Checked<E['schema']>;

@@ -1,11 +1,11 @@
 // Typed reads and writes of the registry's keys. A stored copy is checked when read back: a bad one is set
 // aside and reads as absent, so what the device holds can never crash its reader.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as z from 'zod/mini';
 
 import { createLogger } from '@/core/logger/logger';
 import { secureStore } from '@/core/platform/secureStore/secureStore';
 
+import { parse, type Parsed } from './checks';
 import { SET_ASIDE_SUFFIX, type StoredKey, type StoreKind } from './keys';
 
 /** Asynchronous string keys and values: local storage, the protected store, or a test's stand-in. */
@@ -45,9 +45,7 @@ export async function removeStored(entry: StoredKey<unknown>, store: KeyValueSto
   await store.removeItem(entry.key);
 }
 
-type Decoded<T> = { success: true; data: T } | { success: false; problem: string };
-
-function decode<T>(entry: StoredKey<T>, text: string): Decoded<T> {
+function decode<T>(entry: StoredKey<T>, text: string): Parsed<T> {
   let value: unknown = text;
   if (entry.format === 'json') {
     try {
@@ -56,11 +54,8 @@ function decode<T>(entry: StoredKey<T>, text: string): Decoded<T> {
       return { success: false, problem: 'not JSON' };
     }
   }
-  const result = z.safeParse(entry.schema, value);
-  if (result.success) return { success: true, data: result.data };
-  // Paths and codes only: an issue's message may quote what was read.
-  const problem = result.error.issues.map((issue) => `${issue.path.join('.') || '(value)'}: ${issue.code}`).join(', ');
-  return { success: false, problem };
+  // The problem names a place and what was expected there, never what was read.
+  return parse(entry.schema, value);
 }
 
 async function setAside(entry: StoredKey<unknown>, text: string, store: KeyValueStore): Promise<void> {

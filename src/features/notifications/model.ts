@@ -1,10 +1,9 @@
 // What a push message asks to show, read from outside input: anything malformed gives no notice at all.
-import * as z from 'zod/mini';
-
+import { type Checked, parse } from '@/core/storage/checks';
 import { storedPushMessage } from '@/core/storage/keys';
 
 /** A push message once checked: `data` holds texts set by the server, its `type` selecting the kind. */
-export type PushMessage = z.output<typeof storedPushMessage>;
+export type PushMessage = Checked<typeof storedPushMessage>;
 
 export interface EarnedAward {
   id: number;
@@ -21,7 +20,7 @@ export type Notice =
 
 /** The message when it has the shape of one (an object whose data values are texts), else undefined. */
 export function readPushMessage(raw: unknown): PushMessage | undefined {
-  const result = z.safeParse(storedPushMessage, raw);
+  const result = parse(storedPushMessage, raw);
   return result.success ? result.data : undefined;
 }
 
