@@ -23,6 +23,9 @@ async function signInRegistered(page: Page, app: AppHandle, email: string): Prom
   await expect.poll(async () => (await sent(app, from, 'addFirebaseToken')).length).toBe(1);
 }
 
+// Corrections, shares and relay messages go, and the request log starts afresh for the next file.
+test.afterEach(async ({ app }) => app.reset());
+
 const popup = (page: Page) => page.getByTestId('modal-content');
 const closeByBackdrop = (page: Page) => page.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
 
@@ -43,7 +46,6 @@ test.describe('push messages with notifications allowed', () => {
       .toContain(String(feedbackId));
     await visible(page, 'feedback-title-back').click();
     await expect(visible(page, 'evaluation-levels-title')).toBeVisible();
-    await app.reset();
   });
 
   test('other kinds: the plain popup, a fetched quest, a shared award; a malformed message is dropped', async ({ page, app }) => {
@@ -76,7 +78,6 @@ test.describe('push messages with notifications allowed', () => {
     await expect
       .poll(async () => (await sent(app, from, 'useNotifyShare')).map((r) => [r.variables?.sharedKey, r.variables?.sharedId]))
       .toEqual([['earnedAward', 4]]);
-    await app.reset();
   });
 
   test('messages received while hidden show one after another on return, and the list is then empty', async ({ page, app }) => {
