@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { evaluationsImage, theoricImage, tutorialsImage } from '@/ui/images';
 import { Screen } from '@/ui/layout/Screen';
 
@@ -14,10 +16,12 @@ interface HomeMenuProps {
   onOpen: (tab: HomeTab) => void;
   /** Drawn above the cards, over the whole screen (the terms question). */
   overlay?: ReactNode;
+  /** The cards still lead on; only the unseen count is missing. */
+  failure?: LoadFailure;
 }
 
 /** Three cards leading to the other tabs; the evaluations card carries the unseen count. */
-export function HomeMenu({ unseenCount, onOpen, overlay }: HomeMenuProps) {
+export function HomeMenu({ unseenCount, onOpen, overlay, failure }: HomeMenuProps) {
   const { t } = useTranslation('home');
   return (
     <Screen testID="home-menu">
@@ -46,6 +50,7 @@ export function HomeMenu({ unseenCount, onOpen, overlay }: HomeMenuProps) {
           onPress={() => onOpen('theoric')}
         />
       </View>
+      {failure && <LoadFailedNotice failure={failure} testID="home-failed" />}
     </Screen>
   );
 }

@@ -8,6 +8,13 @@ interface HomeMenuViewProps {
 }
 
 export function HomeMenuView({ navigation }: HomeMenuViewProps) {
-  const { unseenCount } = useHomeMenu();
-  return <HomeMenu unseenCount={unseenCount} overlay={<TermsConditions />} onOpen={(tab) => navigation.navigate(tab)} />;
+  const { unseenCount, failure } = useHomeMenu();
+  return (
+    <HomeMenu
+      unseenCount={unseenCount}
+      failure={failure}
+      overlay={<TermsConditions />}
+      onOpen={(tab) => navigation.navigate(tab)}
+    />
+  );
 }

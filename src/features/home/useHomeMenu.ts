@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 
 import type { MyFeedbacksQuery } from '@/core/api/generated/graphql';
+import { type LoadFailure, useLoadFailure } from '@/core/api/useLoadFailure';
 
 import { MY_FEEDBACKS_QUERY } from './queries';
 
@@ -16,10 +17,13 @@ export function countUnseenCorrections(feedbacks: readonly (FeedbackMark | null)
 export interface HomeMenuData {
   /** Unseen corrections; 0 while there is no answer. */
   unseenCount: number;
+  /** Nothing known yet: the corrections could not be loaded. */
+  failure?: LoadFailure;
 }
 
 /** What the home menu shows; it follows the cache, so a correction marked seen elsewhere drops the count. */
 export function useHomeMenu(): HomeMenuData {
-  const { data } = useQuery(MY_FEEDBACKS_QUERY);
-  return { unseenCount: countUnseenCorrections(data?.feedbacks) };
+  const result = useQuery(MY_FEEDBACKS_QUERY);
+  const failure = useLoadFailure(result);
+  return { unseenCount: countUnseenCorrections(result.data?.feedbacks), failure };
 }

@@ -2,6 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { HeaderRow } from '@/ui/layout/HeaderRow';
 
 import type { AttemptRow } from '../derive';
@@ -16,6 +18,8 @@ export interface AttemptListProps {
   showPoints: boolean;
   onOpen: (attempt: AttemptRow) => void;
   onBack: () => void;
+  /** Nothing to show: the attempts could not be loaded. */
+  failure?: LoadFailure;
 }
 
 const styles = StyleSheet.create({
@@ -35,7 +39,7 @@ export const attemptListFrame = {
 
 const keyOf = (attempt: AttemptRow) => attempt.id;
 
-export function AttemptList({ exercise, index, attempts, showPoints, onOpen, onBack }: AttemptListProps) {
+export function AttemptList({ exercise, index, attempts, showPoints, onOpen, onBack, failure }: AttemptListProps) {
   const { t } = useTranslation('evaluations');
   const labels = useMemo<AttemptLabels>(() => ({ time: `${t('time')}:`, points: `${t('pointsTitle')}:` }), [t]);
   const renderItem = useCallback(
@@ -54,6 +58,7 @@ export function AttemptList({ exercise, index, attempts, showPoints, onOpen, onB
       ListHeaderComponent={
         <HeaderRow title={`${index}. ${exercise.title ?? ''}`} onBack={onBack} testID="evaluation-attempts-title" />
       }
+      ListEmptyComponent={failure && <LoadFailedNotice failure={failure} testID="evaluation-attempts-failed" />}
     />
   );
 }

@@ -11,7 +11,7 @@ type Props = NativeStackScreenProps<EvaluationsStackParamList, 'evaluationExerci
 
 export function EvaluationExerciseSelect({ navigation, route }: Props) {
   const level = route.params?.level ?? { id: '' };
-  const { stages, enabled, withNotification } = useSelectExerciseQueries(level.id);
+  const { stages, enabled, withNotification, failure } = useSelectExerciseQueries(level.id);
   return (
     <Screen style={listScreen}>
       <ExerciseList
@@ -19,6 +19,7 @@ export function EvaluationExerciseSelect({ navigation, route }: Props) {
         stages={stages}
         enabled={enabled}
         withNotification={withNotification}
+        failure={failure}
         // `pop` re-uses the route when it is already in the stack, with the new parameters.
         onOpen={(exercise, index) =>
           navigation.navigate(

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { Divider } from '@/ui/layout/Divider';
 import { HeaderRow } from '@/ui/layout/HeaderRow';
 import { ListCard } from '@/ui/layout/ListCard';
@@ -17,9 +19,11 @@ export interface ExerciseListProps {
   /** `index` is the exercise's 1-based position within its stage. */
   onOpen: (exercise: Exercise, index: number) => void;
   onBack: () => void;
+  /** Nothing to show: the stages could not be loaded. */
+  failure?: LoadFailure;
 }
 
-export function ExerciseList({ level, stages, enabled, withNotification, onOpen, onBack }: ExerciseListProps) {
+export function ExerciseList({ level, stages, enabled, withNotification, onOpen, onBack, failure }: ExerciseListProps) {
   const { t } = useTranslation('evaluations');
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="evaluation-exercises">
@@ -29,6 +33,7 @@ export function ExerciseList({ level, stages, enabled, withNotification, onOpen,
         onBack={onBack}
         testID="evaluation-exercises-title"
       />
+      {failure && <LoadFailedNotice failure={failure} testID="evaluation-exercises-failed" />}
       {stages.map((stage) => (
         <View key={stage.id} testID={`stage-${stage.id}`}>
           <Divider extraWidth={15} spacing={15} />

@@ -1,21 +1,26 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
+import { useLoadFailure } from '@/core/api/useLoadFailure';
+
 import { enabledExercises, exercisesWithNotification } from '../derive';
 import { SELECT_EXERCISE_QUERIES } from '../queries';
 import type { Id } from '../types';
 
 export function useSelectExerciseQueries(levelId: Id) {
-  const { data } = useQuery(SELECT_EXERCISE_QUERIES, {
+  const result = useQuery(SELECT_EXERCISE_QUERIES, {
     variables: { levelId: Number(levelId) },
     fetchPolicy: 'cache-and-network',
   });
+  const { data } = result;
+  const failure = useLoadFailure(result);
   return useMemo(
     () => ({
       stages: (data?.stages ?? []).filter(Boolean),
       enabled: enabledExercises(data?.feedbacks),
       withNotification: exercisesWithNotification(data?.feedbacks),
+      failure,
     }),
-    [data],
+    [data, failure],
   );
 }

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
 import { useGamification } from '@/core/session';
 import { listScreen } from '@/ui/layout/listScreen';
 import { Screen } from '@/ui/layout/Screen';
@@ -19,7 +20,7 @@ export function EvaluationFeedback({ navigation, route }: Props) {
   // A notification gives a number, the attempt list the server's text: one form keys every cached read
   // (the screen's query and the rating's rewrite), so the rating reaches the screen either way.
   const feedbackId = String(params.feedbackId ?? '');
-  const { feedback } = useShowFeedbackQueries(feedbackId);
+  const { feedback, failure } = useShowFeedbackQueries(feedbackId);
   const { data, sticky } = useFormatFeedbackData(feedback);
   const { rate } = useRating(feedbackId);
   // Read once for the whole list, not by every item.
@@ -29,8 +30,10 @@ export function EvaluationFeedback({ navigation, route }: Props) {
     <Screen style={listScreen}>
       <FeedbackContextProvider>
         <FeedbackView
-          data={data}
-          sticky={sticky}
+          // With nothing to show, only the title row (and its way back) stays above the notice.
+          data={failure ? data.slice(0, 1) : data}
+          sticky={failure ? [] : sticky}
+          footer={failure && <LoadFailedNotice failure={failure} testID="feedback-failed" />}
           n={params.n}
           onBack={goBack}
           showPoints={gamification === true}

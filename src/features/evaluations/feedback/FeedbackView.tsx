@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { FeedbackItem } from '../types';
@@ -8,10 +8,12 @@ import { type FeedbackItemProps, RenderEvaluationFeedbackItem } from './RenderEv
 interface FeedbackViewProps extends FeedbackItemProps {
   data: readonly FeedbackItem[];
   sticky: number[];
+  /** Drawn after the items. */
+  footer?: ReactElement | false;
 }
 
 /** One virtualised list; the video item stays pinned while the rest scrolls beneath it. */
-export function FeedbackView({ data, sticky, n, onBack, showPoints, onRate }: FeedbackViewProps) {
+export function FeedbackView({ data, sticky, footer, n, onBack, showPoints, onRate }: FeedbackViewProps) {
   const renderItem = useCallback(
     ({ item }: { item: FeedbackItem }) => (
       <RenderEvaluationFeedbackItem item={item} n={n} onBack={onBack} showPoints={showPoints} onRate={onRate} />
@@ -27,6 +29,7 @@ export function FeedbackView({ data, sticky, n, onBack, showPoints, onRate }: Fe
       keyExtractor={feedbackItemKey}
       renderItem={renderItem}
       stickyHeaderIndices={sticky}
+      ListFooterComponent={footer || undefined}
       keyboardShouldPersistTaps="handled"
     />
   );

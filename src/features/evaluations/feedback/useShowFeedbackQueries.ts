@@ -2,6 +2,7 @@ import { type ApolloCache, type FetchResult, useMutation, useQuery } from '@apol
 import { useEffect } from 'react';
 
 import type { SeeFeedbackMutation } from '@/core/api/generated/graphql';
+import { useLoadFailure } from '@/core/api/useLoadFailure';
 
 import { SEE_FEEDBACK, SEEN_FEEDBACK_LOCAL, SHOW_FEEDBACK_QUERIES } from '../queries';
 import type { Id } from '../types';
@@ -29,10 +30,11 @@ export function writeSeen(cache: ApolloCache<unknown>, { data }: Pick<FetchResul
 }
 
 export function useShowFeedbackQueries(feedbackId: Id) {
-  const { data } = useQuery(SHOW_FEEDBACK_QUERIES, {
+  const result = useQuery(SHOW_FEEDBACK_QUERIES, {
     variables: { feedbackId },
     fetchPolicy: 'cache-and-network',
   });
+  const failure = useLoadFailure(result);
   const [seeFeedback] = useMutation(SEE_FEEDBACK, { update: writeSeen });
 
   useEffect(() => {
@@ -42,5 +44,5 @@ export function useShowFeedbackQueries(feedbackId: Id) {
     seeFeedback({ variables: { id } }).catch(() => {});
   }, [feedbackId, seeFeedback]);
 
-  return { feedback: data?.feedbacks?.[0] ?? undefined };
+  return { feedback: result.data?.feedbacks?.[0] ?? undefined, failure };
 }

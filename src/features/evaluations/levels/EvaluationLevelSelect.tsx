@@ -10,13 +10,14 @@ import { useSelectLevelQueries } from './useSelectLevelQueries';
 type Props = NativeStackScreenProps<EvaluationsStackParamList, 'evaluationLevelSelect'>;
 
 export function EvaluationLevelSelect({ navigation }: Props) {
-  const { levels, missing, enabledIds } = useSelectLevelQueries();
+  const { levels, missing, enabledIds, failure } = useSelectLevelQueries();
   return (
     <Screen style={listScreen}>
       <LevelList
         levels={levels}
         missing={missing}
         enabledIds={enabledIds}
+        failure={failure}
         onOpen={(level) => navigation.push('evaluationExerciseSelect', { level: { id: level.id, title: level.title } })}
         // The home tab lives in the parent navigator.
         onBack={() => navigation.getParent()?.navigate('main')}

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { lock } from '@/ui/images';
 import { HeaderRow } from '@/ui/layout/HeaderRow';
 import { ListCard } from '@/ui/layout/ListCard';
@@ -15,13 +17,16 @@ export interface LevelListProps {
   enabledIds: ReadonlySet<string>;
   onOpen: (level: Level) => void;
   onBack: () => void;
+  /** Nothing to show: the levels could not be loaded. */
+  failure?: LoadFailure;
 }
 
-export function LevelList({ levels, missing, enabledIds, onOpen, onBack }: LevelListProps) {
+export function LevelList({ levels, missing, enabledIds, onOpen, onBack, failure }: LevelListProps) {
   const { t } = useTranslation('evaluations');
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="evaluation-levels">
       <HeaderRow title={t('evaluations')} onBack={onBack} testID="evaluation-levels-title" />
+      {failure && <LoadFailedNotice failure={failure} testID="evaluation-levels-failed" />}
       {levels.map((level) => (
         <LevelCard
           key={level.id}

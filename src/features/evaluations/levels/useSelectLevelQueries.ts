@@ -1,16 +1,22 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
+import { useLoadFailure } from '@/core/api/useLoadFailure';
+
 import { availableLevelsIds, missingFeedbacks } from '../derive';
 import { SELECT_LEVEL_QUERIES } from '../queries';
+
 export function useSelectLevelQueries() {
-  const { data } = useQuery(SELECT_LEVEL_QUERIES, { fetchPolicy: 'cache-and-network' });
+  const result = useQuery(SELECT_LEVEL_QUERIES, { fetchPolicy: 'cache-and-network' });
+  const { data } = result;
+  const failure = useLoadFailure(result);
   return useMemo(
     () => ({
       levels: (data?.levels ?? []).filter(Boolean),
       missing: missingFeedbacks(data?.feedbacks),
       enabledIds: new Set(availableLevelsIds(data?.viewerInfo?.availableLevels, data?.feedbacks)),
+      failure,
     }),
-    [data],
+    [data, failure],
   );
 }

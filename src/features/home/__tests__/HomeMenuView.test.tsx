@@ -56,4 +56,22 @@ describe('HomeMenuView', () => {
     fireEvent.press(screen.getByTestId(card));
     expect(navigation.navigate).toHaveBeenCalledWith(tab);
   });
+
+  it('says when the corrections could not be fetched, keeps the cards, and counts once asked again', async () => {
+    const graph = fakeGraph({
+      myFeedbacks: () => ({
+        feedbacks: [feedbackMark('1', { done: true, seen: false })],
+        viewerInfo: { __typename: 'User', id: '3', termsConditions: true },
+      }),
+    });
+    graph.fail('myFeedbacks', { network: true });
+    await renderApp(<HomeMenuView navigation={{ navigate: jest.fn() }} />, { graph, language: 'en' });
+    await act(async () => {});
+    expect(screen.getByTestId('home-failed-message')).toHaveTextContent('An error occurred, try again');
+    expect(screen.getByTestId('home-card-tutorials')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('home-card-evaluations-badge')).toHaveTextContent('1');
+    expect(screen.queryByTestId('home-failed')).toBeNull();
+  });
 });
