@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MainTabs } from './MainTabs';
+import { OfflineNotice } from './OfflineNotice';
 import type { StudentStackParamList } from './routes';
 import { ExamView, SurveyView } from './screens';
 
@@ -8,10 +9,13 @@ const Stack = createNativeStackNavigator<StudentStackParamList>();
 
 export function StudentStack() {
   return (
-    <Stack.Navigator initialRouteName="mainTab" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="mainTab" component={MainTabs} />
-      <Stack.Screen name="exam" component={ExamView} />
-      <Stack.Screen name="survey" component={SurveyView} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName="mainTab" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="mainTab" component={MainTabs} />
+        <Stack.Screen name="exam" component={ExamView} />
+        <Stack.Screen name="survey" component={SurveyView} />
+      </Stack.Navigator>
+      <OfflineNotice />
+    </>
   );
 }

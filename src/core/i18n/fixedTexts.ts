@@ -106,3 +106,12 @@ export function useShareLabel(): string {
   const { i18n } = useTranslation();
   return SHARE_LABEL[tableLanguage(i18n.language)];
 }
+
+/** Shown while the platform cannot be reached. */
+const OFFLINE: Record<Language, string> = { es: 'Sin conexión', en: 'No connection', pt: 'Sem conexão' };
+
+/** The offline notice in the interface language. */
+export function useOfflineText(): string {
+  const { i18n } = useTranslation();
+  return OFFLINE[tableLanguage(i18n.language)];
+}
