@@ -13,6 +13,8 @@ const log = createLogger('TRACKING');
 
 let currentTracker = new Tracker();
 let lastRoute: TrackedRoute | undefined;
+// Who the last identity line named: the same user set again is written with personal fields masked.
+let lastNamed: string | undefined;
 
 export function trackEvent(event: TrackedEvent): void {
   currentTracker.track(event);
@@ -35,7 +37,13 @@ export function setUser(user: IdentifiedUser): void {
     return;
   }
   currentTracker = new Tracker(id);
-  log.debug('tracking user', user);
+  const who = JSON.stringify([user.id, user.email, user.name, user.lastname]);
+  if (who === lastNamed) {
+    log.debug('tracking user', user);
+  } else {
+    lastNamed = who;
+    log.identity('tracking user', user);
+  }
   setUserId(user.id);
   onSignIn(user).catch(() => undefined);
   setErrorReportUser(user);

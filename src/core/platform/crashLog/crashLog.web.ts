@@ -11,7 +11,8 @@ export const crashLog: CrashLogAdapter = {
   async setUserId(id) {
     logger.debug('user id', id);
   },
-  async setAttribute(name, value) {
-    logger.debug('attribute', name, value);
+  // Attributes hold the user's name and e-mail: which one was set is enough here.
+  async setAttribute(name) {
+    logger.debug('attribute', name);
   },
 };

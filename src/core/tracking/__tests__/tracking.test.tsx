@@ -84,6 +84,17 @@ describe('usage events', () => {
     trackEvent({ type: 'video', change: 'play', second: 1, videoUrl: 'v' });
     expect(sentBodies()).toEqual(['{"userId":7,"data":{"type":"video","change":"play","second":1,"videoUrl":"v"}}']);
   });
+
+  it('names a user in one debug line however often that user is set, and a new user in one more', () => {
+    const naming = (text: string) =>
+      jest.mocked(console.debug).mock.calls.filter((args) => JSON.stringify(args).includes(text)).length;
+    for (let i = 0; i < 5; i++) setUser({ id: '8', name: 'Eva', lastname: 'Sosa', email: 'eva@x' });
+    expect(naming('eva@x')).toBe(1);
+    expect(naming('Sosa')).toBe(1);
+    setUser({ id: '4', name: 'Dani', email: 'dani@x' });
+    setUser({ id: '4', name: 'Dani', email: 'dani@x' });
+    expect(naming('dani@x')).toBe(1);
+  });
 });
 
 describe('crash-reporting identity', () => {
