@@ -1,4 +1,4 @@
 export { getCurrentRouteName, type RouteStateLike } from './currentRoute';
 export type { ExamsParamList } from './routes';
-export { ExamView } from './screen/ExamView';
+export { LazyExamView as ExamView } from './screen/LazyExamView';
 export { type ExamChecker, useExamChecker } from './useExamChecker';

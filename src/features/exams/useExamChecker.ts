@@ -9,6 +9,7 @@ import { useModal } from '@/ui/modal';
 import type { RouteStateLike } from './currentRoute';
 import { createExamCheckRunner, type ExamCheckRunner, type RunnerServices } from './examCheckRunner';
 import { loadCheck } from './loadCheck';
+import { preloadExamView } from './screen/LazyExamView';
 
 export interface ExamChecker {
   checkState: (state?: RouteStateLike) => Promise<void>;
@@ -43,8 +44,13 @@ export function useExamChecker({
   }, []);
 
   useEffect(() => {
-    if (isSignedIn) void loadCheck().catch(() => undefined);
-    else runner.current?.signedOut();
+    if (!isSignedIn) {
+      runner.current?.signedOut();
+      return;
+    }
+    // What a check may lead to is fetched ahead.
+    void loadCheck().catch(() => undefined);
+    preloadExamView();
   }, [isSignedIn]);
 
   // Made anew with the navigator, and the foreground subscription with it.
