@@ -8,11 +8,12 @@ import { UpdateLanguage } from '@/core/i18n/UpdateLanguage';
 import { GestureRoot } from '@/core/platform/gestures/gestures';
 import { useKitFonts } from '@/ui/fonts';
 import { AppFrame } from '@/ui/layout/AppFrame';
-import { ModalDisplay, ModalProvider } from '@/ui/modal';
+import { ModalProvider } from '@/ui/modal/ModalProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { ModalLayer } from './ModalLayer';
 import { useHideSplash } from './useHideSplash';
 
 // The client is restored while the fonts load; no screen is drawn before Cabin is ready, so none flashes
@@ -33,7 +34,7 @@ export default function Root() {
                 <WhenFontsReady>
                   <ModalProvider>
                     <AppFrame>
-                      <Navigation>{(navigator) => <ModalDisplay navigator={navigator} />}</Navigation>
+                      <Navigation>{(navigator) => <ModalLayer navigator={navigator} />}</Navigation>
                     </AppFrame>
                   </ModalProvider>
                 </WhenFontsReady>

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef, useNavigationContainerRef } from '@react-navigation/native';
-import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { useAuthStatus } from '@/core/session';
 import { Screen } from '@/ui/layout/Screen';
@@ -7,7 +7,7 @@ import { Screen } from '@/ui/layout/Screen';
 import { linking } from './linking';
 import { NoRoleView } from './NoRoleView';
 import { SessionEffects } from './SessionEffects';
-import { useStudentTree } from './signedInTrees';
+import { StudentTree, useStudentTreeLoaded } from './signedInTrees';
 import { SignInStack } from './SignInStack';
 import { STUDENT_ROLE } from './useRoleCheck';
 import type { ScreenChangeHandler } from './useScreenChangeHandler';
@@ -23,14 +23,14 @@ interface NavigationProps {
 export function Navigation({ children }: NavigationProps) {
   const { isSignedIn, currentRole, loading, user } = useAuthStatus();
   const isStudent = isSignedIn && currentRole?.name === STUDENT_ROLE;
-  const StudentTree = useStudentTree(isStudent);
+  const treeLoaded = useStudentTreeLoaded(isStudent);
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
   const [navigator, setNavigator] = useState<Navigator>();
   const screenChangeRef = useRef<ScreenChangeHandler>(undefined);
 
   // The container's first state is the tree the start opens in, never a change of screen: it waits while a
   // stored session's user is still being fetched and while a restored student's tree code is on its way.
-  const holdBack = !navigator && ((loading && !user) || (isStudent && !StudentTree));
+  const holdBack = !navigator && ((loading && !user) || (isStudent && !treeLoaded));
   useEffect(() => {
     if (!holdBack) setNavigator(navigationRef);
   }, [holdBack, navigationRef]);
@@ -50,7 +50,7 @@ export function Navigation({ children }: NavigationProps) {
         currentRole={currentRole}
         screenChangeRef={screenChangeRef}
       />
-      {chooseTree(isSignedIn, currentRole, StudentTree)}
+      {chooseTree(isSignedIn, currentRole, treeLoaded)}
       {children(navigator)}
     </NavigationContainer>
   );
@@ -59,11 +59,11 @@ export function Navigation({ children }: NavigationProps) {
 function chooseTree(
   isSignedIn: boolean,
   role: { name?: string | null } | null | undefined,
-  StudentTree: ComponentType | undefined,
+  treeLoaded: boolean,
 ): ReactNode {
   if (!isSignedIn) return <SignInStack />;
   if (!role) return <NoRoleView />;
   // Any other role is being signed out right now.
   if (role.name !== STUDENT_ROLE) return null;
-  return StudentTree ? <StudentTree /> : <Screen background testID="tree-loading" />;
+  return treeLoaded ? <StudentTree /> : <Screen background testID="tree-loading" />;
 }

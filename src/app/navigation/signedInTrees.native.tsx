@@ -1,8 +1,6 @@
-import type { ComponentType } from 'react';
-
 import { StudentStack } from './StudentStack';
 
 // A phone has the whole bundle on the device: fetching the tree on demand would gain nothing.
-export function useStudentTree(_wanted: boolean): ComponentType | undefined {
-  return StudentStack;
-}
+export const useStudentTreeLoaded = (_wanted: boolean): boolean => true;
+
+export const StudentTree = StudentStack;

@@ -1,29 +1,20 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { getToken } from '@/core/api/token';
 
-import { loadWithRetry } from './loadWithRetry';
+import { lazyComponent } from '../lazyComponent';
 
 // In the browser the student's tree (tabs, headers, their pictures and the screens behind them) is fetched once
-// someone is signed in, so the sign-in screen's script carries none of it. It is held as a plain component
-// rather than behind a suspending boundary: a boundary holds revealed content back for a while after its
-// placeholder showed, which a restored session would wait through on every start.
-let loaded: ComponentType | undefined;
-let loading: Promise<ComponentType> | undefined;
+// someone is signed in, so the sign-in screen's script carries none of it.
+const studentTree = lazyComponent(() => import('./StudentStack').then((m) => m.StudentStack));
 
-function loadStudentTree(): Promise<ComponentType> {
-  loading ??= loadWithRetry(() => import('./StudentStack')).then((m) => (loaded = m.StudentStack));
-  return loading;
-}
+// A stored token means a restored session: its tree is fetched while the cache is still being restored.
+void getToken().then(
+  (token) => {
+    if (token) void studentTree.load();
+  },
+  () => undefined,
+);
 
-/** The student tree once its code is in; asking for it starts the fetch. */
-export function useStudentTree(wanted: boolean): ComponentType | undefined {
-  const [tree, setTree] = useState(() => loaded);
-  useEffect(() => {
-    if (!wanted || tree) return;
-    let live = true;
-    void loadStudentTree().then((component) => live && setTree(() => component));
-    return () => {
-      live = false;
-    };
-  }, [wanted, tree]);
-  return tree ?? loaded;
-}
+/** True once the student tree's code is in; asking while `wanted` starts the fetch. */
+export const useStudentTreeLoaded = studentTree.useLoaded;
+
+export const StudentTree = studentTree.Component;

@@ -1,43 +1,16 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseCard } from '../layout/BaseCard';
 import { ToastHost } from '../toast/ToastProvider';
+import { areaOf, CARD_MAX_WIDTH, DIALOG_MARGIN, DialogAreaContext } from './dialogArea';
 import { useModal } from './ModalProvider';
 import type { ModalEntry, ModalNavigator } from './modals';
 
 export const SHOW_MS = 200;
 export const HIDE_MS = 200;
-
-/** The widest a dialog's card is drawn. */
-export const CARD_MAX_WIDTH = 520;
-/** Space kept free between a card and the window's safe edges. */
-export const DIALOG_MARGIN = 20;
-
-export interface DialogArea {
-  width: number;
-  height: number;
-}
-
-function areaOf(window: DialogArea, insets = { top: 0, right: 0, bottom: 0, left: 0 }): DialogArea {
-  return {
-    width: Math.max(0, Math.min(window.width - insets.left - insets.right - 2 * DIALOG_MARGIN, CARD_MAX_WIDTH)),
-    height: Math.max(0, window.height - insets.top - insets.bottom - 2 * DIALOG_MARGIN),
-  };
-}
-
-const DialogAreaContext = createContext<DialogArea | null>(null);
-
-/**
- * The most room a dialog's card has: its width, and the height it can take before the dialog scrolls.
- * Content sized from the window instead would not fit the card on a wide or a short window.
- */
-export function useDialogArea(): DialogArea {
-  const window = useWindowDimensions();
-  return useContext(DialogAreaContext) ?? areaOf(window);
-}
 
 function StandardCard({ children }: { children?: ReactNode }) {
   return <BaseCard style={styles.card}>{children}</BaseCard>;

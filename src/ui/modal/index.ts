@@ -1,3 +1,4 @@
-export { type DialogArea, ModalDisplay, useDialogArea } from './ModalDisplay';
+export { type DialogArea, useDialogArea } from './dialogArea';
+export { ModalDisplay } from './ModalDisplay';
 export { getModal, ModalProvider, type ModalService,useModal } from './ModalProvider';
 export type { ModalContentProps, ModalEntry, ModalNavigator } from './modals';
