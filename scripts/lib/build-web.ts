@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { deferCommonChunk } from './common-chunk';
+
 export interface WebEndpoints {
   graphql: string;
   assets: string;
@@ -40,6 +42,7 @@ export function buildWeb(outDir: string, endpoints?: WebEndpoints, { quiet = fal
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`web export failed (${code})\n${log.slice(-4000)}`));
       try {
+        deferCommonChunk(outDir);
         preloadStartFonts(outDir);
         resolve();
       } catch (error) {
