@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation } from '@/app/navigation';
-import { GraphClientProvider } from '@/core/api';
+import { GraphClientProvider, startAppClient } from '@/core/api';
 import { UpdateLanguage } from '@/core/i18n/UpdateLanguage';
 import { GestureRoot } from '@/core/platform/gestures/gestures';
-import { useKitFonts } from '@/ui/fonts';
+import { preloadKitFonts, useKitFonts } from '@/ui/fonts';
 import { AppFrame } from '@/ui/layout/AppFrame';
 import { ModalProvider } from '@/ui/modal/ModalProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
@@ -15,6 +15,10 @@ import { ToastProvider } from '@/ui/toast';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ModalLayer } from './ModalLayer';
 import { useHideSplash } from './useHideSplash';
+
+// The persisted cache is restored and the fonts fetched as the script loads, so both are there by the first draw.
+void startAppClient();
+preloadKitFonts();
 
 // The client is restored while the fonts load; no screen is drawn before Cabin is ready, so none flashes
 // another font.

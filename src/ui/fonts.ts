@@ -1,6 +1,6 @@
 import { Cabin_400Regular } from '@expo-google-fonts/cabin/400Regular';
 import { Cabin_700Bold } from '@expo-google-fonts/cabin/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 export const FONT_REGULAR = 'Cabin-Regular';
 export const FONT_BOLD = 'Cabin-Bold';
@@ -10,6 +10,11 @@ const KIT_FONTS = {
   [FONT_REGULAR]: Cabin_400Regular,
   [FONT_BOLD]: Cabin_700Bold,
 };
+
+/** Starts loading the kit's fonts ahead of the first draw, so that the hook below finds them in sooner. */
+export function preloadKitFonts(): void {
+  loadAsync(KIT_FONTS).catch(() => undefined);
+}
 
 /** Loads the kit's fonts; returns true once they can be drawn (or loading failed, so the app still starts). */
 export function useKitFonts(): boolean {

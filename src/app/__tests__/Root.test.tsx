@@ -8,6 +8,7 @@ let openClient: () => void = () => {};
 jest.mock('@/core/api', () => {
   const { useEffect, useState } = jest.requireActual('react');
   return {
+    startAppClient: () => new Promise(() => {}),
     GraphClientProvider: ({ children }: { children: ReactNode }) => {
       const [ready, setReady] = useState(false);
       useEffect(() => {
@@ -17,7 +18,7 @@ jest.mock('@/core/api', () => {
     },
   };
 });
-jest.mock('@/ui/fonts', () => ({ useKitFonts: () => true }));
+jest.mock('@/ui/fonts', () => ({ preloadKitFonts: () => {}, useKitFonts: () => true }));
 jest.mock('@/ui/toast', () => ({
   ToastProvider: ({ children }: { children: ReactNode }) => {
     const { Text: RNText } = jest.requireActual('react-native');

@@ -33,7 +33,7 @@ jest.mock('@/core/api', () => {
 jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
 jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
 jest.mock('@/core/platform/splash/splash', () => ({ splash: { keep: jest.fn(), hideWithFade: jest.fn() } }));
-jest.mock('@/ui/fonts', () => ({ useKitFonts: () => true }));
+jest.mock('@/ui/fonts', () => ({ preloadKitFonts: () => {}, useKitFonts: () => true }));
 
 it('starts, draws the sign-in screen and changes screens, logging each broken service', async () => {
   const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});

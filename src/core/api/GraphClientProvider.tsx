@@ -21,25 +21,31 @@ async function startClient(): Promise<GraphClient> {
   return client;
 }
 
-// Built once per run, however often the provider mounts.
-function getAppClient(): Promise<GraphClient> {
-  appClient ??= startClient();
+let built: GraphClient | undefined;
+
+/**
+ * Starts restoring the persisted cache and building the client, once per run however often the provider
+ * mounts. Started as the app's script loads, the client is usually there by the first draw.
+ */
+export function startAppClient(): Promise<GraphClient> {
+  appClient ??= startClient().then((client) => (built = client));
   return appClient;
 }
 
 /** Draws nothing until the persisted cache is restored and the client exists. */
 export function GraphClientProvider({ children }: { children: ReactNode }) {
-  const [client, setClient] = useState<GraphClient>();
+  const [client, setClient] = useState(() => built);
   useEffect(() => {
+    if (client) return;
     let shown = true;
-    getAppClient().then(
-      (built) => shown && setClient(built),
+    startAppClient().then(
+      (ready) => shown && setClient(ready),
       () => undefined,
     );
     return () => {
       shown = false;
     };
-  }, []);
+  }, [client]);
   if (!client) return null;
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }

@@ -1,3 +1,3 @@
 export { buildClient, type BuildClientOptions, GlobalGraphClient, type GraphClient } from './client';
-export { GraphClientProvider } from './GraphClientProvider';
+export { GraphClientProvider, startAppClient } from './GraphClientProvider';
 export { storeToken } from './token';
