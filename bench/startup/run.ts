@@ -1,19 +1,24 @@
-// Start-up benchmark: the app's initial JavaScript and first draw of the sign-in screen, as ratios to a blank
-// Expo app of the same SDK built and loaded in the same run.
+// Start-up benchmark: the app's initial JavaScript, the first draw of the sign-in screen and that of a signed-in
+// student's restored home, as ratios to a blank Expo app of the same SDK built and loaded in the same run.
 import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { readSettings } from '../../devserver/src/config';
 import { startDevServer } from '../../devserver/src/server';
 import { buildWeb, PRODUCTION_BUNDLING } from '../../scripts/lib/build-web';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium';
 import { serveStatic } from '../../scripts/lib/serve-static';
+import { firstDraws, profileFirstDraw, type Target } from './firstDraw';
+import { signedInStorage } from './restoredSession';
 
 const ROOT = path.resolve(__dirname, '../..');
 const WORK = path.join(ROOT, 'bench/.work/startup');
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+// Set to also write a CPU profile of one restored load, for the browser's developer tools.
+const PROFILE = process.env.BENCH_PROFILE === '1';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -21,11 +26,12 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Gzipped bytes of the scripts that index.html loads before anything is drawn. */
+/** Gzipped bytes of the scripts that index.html loads or holds before anything is drawn. */
 function initialJsGzip(dist: string): number {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  return sources.reduce((sum, src) => sum + gzipSync(readFileSync(path.join(dist, src))).length, 0);
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => readFileSync(path.join(dist, m[1])));
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => Buffer.from(m[1]));
+  return [...sources, ...inline].reduce((sum, code) => sum + gzipSync(code).length, 0);
 }
 
 async function buildBlank(dist: string, optimised: boolean): Promise<void> {
@@ -48,41 +54,21 @@ async function buildBlank(dist: string, optimised: boolean): Promise<void> {
   if (run.status !== 0) throw new Error(`blank export failed\n${run.stderr.slice(-3000)}`);
 }
 
-interface Target {
-  url: string;
-  /** What the first screen shows once it is drawn. */
-  selector: string;
-}
+const SIGN_IN = '[data-testid="signin-screen"]';
+const HOME = '[data-testid="home-menu"]';
+// A student without achievements: the home is the menu, drawn from the cached answers.
+const STUDENT = 'bruno@demo.test';
 
-/**
- * Cold loads (a fresh browser context each) alternating between the targets, so a busy machine slows them
- * alike; the time is the page's clock when the selector first shows.
- */
-async function firstDraws(targets: Target[]): Promise<number[][]> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times: number[][] = targets.map(() => []);
-  try {
-    for (let i = 0; i < LOADS; i++) {
-      for (const [index, { url, selector }] of targets.entries()) {
-        const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-        const page = await context.newPage();
-        await page.goto(url, { waitUntil: 'commit' });
-        await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
-        times[index].push(await page.evaluate(() => performance.now()));
-        await context.close();
-      }
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
+function ratioLine(label: string, app: number, blank: number, unit: string, target: number): string {
+  const ratio = app / blank;
+  return `${label}: app ${app.toFixed(0)} ${unit}, blank ${blank.toFixed(0)} ${unit}, ratio ${ratio.toFixed(2)} (target <= ${target})`;
 }
 
 async function main() {
   rmSync(WORK, { recursive: true, force: true });
   mkdirSync(WORK, { recursive: true });
   const platform = await startDevServer({
-    ports: { graphql: 0, assets: 0, analytics: 0, storage: 0 },
+    ports: { graphql: 0, assets: 0, analytics: 0, storage: 0, push: 0 },
     dataDir: path.join(WORK, 'data'),
     fresh: true,
     quiet: true,
@@ -97,12 +83,23 @@ async function main() {
 
     const appServer = await serveStatic(appDist, 0);
     const blankServer = await serveStatic(blankDist, 0);
-    const [appDraws, blankDraws] = await firstDraws([
-      { url: appServer.url, selector: '[data-testid="signin-email"]' },
-      { url: blankServer.url, selector: 'text=Open up App.tsx' },
-    ]);
-    await appServer.close();
-    await blankServer.close();
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    let draws: number[][];
+    try {
+      const signedIn = await signedInStorage(browser, appServer.url, STUDENT, readSettings().demoPassword);
+      const restored: Target = { name: 'restored home', url: appServer.url, selector: HOME, storageState: signedIn };
+      draws = await firstDraws(
+        browser,
+        [{ name: 'sign-in', url: appServer.url, selector: SIGN_IN }, restored, { name: 'blank', url: blankServer.url, selector: '#root' }],
+        LOADS,
+      );
+      if (PROFILE) await profileFirstDraw(browser, restored, path.join(WORK, 'restored-home.cpuprofile'));
+    } finally {
+      await browser.close();
+      await appServer.close();
+      await blankServer.close();
+    }
+    const [signInDraws, homeDraws, blankDraws] = draws.map(median);
 
     const result = {
       initialJsGzipBytes: {
@@ -110,14 +107,17 @@ async function main() {
         blank: initialJsGzip(blankDist),
         blankWithAppBundling: initialJsGzip(blankOptimisedDist),
       },
-      firstDrawMs: { app: median(appDraws), blank: median(blankDraws), loads: LOADS },
+      firstDrawMs: { signIn: signInDraws, restoredHome: homeDraws, blank: blankDraws, loads: LOADS, all: draws },
     };
-    const jsRatio = result.initialJsGzipBytes.app / result.initialJsGzipBytes.blank;
-    const drawRatio = result.firstDrawMs.app / result.firstDrawMs.blank;
-    writeFileSync(path.join(WORK, 'result.json'), JSON.stringify({ ...result, jsRatio, drawRatio }, null, 2));
-    console.log(`initial JS (gzip): app ${result.initialJsGzipBytes.app} B, blank ${result.initialJsGzipBytes.blank} B, ratio ${jsRatio.toFixed(2)} (target <= 3)`);
+    const { app, blank } = result.initialJsGzipBytes;
+    const ratios = { initialJs: app / blank, signInDraw: signInDraws / blankDraws, restoredHomeDraw: homeDraws / blankDraws };
+    writeFileSync(path.join(WORK, 'result.json'), JSON.stringify({ ...result, ratios }, null, 2));
+    console.log(ratioLine('initial JS (gzip)', app, blank, 'B', 3));
     console.log(`  (the blank app built with the app's bundling settings: ${result.initialJsGzipBytes.blankWithAppBundling} B)`);
-    console.log(`first draw (median of ${LOADS}): app ${result.firstDrawMs.app.toFixed(0)} ms, blank ${result.firstDrawMs.blank.toFixed(0)} ms, ratio ${drawRatio.toFixed(2)} (target <= 2.5)`);
+    console.log(`first draw, median of ${LOADS} cold loads:`);
+    console.log(ratioLine('  sign-in', signInDraws, blankDraws, 'ms', 2.5));
+    console.log(ratioLine('  restored home', homeDraws, blankDraws, 'ms', 3.5));
+    if (PROFILE) console.log(`CPU profile of a restored load: ${path.join(WORK, 'restored-home.cpuprofile')}`);
   } finally {
     await platform.close();
   }
