@@ -1,0 +1,51 @@
+// The platform's side of the walk: asking as a student, and the two logs a screen change is read from.
+import type { RecordedRequest, TrackBody } from '../../e2e/harness/fixtures';
+
+export type { RecordedRequest, TrackBody };
+
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
+
+const join = (base: string, pathname: string) => base.replace(/\/$/, '') + pathname;
+
+async function call(url: string, init?: RequestInit): Promise<Response> {
+  const res = await fetch(url, init);
+  if (!res.ok) throw new Error(`${init?.method ?? 'GET'} ${url} answered ${res.status}`);
+  return res;
+}
+
+/** Asks the platform directly as a student: for the walk's ids and its set-up, never for a measure. */
+export async function asUser<T>(graphqlUrl: string, email: string, query: string, variables?: object): Promise<T> {
+  const post = async (body: object, token?: string) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (token) headers.authorization = `Bearer ${token}`;
+    const res = await call(graphqlUrl, { method: 'POST', headers, body: JSON.stringify(body) });
+    const json = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+    if (json.errors) throw new Error(JSON.stringify(json.errors));
+    return json.data!;
+  };
+  const signin = await post({
+    query: 'mutation($email: String!, $password: String!) { signinUser(email: $email, password: $password) { token } }',
+    variables: { email, password: DEMO_PASSWORD },
+  });
+  return (await post({ query, variables }, (signin.signinUser as { token: string }).token)) as T;
+}
+
+export interface Logs {
+  clear(): Promise<void>;
+  take(): Promise<{ requests: RecordedRequest[]; events: TrackBody[] }>;
+}
+
+/** The GraphQL request log and the analytics events, emptied before a step and read after it. */
+export function platformLogs(urls: { graphql: string; analytics: string }): Logs {
+  const requests = join(urls.graphql, '/__dev/requests');
+  const events = join(urls.analytics, '/events');
+  return {
+    async clear() {
+      await Promise.all([call(requests, { method: 'DELETE' }), call(events, { method: 'DELETE' })]);
+    },
+    async take() {
+      const [r, e] = await Promise.all([call(requests), call(events)]);
+      return { requests: (await r.json()) as RecordedRequest[], events: (await e.json()) as TrackBody[] };
+    },
+  };
+}
