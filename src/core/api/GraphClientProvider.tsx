@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { type ReactNode, useEffect, useState } from 'react';
 
+import { isLanguage, languageController } from '@/core/i18n';
 import { GET_USER_QUERY } from '@/core/session/queries';
 
 import { buildClient, type GraphClient } from './client';
@@ -8,16 +9,33 @@ import { getToken } from './token';
 
 let appClient: Promise<GraphClient> | undefined;
 
+/** The longest the first draw waits for a restored user's catalogue; past it the switch lands later. */
+export const RESTORED_LANGUAGE_WAIT_MS = 1000;
+
+function atMost(wait: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void wait.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /**
  * Without a stored token nobody is signed in, and the cache says so from the start: the first screen is
  * drawn without asking the server who the user is, and a start with a token whose user is not cached is
- * the only one that waits for that answer.
+ * the only one that waits for that answer. A restored user's language is put in force before the first
+ * draw: screens drawn meanwhile would show the device's language and then switch.
  */
 async function startClient(): Promise<GraphClient> {
   const [client, token] = await Promise.all([buildClient(), getToken()]);
-  if (!token && !client.readQuery({ query: GET_USER_QUERY })) {
+  const cached = client.readQuery({ query: GET_USER_QUERY });
+  if (!token && !cached) {
     client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: null } });
   }
+  const language = cached?.viewerInfo?.id ? cached.viewerInfo.language : undefined;
+  if (isLanguage(language)) await atMost(languageController.apply(language, 'restored', client), RESTORED_LANGUAGE_WAIT_MS);
   return client;
 }
 

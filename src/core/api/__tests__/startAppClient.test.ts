@@ -1,0 +1,57 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh start's modules */
+import { InMemoryCache } from '@apollo/client';
+
+import type { GraphClient } from '@/core/api/client';
+import type { ViewerInfo } from '@/core/session';
+import { GET_USER_QUERY } from '@/core/session/queries';
+import { STORED } from '@/core/storage/keys';
+import { student } from '@/testing/builders/users';
+
+jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
+
+interface Device {
+  token?: string;
+  /** The user of the cache's copy in storage. */
+  user?: ViewerInfo;
+}
+
+// The app's client is built once per run: each test loads the modules afresh, as a new start does, on a
+// device holding `device`.
+async function start(device: Device): Promise<{ client: GraphClient; language: string }> {
+  let started: { client: GraphClient; language: string } | undefined;
+  await jest.isolateModulesAsync(async () => {
+    const AsyncStorage = require('@react-native-async-storage/async-storage');
+    const { memory } = require('@/core/platform/secureStore/memorySecureStore');
+    await AsyncStorage.setItem(STORED.installed.key, '1');
+    if (device.token) memory.set(STORED.authToken.key, device.token);
+    if (device.user) {
+      const last = new InMemoryCache();
+      last.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: device.user } });
+      await AsyncStorage.setItem(STORED.cache.key, JSON.stringify(last.extract()));
+    }
+    const { startAppClient } = require('../GraphClientProvider');
+    const { i18n } = require('@/core/i18n');
+    const client = await startAppClient();
+    started = { client, language: i18n.language };
+  });
+  return started!;
+}
+
+describe('the start of the app client', () => {
+  it("has a restored user's language in force by the time the client is handed over", async () => {
+    const { client, language } = await start({ token: 'token', user: student({ language: 'pt' }) });
+    expect(language).toBe('pt');
+    expect(client.readQuery({ query: GET_USER_QUERY })?.viewerInfo?.id).toBe('3');
+  });
+
+  it('without a stored token, knows at once that nobody is signed in', async () => {
+    const { client, language } = await start({});
+    expect(client.readQuery({ query: GET_USER_QUERY })).toEqual({ viewerInfo: null });
+    expect(language).toBe('es');
+  });
+
+  it('with a stored token and no cached user, leaves the user to be asked for', async () => {
+    const { client } = await start({ token: 'token' });
+    expect(client.readQuery({ query: GET_USER_QUERY })).toBeNull();
+  });
+});
