@@ -102,7 +102,7 @@ const keyOf = (row: string) => row;
 const textRow = ({ item }: { item: string }) => <Text testID={`row-${item}`}>{item}</Text>;
 // The card a row of the attempt list sits in, holding one text row.
 const shellRow = ({ item }: { item: string }) => (
-  <ListCard label={item} onPress={noop} testID={`row-${item}`}>
+  <ListCard onPress={noop} testID={`row-${item}`}>
     <Text>{item}</Text>
   </ListCard>
 );

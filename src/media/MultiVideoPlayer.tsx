@@ -61,7 +61,7 @@ export function MultiVideoPlayer({ width, height, data, testID = 'multi-video-pl
           />
         ))}
       </Pager>
-      <View style={styles.dots}>
+      <View style={styles.dots} role="tablist">
         {data.map((_, index) => (
           <Pressable
             key={index}
@@ -70,10 +70,12 @@ export function MultiVideoPlayer({ width, height, data, testID = 'multi-video-pl
             accessibilityRole="tab"
             accessibilityLabel={labels.page(index + 1)}
             aria-selected={index === active}
-            hitSlop={6}
+            hitSlop={3}
             onPress={() => pager.current?.setPage(index)}
-            style={[styles.dot, { borderColor: theme.primary }, index === active && { backgroundColor: theme.primary }]}
-          />
+            style={styles.dotTouch}
+          >
+            <View style={[styles.dot, { borderColor: theme.primary }, index === active && { backgroundColor: theme.primary }]} />
+          </Pressable>
         ))}
       </View>
     </View>
@@ -82,6 +84,8 @@ export function MultiVideoPlayer({ width, height, data, testID = 'multi-video-pl
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, marginHorizontal: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 1 },
+  // The dot's touch area is the 24 px a finger needs; the dot is drawn in its middle.
+  dotTouch: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1 },
 });

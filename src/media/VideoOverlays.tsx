@@ -93,6 +93,7 @@ export function VideoOverlays({
               }}
               testID="video-slider"
               accessibilityLabel={labels.seek}
+              valueText={`${formatDuration(currentTime || 0)} / ${formatDuration(duration || 0)}`}
             />
           ) : (
             <View style={styles.spacer} />
@@ -109,6 +110,7 @@ export function VideoOverlays({
               accessibilityLabel={fullscreen ? labels.exitFullscreen : labels.fullscreen}
               onPress={toggleFullscreen}
               hitSlop={10}
+              style={styles.fullscreenTouch}
             >
               <Image source={fullscreenImage} style={styles.fullscreen} />
             </Pressable>
@@ -149,5 +151,7 @@ const styles = StyleSheet.create({
   time: { width: 50 },
   spacer: { flex: 1 },
   fullscreen: { width: 15, height: 15 },
+  // Room around the small icon, to the 24 px a finger needs.
+  fullscreenTouch: { padding: 5 },
   close: { position: 'absolute', top: 8, right: 12 },
 });

@@ -115,3 +115,42 @@ export function useOfflineText(): string {
   const { i18n } = useTranslation();
   return OFFLINE[tableLanguage(i18n.language)];
 }
+
+/** Screen-reader texts of controls and marks that show an icon instead of a text. */
+export interface ScreenReaderLabels {
+  /** The switch that shows the hidden password. */
+  showPassword: string;
+  /** A star of a rating, for the score it gives. */
+  stars: (n: number) => string;
+  /** A correction's note by its kind, before its moment. */
+  noteKinds: Record<'text' | 'audio' | 'drawing' | 'commonMistake', string>;
+  /** The mark of something not looked at yet. */
+  unseen: string;
+}
+
+const SCREEN_READER_LABELS: Record<Language, ScreenReaderLabels> = {
+  es: {
+    showPassword: 'Mostrar contraseña',
+    stars: (n) => (n === 1 ? '1 estrella' : `${n} estrellas`),
+    noteKinds: { text: 'Nota de texto', audio: 'Nota de voz', drawing: 'Dibujo', commonMistake: 'Error común' },
+    unseen: 'Sin ver',
+  },
+  en: {
+    showPassword: 'Show password',
+    stars: (n) => (n === 1 ? '1 star' : `${n} stars`),
+    noteKinds: { text: 'Text note', audio: 'Voice note', drawing: 'Drawing', commonMistake: 'Common mistake' },
+    unseen: 'Not seen yet',
+  },
+  pt: {
+    showPassword: 'Mostrar senha',
+    stars: (n) => (n === 1 ? '1 estrela' : `${n} estrelas`),
+    noteKinds: { text: 'Nota de texto', audio: 'Nota de voz', drawing: 'Desenho', commonMistake: 'Erro comum' },
+    unseen: 'Não visto',
+  },
+};
+
+/** The screen-reader texts in the interface language. */
+export function useScreenReaderLabels(): ScreenReaderLabels {
+  const { i18n } = useTranslation();
+  return SCREEN_READER_LABELS[tableLanguage(i18n.language)];
+}

@@ -20,8 +20,8 @@ export function MenuCard({ title, description, image, badge = 0, onPress, testID
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
+      // Named by what it shows: the title, the description and any count.
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={styles.touch}
     >
       <BaseCard style={styles.card}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { NextButton } from '@/ui/buttons/BackButton';
+import { nextImage } from '@/ui/images';
 import { Text } from '@/ui/text/Text';
 
 interface MenuRowProps {
@@ -24,7 +24,8 @@ export function MenuRow({ text, testID, onPress, children }: MenuRowProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.row}>
       <Text>{text}</Text>
-      <NextButton testID={`${testID}-arrow`} accessibilityLabel={text} goNext={onPress} />
+      {/* The arrow only draws: the whole row is the one button, so a tap on the arrow presses the row. */}
+      <Image testID={`${testID}-arrow`} source={nextImage} resizeMode="contain" style={styles.arrow} />
     </Pressable>
   );
 }
@@ -37,4 +38,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 15,
   },
+  // Where the arrow button drew its icon: 20 px with 5 px around it.
+  arrow: { width: 20, height: 20, margin: 5 },
 });

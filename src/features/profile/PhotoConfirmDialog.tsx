@@ -32,7 +32,8 @@ export function PhotoConfirmDialog({ image }: { image: PickedImage }) {
       <Text bold size={22} align="center" accessibilityRole="header">
         {t('view.modal.confirm')}
       </Text>
-      <Image testID="photo-dialog-image" source={{ uri: image.uri }} contentFit="cover" style={styles.photo} />
+      {/* The title above asks about this photo; the picture itself needs no second name. */}
+      <Image testID="photo-dialog-image" source={{ uri: image.uri }} contentFit="cover" accessibilityLabel="" style={styles.photo} />
       <View style={styles.row}>
         <Button
           testID="photo-dialog-cancel"

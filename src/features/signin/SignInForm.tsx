@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { useScreenReaderLabels } from '@/core/i18n/fixedTexts';
 import { PasswordInput } from '@/ui/text/PasswordInput';
 
 import { SignInFrame } from './SignInFrame';
@@ -16,6 +17,7 @@ interface SignInFormProps {
 
 export function SignInForm({ email, onEmailChange, password, onPasswordChange, busy, onSubmit, onForgotPassword }: SignInFormProps) {
   const { t } = useTranslation('signin');
+  const { showPassword } = useScreenReaderLabels();
   return (
     <SignInFrame
       testID="signin-screen"
@@ -27,6 +29,7 @@ export function SignInForm({ email, onEmailChange, password, onPasswordChange, b
       <PasswordInput
         testID="signin-password"
         label={t('password')}
+        toggleLabel={showPassword}
         color="white"
         value={password}
         onChangeText={onPasswordChange}

@@ -10,7 +10,7 @@ const marks = {
 
 function drawn(props: Partial<ScoreRowProps>) {
   render(<ScoreRow {...marks} {...props} />);
-  return screen.getAllByRole('button').map((mark) => within(mark).getByText(/./).props.children);
+  return screen.getAllByRole('radio').map((mark) => within(mark).getByText(/./).props.children);
 }
 
 describe('ScoreRow', () => {
@@ -28,6 +28,17 @@ describe('ScoreRow', () => {
     render(<ScoreRow {...marks} min={10} max={15} value={1} onChange={onChange} />);
     fireEvent.press(screen.getByText('.14'));
     expect(onChange).toHaveBeenCalledWith(4);
+  });
+
+  it('is one choice: the chosen mark is checked, each named by its number or the given label', () => {
+    render(<ScoreRow {...marks} value={3} selectUntilPoint markLabel={(n) => `${n} stars`} />);
+    screen.getAllByRole('radio').forEach((mark, i) => {
+      expect(mark).toHaveAccessibleName(`${i + 1} stars`);
+      if (i === 2) expect(mark).toBeChecked();
+      else expect(mark).not.toBeChecked();
+    });
+    render(<ScoreRow {...marks} max={2} />);
+    screen.getAllByRole('radio').forEach((mark, i) => expect(mark).toHaveAccessibleName(String(i + 1)));
   });
 
   it('ignores presses when disabled', () => {

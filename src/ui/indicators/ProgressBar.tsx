@@ -28,6 +28,7 @@ export function ProgressBar({
   progressSize = 3,
   initialCircle,
   referenceProps,
+  accessibilityLabel,
   style,
   ...rest
 }: ProgressBarProps) {
@@ -42,10 +43,18 @@ export function ProgressBar({
   const end = vertical ? 'bottom' : 'right';
   const side = vertical ? 'left' : 'top';
 
+  // A named bar tells its value; an unnamed one only draws what a text beside it says (a bar without a
+  // name is no use to a screen reader).
+  const meaning = accessibilityLabel
+    ? {
+        accessibilityRole: 'progressbar' as const,
+        accessibilityLabel,
+        accessibilityValue: { min: 0, max: 100, now: Math.round(fraction * 100) },
+      }
+    : {};
   return (
     <View
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      {...meaning}
       {...rest}
       style={[vertical ? styles.vertical : styles.horizontal, style]}
     >

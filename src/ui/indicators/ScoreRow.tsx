@@ -11,6 +11,8 @@ export interface ScoreRowProps extends ViewProps {
   UnselectedComponent: (n: number) => ReactNode;
   disabled?: boolean;
   selectUntilPoint?: boolean;
+  /** Spoken name of the mark for a number; the number itself without it (a mark that shows it). */
+  markLabel?: (n: number) => string;
 }
 
 export function ScoreRow({
@@ -22,13 +24,15 @@ export function ScoreRow({
   UnselectedComponent,
   disabled,
   selectUntilPoint,
+  markLabel = String,
   style,
   testID = 'score',
   ...rest
 }: ScoreRowProps) {
   const positions = Array.from({ length: Math.max(max - min, 0) }, (_, i) => i + 1);
+  // One choice among the marks: the chosen one is checked, whatever else is drawn filled.
   return (
-    <View testID={testID} {...rest} style={[styles.row, style]}>
+    <View testID={testID} role="radiogroup" {...rest} style={[styles.row, style]}>
       {positions.map((p) => {
         const selected = p === value || (p < value && !!selectUntilPoint);
         const n = min + p;
@@ -36,9 +40,10 @@ export function ScoreRow({
           <Pressable
             key={p}
             testID={`${testID}-${p}`}
-            accessibilityRole="button"
-            accessibilityLabel={String(n)}
-            accessibilityState={{ selected, disabled: !!disabled }}
+            role="radio"
+            aria-label={markLabel(n)}
+            aria-checked={p === value}
+            aria-disabled={!!disabled}
             disabled={disabled}
             onPress={() => onChange?.(p)}
           >

@@ -17,9 +17,11 @@ export interface VideoProgressProps {
   referenceColor?: ColorName;
   testID?: string;
   accessibilityLabel?: string;
+  /** The position as said to a screen reader (e.g. "00:04 / 01:00"); the seconds without it. */
+  valueText?: string;
 }
 
-export function VideoProgress({ time, duration, onSeek, referenceColor = 'white', ...rest }: VideoProgressProps) {
+export function VideoProgress({ time, duration, onSeek, referenceColor = 'white', valueText, ...rest }: VideoProgressProps) {
   const theme = useTheme();
   const [seek] = useState(() => createThrottle<number>(SEEK_WINDOW_MS));
   useEffect(() => () => seek.cancel(), [seek]);
@@ -29,16 +31,21 @@ export function VideoProgress({ time, duration, onSeek, referenceColor = 'white'
   // browser), and seeking means nothing yet.
   const known = Number.isFinite(duration) && duration > 0;
   const max = known ? duration : 1;
+  const value = known ? (dragValue ?? Math.min(Math.max(time || 0, 0), max)) : 0;
 
   return (
     <Slider
       accessibilityRole="adjustable"
+      aria-valuemin={0}
+      aria-valuemax={Math.round(max)}
+      aria-valuenow={Math.round(value)}
+      aria-valuetext={valueText}
       {...rest}
       disabled={!known}
       style={styles.slider}
       minimumValue={0}
       maximumValue={max}
-      value={known ? (dragValue ?? Math.min(Math.max(time || 0, 0), max)) : 0}
+      value={value}
       minimumTrackTintColor={theme.primary}
       maximumTrackTintColor={theme[referenceColor]}
       // The slider resolves bundled pictures itself; its typings only name the address form.

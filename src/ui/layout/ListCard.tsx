@@ -5,7 +5,6 @@ import { BaseCard } from '@/ui/layout/BaseCard';
 import { myTheme } from '@/ui/theme/theme';
 
 interface ListCardProps {
-  label: string;
   locked?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -13,13 +12,15 @@ interface ListCardProps {
   children: ReactNode;
 }
 
-/** A pressable card of a list screen; a locked card is greyed and ignores presses. */
-export function ListCard({ label, locked, onPress, style, testID, children }: ListCardProps) {
+/**
+ * A pressable card of a list screen; a locked card is greyed and ignores presses. Its name is the text it
+ * shows, as a screen reader should say what the eye reads.
+ */
+export function ListCard({ locked, onPress, style, testID, children }: ListCardProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled: !!locked }}
       disabled={locked}
       onPress={onPress}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useId, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ function StandardCard({ children }: { children?: ReactNode }) {
 }
 
 interface DialogWindowProps {
+  contentId: string;
   fade: Animated.Value;
   closable: boolean;
   closeLabel: string;
@@ -26,7 +27,7 @@ interface DialogWindowProps {
 
 // The card is centred on the window, inside its safe edges; a card taller than the window scrolls, so its
 // every part stays reachable.
-function DialogWindow({ fade, closable, closeLabel, onBackdropPress, children }: DialogWindowProps) {
+function DialogWindow({ contentId, fade, closable, closeLabel, onBackdropPress, children }: DialogWindowProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const { width, height } = areaOf(window, insets);
@@ -59,6 +60,7 @@ function DialogWindow({ fade, closable, closeLabel, onBackdropPress, children }:
         />
         <Animated.View
           testID="modal-content"
+          nativeID={contentId}
           style={[styles.content, { transform: [{ scale: fade.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) }] }]}
         >
           <DialogAreaContext.Provider value={area}>{children}</DialogAreaContext.Provider>
@@ -76,6 +78,7 @@ export function ModalDisplay({ navigator }: { navigator?: ModalNavigator }) {
   const [drawn, setDrawn] = useState<ModalEntry | null>(current);
   if (current && current !== drawn) setDrawn(current);
   const [fade] = useState(() => new Animated.Value(0));
+  const contentId = useId();
   const hasDrawn = drawn !== null;
 
   useEffect(() => {
@@ -102,7 +105,9 @@ export function ModalDisplay({ navigator }: { navigator?: ModalNavigator }) {
   };
 
   return (
+    // In the browser the window is a dialog, named by what its card says.
     <Modal
+      aria-labelledby={contentId}
       transparent
       visible
       animationType="none"
@@ -112,7 +117,7 @@ export function ModalDisplay({ navigator }: { navigator?: ModalNavigator }) {
     >
       {/* The window is a native one of its own: it measures its own safe edges. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
-        <DialogWindow fade={fade} closable={closable} closeLabel={t('close')} onBackdropPress={closeIfClosable}>
+        <DialogWindow contentId={contentId} fade={fade} closable={closable} closeLabel={t('close')} onBackdropPress={closeIfClosable}>
           <BaseCardComponent>
             <Component navigator={navigator} />
           </BaseCardComponent>

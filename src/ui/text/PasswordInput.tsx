@@ -1,20 +1,23 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { hidePasswordImage, showPasswordImage } from '../images';
 import { Input, type InputProps } from './Input';
 
-export function PasswordInput({ testID, ...rest }: InputProps) {
-  const { t } = useTranslation('signin');
+export interface PasswordInputProps extends InputProps {
+  /** Spoken name of the show/hide toggle, an icon without a text of its own. */
+  toggleLabel: string;
+}
+
+export function PasswordInput({ testID, toggleLabel, ...rest }: PasswordInputProps) {
   const [shown, setShown] = useState(false);
   return (
     <Input testID={testID} {...rest} secureTextEntry={!shown}>
       <Pressable
         testID={testID ? `${testID}-toggle` : undefined}
-        accessibilityRole="switch"
-        accessibilityLabel={t('password')}
-        accessibilityState={{ checked: shown }}
+        role="switch"
+        aria-label={toggleLabel}
+        aria-checked={shown}
         hitSlop={10}
         onPress={() => setShown((s) => !s)}
         style={styles.toggle}
@@ -25,7 +28,10 @@ export function PasswordInput({ testID, ...rest }: InputProps) {
   );
 }
 
+// The 20 px icon stays 2 px from the corner; the 2 px around it make the 24 px a finger needs.
+const PAD = 2;
+
 const styles = StyleSheet.create({
-  toggle: { position: 'absolute', right: 2, bottom: 13 + 2 },
+  toggle: { position: 'absolute', right: 2 - PAD, bottom: 13 + 2 - PAD, padding: PAD },
   icon: { width: 20, height: 20 },
 });

@@ -12,8 +12,9 @@ const WEB_ON_THUMB = { activeThumbColor: ON_THUMB } as object;
 
 export function Switch({ value, onChange, ...rest }: SwitchProps) {
   return (
+    // The platform's switch has its own role and on/off state (in the browser, on its checkbox); a role on the
+    // outer box would make a second switch without a state.
     <RNSwitch
-      accessibilityRole="switch"
       trackColor={TRACK}
       thumbColor={value ? ON_THUMB : '#f4f3f4'}
       {...WEB_ON_THUMB}

@@ -35,7 +35,13 @@ export function Header({ fullName, level, photo, levelLabel, profileLabel, onLev
             onPress={onLevelPress}
             style={styles.touch}
           >
-            <Image source={level.imageUri ? { uri: level.imageUri } : null} contentFit="contain" style={styles.levelImage} />
+            {/* The button's name says what it leads to; the picture and the bar only draw. */}
+            <Image
+              source={level.imageUri ? { uri: level.imageUri } : null}
+              contentFit="contain"
+              accessibilityLabel=""
+              style={styles.levelImage}
+            />
             <ProgressBar value={level.percentage} color="secondary" style={styles.levelBar} />
           </Pressable>
         )}

@@ -7,11 +7,11 @@ import { noProfilePhoto } from '../images';
 export interface ProfilePhotoProps extends ViewProps {
   /** The photo's address; the stock picture stands in without one. */
   uri?: string | null;
-  /** Spoken name of the picture. */
+  /** Spoken name of the picture; without one it is a drawing only (e.g. inside a named button). */
   label?: string;
 }
 
-export function ProfilePhoto({ uri, label, style, ...rest }: ProfilePhotoProps) {
+export function ProfilePhoto({ uri, label = '', style, ...rest }: ProfilePhotoProps) {
   const [failed, setFailed] = useState(false);
   return (
     <View {...rest} style={[styles.frame, style]}>

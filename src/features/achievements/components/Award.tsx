@@ -25,6 +25,8 @@ export function Award({ image, name, disabled, size = 84, fontSize = 15, insideM
         <Image
           source={image ? { uri: image } : null}
           contentFit="contain"
+          // The caption names the award; the picture only draws it.
+          accessibilityLabel=""
           style={{ width: size * 0.7, height: size * 0.7 }}
           accessibilityIgnoresInvertColors
         />

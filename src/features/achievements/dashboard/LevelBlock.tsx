@@ -22,12 +22,12 @@ export function LevelBlock({ level, onPress }: LevelBlockProps) {
   return (
     <Pressable
       testID="dashboard-level"
+      // Named by what it shows: the level and its completion.
       accessibilityRole="button"
-      accessibilityLabel={[name, completion].filter(Boolean).join(', ')}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Image source={image ? { uri: image } : null} contentFit="contain" style={styles.image} />
+      <Image source={image ? { uri: image } : null} contentFit="contain" accessibilityLabel="" style={styles.image} />
       <BaseCard style={styles.card}>
         <Text bold size={18} numberOfLines={1} testID="dashboard-level-name">
           {name}

@@ -18,7 +18,7 @@ export function QuestCard({ quest }: { quest: DashboardQuest }) {
   const icon = getAssetUrl(quest.icon);
   return (
     <BaseCard style={styles.card} testID={`quest-${quest.id}`}>
-      <Image source={icon ? { uri: icon } : null} contentFit="contain" style={styles.icon} />
+      <Image source={icon ? { uri: icon } : null} contentFit="contain" accessibilityLabel="" style={styles.icon} />
       <View style={styles.texts}>
         <Text bold size={17} align="right">
           {quest.name}
@@ -36,6 +36,7 @@ export function QuestCard({ quest }: { quest: DashboardQuest }) {
           <View style={styles.progress}>
             <ProgressBar
               value={progress.fraction}
+              accessibilityLabel={quest.name}
               color="secondary"
               progressSize={6}
               referenceProps={{ size: 1 }}

@@ -29,6 +29,7 @@ export function LevelRow({ level, ordinal }: LevelRowProps) {
         vertical
         initialCircle
         value={level.percentage}
+        accessibilityLabel={level.name}
         color="secondary"
         progressSize={4}
         referenceProps={{ size: 2 }}
@@ -39,7 +40,7 @@ export function LevelRow({ level, ordinal }: LevelRowProps) {
         <Text size={13} align="center" numberOfLines={1}>
           {level.name}
         </Text>
-        <Image source={image ? { uri: image } : null} contentFit="contain" style={styles.image} />
+        <Image source={image ? { uri: image } : null} contentFit="contain" accessibilityLabel="" style={styles.image} />
       </View>
       {!!level.totalPoints && (
         <View style={styles.facts} testID={`level-row-${ordinal}-points`}>

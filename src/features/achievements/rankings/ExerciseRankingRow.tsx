@@ -47,8 +47,8 @@ export function ExerciseRankingRow({ line, open, onToggle, testID }: ExerciseRan
       ) : (
         <Pressable
           testID={`${testID}-toggle`}
+          // Named by all the row shows: place, name, country and figures.
           accessibilityRole="button"
-          accessibilityLabel={`${line.place}. ${line.title}`}
           accessibilityState={{ expanded: open }}
           onPress={() => onToggle(line)}
         >

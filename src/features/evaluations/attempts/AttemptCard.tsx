@@ -15,6 +15,8 @@ import { type AttemptRow,evaluatedAtMillis } from '../derive';
 export interface AttemptLabels {
   time: string;
   points: string;
+  /** Said of the mark of an attempt not seen yet. */
+  unseen: string;
 }
 
 interface AttemptCardProps {
@@ -33,13 +35,12 @@ export const AttemptCard = memo(function AttemptCard({ attempt, t, labels, showP
   return (
     <ListCard
       testID={`attempt-card-${id}`}
-      label={title}
       onPress={() => onOpen(attempt)}
       style={cardStyle(attempt)}
     >
       {attempt.seenByStudent === false && (
         <View style={styles.slot}>
-          <Dot testID={`attempt-dot-${id}`} />
+          <Dot testID={`attempt-dot-${id}`} label={labels.unseen} />
         </View>
       )}
       <View style={styles.main}>

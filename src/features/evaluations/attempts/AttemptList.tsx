@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
 import type { LoadFailure } from '@/core/api/useLoadFailure';
+import { useScreenReaderLabels } from '@/core/i18n/fixedTexts';
 import { HeaderRow } from '@/ui/layout/HeaderRow';
 
 import type { AttemptRow } from '../derive';
@@ -41,7 +42,11 @@ const keyOf = (attempt: AttemptRow) => attempt.id;
 
 export function AttemptList({ exercise, index, attempts, showPoints, onOpen, onBack, failure }: AttemptListProps) {
   const { t } = useTranslation('evaluations');
-  const labels = useMemo<AttemptLabels>(() => ({ time: `${t('time')}:`, points: `${t('pointsTitle')}:` }), [t]);
+  const { unseen } = useScreenReaderLabels();
+  const labels = useMemo<AttemptLabels>(
+    () => ({ time: `${t('time')}:`, points: `${t('pointsTitle')}:`, unseen }),
+    [t, unseen],
+  );
   const renderItem = useCallback(
     ({ item }: { item: AttemptRow }) => (
       <AttemptCard attempt={item} t={t} labels={labels} showPoints={showPoints} onOpen={onOpen} />

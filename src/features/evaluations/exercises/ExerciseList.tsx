@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
 import type { LoadFailure } from '@/core/api/useLoadFailure';
+import { useScreenReaderLabels } from '@/core/i18n/fixedTexts';
 import { Divider } from '@/ui/layout/Divider';
 import { HeaderRow } from '@/ui/layout/HeaderRow';
 import { ListCard } from '@/ui/layout/ListCard';
@@ -66,16 +67,16 @@ interface ExerciseCardProps {
 
 function ExerciseCard({ exercise, index, locked, unseen, onOpen }: ExerciseCardProps) {
   const { id } = exercise;
+  const { unseen: unseenLabel } = useScreenReaderLabels();
   const label = `${index}.  ${exercise.title ?? ''}`;
   return (
     <ListCard
       testID={`exercise-card-${id}`}
-      label={label}
       locked={locked}
       onPress={() => onOpen(exercise, index)}
       style={styles.card}
     >
-      {unseen && <Dot testID={`exercise-dot-${id}`} />}
+      {unseen && <Dot testID={`exercise-dot-${id}`} label={unseenLabel} />}
       <Text bold size={18} color={locked ? 'gray' : undefined} style={styles.title}>
         {label}
       </Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenReaderLabels } from '@/core/i18n/fixedTexts';
 import { formatDuration } from '@/media/format';
 import { Text } from '@/ui/text/Text';
 import { myTheme } from '@/ui/theme/theme';
@@ -15,6 +16,10 @@ export function AttachmentItem({ attachmentGroup }: { attachmentGroup: Attachmen
   const { emitEvent } = useFeedbackContext();
   const { time, attachments } = attachmentGroup;
   const moment = formatDuration(time);
+  const { noteKinds } = useScreenReaderLabels();
+  const icons = attachmentIcons(attachments);
+  // The kinds are shown as icons only: the name says them after the moment the row shows.
+  const name = [moment, ...icons.map(({ type }) => noteKinds[type as keyof typeof noteKinds])].join(', ');
   const toggle = () => {
     // Only opening moves the pinned video to the note's moment.
     if (!open) emitEvent('seek', { time });
@@ -25,7 +30,7 @@ export function AttachmentItem({ attachmentGroup }: { attachmentGroup: Attachmen
       <Pressable
         testID={`attachment-row-${time}`}
         accessibilityRole="button"
-        accessibilityLabel={moment}
+        accessibilityLabel={name}
         accessibilityState={{ expanded: open }}
         onPress={toggle}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -33,7 +38,7 @@ export function AttachmentItem({ attachmentGroup }: { attachmentGroup: Attachmen
         <Text bold size={18} style={styles.time}>
           {moment}
         </Text>
-        {attachmentIcons(attachments).map(({ type, icon }) => (
+        {icons.map(({ type, icon }) => (
           <Image key={type} testID={`attachment-icon-${type}`} source={icon} style={styles.icon} />
         ))}
       </Pressable>

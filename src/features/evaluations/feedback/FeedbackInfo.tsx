@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useScreenReaderLabels } from '@/core/i18n/fixedTexts';
 import { Button } from '@/ui/buttons/Button';
 import { emptyStarImage, fillStarImage } from '@/ui/images';
 import { ScoreRow } from '@/ui/indicators/ScoreRow';
@@ -23,6 +24,7 @@ interface FeedbackInfoProps {
 /** The teacher's comment and the one-time rating of the correction. */
 export function FeedbackInfo({ feedback, locked, onRate }: FeedbackInfoProps) {
   const { t } = useTranslation('evaluations');
+  const { stars } = useScreenReaderLabels();
   // Starting values are read once; a later change of the record only locks the form.
   const [score, setScore] = useState(() => feedback.studentFeedbackEvaluation?.score ?? 0);
   const [comment, setComment] = useState(() => feedback.studentFeedbackEvaluation?.comment ?? '');
@@ -60,6 +62,7 @@ export function FeedbackInfo({ feedback, locked, onRate }: FeedbackInfoProps) {
         onChange={setScore}
         disabled={locked}
         selectUntilPoint
+        markLabel={stars}
         SelectedComponent={(n) => <Image testID={`rating-star-filled-${n}`} source={fillStarImage} style={styles.star} />}
         UnselectedComponent={(n) => <Image testID={`rating-star-empty-${n}`} source={emptyStarImage} style={styles.star} />}
       />

@@ -53,7 +53,6 @@ function LevelCard({ level, count, locked, onOpen }: LevelCardProps) {
   return (
     <ListCard
       testID={`level-card-${id}`}
-      label={level.title ?? ''}
       locked={locked}
       onPress={() => onOpen(level)}
       style={styles.card}

@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { useScreenReaderLabels } from '@/core/i18n/fixedTexts';
 import { emptyStarImage, fillStarImage } from '@/ui/images';
 import { ScoreRow } from '@/ui/indicators/ScoreRow';
 
@@ -10,9 +11,11 @@ interface ScoreQuestionProps {
 
 /** Five stars for 1 to 5; only the chosen one is drawn filled. */
 export function ScoreQuestion({ answer, handleChange }: ScoreQuestionProps) {
+  const { stars } = useScreenReaderLabels();
   return (
     <ScoreRow
       testID="survey-score"
+      markLabel={stars}
       value={answer}
       onChange={handleChange}
       SelectedComponent={(n) => <Image testID={`survey-star-filled-${n}`} source={fillStarImage} style={styles.star} />}

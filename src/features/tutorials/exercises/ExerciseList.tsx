@@ -56,7 +56,6 @@ function ExerciseCard({ exercise, index, locked, onOpen }: ExerciseCardProps) {
   return (
     <ListCard
       testID={`tutorial-exercise-${exercise.id}`}
-      label={label}
       locked={locked}
       onPress={() => onOpen(exercise, index)}
       style={styles.card}

@@ -25,7 +25,6 @@ export function LevelList({ levels, openIds, onOpen, onBack }: LevelListProps) {
           <ListCard
             key={level.id}
             testID={`tutorial-level-${level.id}`}
-            label={level.title ?? ''}
             locked={locked}
             onPress={() => onOpen(level)}
             style={styles.card}
