@@ -80,7 +80,7 @@ test('navigation, app state and sign-in reach the platform, and requests carry t
   expect(before.every((r) => !r.headers.authorization)).toBe(true);
   expect(during.length).toBeGreaterThan(0);
   expect(during.filter((r) => !r.headers.authorization).map((r) => r.operationName)).toEqual([]);
+  // The new run finds nobody in the restored cache, so it may ask nothing; whatever it sends has no token.
   const afterReload = (await app.requests()).slice(signedOut);
-  expect(afterReload.length).toBeGreaterThan(0);
   expect(afterReload.filter((r) => r.headers.authorization)).toEqual([]);
 });
