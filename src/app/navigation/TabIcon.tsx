@@ -32,7 +32,8 @@ export function TabIcon({ route, focused }: { route: TabRoute; focused: boolean 
   return (
     <View style={[styles.pill, focused && { backgroundColor: theme.darkPrimary }]}>
       <Image source={IMAGES[key]} style={styles.image} resizeMode="contain" />
-      <Text size={12} color="white" numberOfLines={1}>
+      {/* The tab bar keeps its labels' size, as phones do: four one-word labels leave no room to grow. */}
+      <Text size={12} color="white" numberOfLines={1} maxFontSizeMultiplier={1}>
         {t(TAB_LABELS[route])}
       </Text>
     </View>

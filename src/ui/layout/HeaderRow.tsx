@@ -16,7 +16,7 @@ export function HeaderRow({ title, onBack, color, testID }: HeaderRowProps) {
   return (
     <View style={styles.row}>
       <BackButton goBack={onBack} testID={testID ? `${testID}-back` : undefined} />
-      <Text bold size={20} color={color} style={styles.title} numberOfLines={2} testID={testID}>
+      <Text bold size={20} color={color} style={styles.title} testID={testID}>
         {title}
       </Text>
     </View>

@@ -6,6 +6,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { FONT_REGULAR } from '../fonts';
 import { NO_FOCUS_RING } from './focusRing';
+import { fontScale } from './fontScale';
 import { Text } from './Text';
 
 export interface InputProps extends TextInputProps {
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     ...NO_FOCUS_RING,
     borderBottomWidth: 1,
     fontFamily: FONT_REGULAR,
-    fontSize: 16,
+    fontSize: 16 * fontScale(),
   },
   // The thicker line replaces the browser's focus ring.
   focused: { borderBottomWidth: 2, marginBottom: -1 },

@@ -4,6 +4,7 @@ import type { ColorName } from '@/ui/theme/theme';
 import { useColor } from '@/ui/theme/ThemeProvider';
 
 import { FONT_BOLD, FONT_REGULAR } from '../fonts';
+import { fontScale } from './fontScale';
 
 export interface TextProps extends RNTextProps {
   size?: number;
@@ -30,6 +31,9 @@ function lookOf(size: number, bold: boolean, color: string | undefined, align: T
 }
 
 export function Text({ size = 16, bold = false, color, align, style, ...rest }: TextProps) {
-  const look = lookOf(size, bold, useColor(color), align);
+  // The user's text size, up to the limit the text sets for itself, as a phone applies it.
+  const limit = rest.maxFontSizeMultiplier;
+  const scale = limit && limit >= 1 ? Math.min(fontScale(), limit) : fontScale();
+  const look = lookOf(size * scale, bold, useColor(color), align);
   return <RNText {...rest} style={style === undefined ? look : [look, style]} />;
 }

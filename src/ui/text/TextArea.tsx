@@ -5,6 +5,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { FONT_REGULAR } from '../fonts';
 import { NO_FOCUS_RING } from './focusRing';
+import { fontScale } from './fontScale';
 import { Text } from './Text';
 
 export interface TextAreaProps extends TextInputProps {
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     minHeight: 80,
     ...NO_FOCUS_RING,
     fontFamily: FONT_REGULAR,
-    fontSize: 16,
+    fontSize: 16 * fontScale(),
   },
 });

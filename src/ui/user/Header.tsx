@@ -48,7 +48,8 @@ export function Header({ fullName, level, photo, levelLabel, profileLabel, onLev
       </View>
       <View style={styles.middle}>
         <RNImage source={isoLogo} resizeMode="contain" style={styles.logo} />
-        <Text testID="header-name" color="white" numberOfLines={1} style={styles.name}>
+        {/* Wraps rather than cut a long name or a large text size. */}
+        <Text testID="header-name" color="white" align="center" style={styles.name}>
           {fullName}
         </Text>
       </View>

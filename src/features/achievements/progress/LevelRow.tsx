@@ -37,7 +37,7 @@ export function LevelRow({ level, ordinal }: LevelRowProps) {
         testID={`level-row-${ordinal}-bar`}
       />
       <View style={styles.picture}>
-        <Text size={13} align="center" numberOfLines={1}>
+        <Text size={13} align="center">
           {level.name}
         </Text>
         <Image source={image ? { uri: image } : null} contentFit="contain" accessibilityLabel="" style={styles.image} />

@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+
+import { env, expect, test } from './harness/fixtures';
+import { shot, tapTop, visible } from './harness/page';
+import { openAccountMenu, signIn, signOut } from './harness/session';
+
+// The browser's text size set to 200 %: its default font size of 16 px becomes 32 px, as the user's setting
+// would make it.
+test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 15_000 });
+test.beforeEach(async ({ page, app }) => {
+  await app.reset();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+});
+test.afterEach(async ({ app }) => app.reset());
+
+interface Clipped {
+  text: string;
+  how: string;
+}
+
+/**
+ * Texts drawn now that are cut: an element holding text whose content overflows its own clipped box, or
+ * that sticks out of a clipping box around it (up to the nearest scrolling one, which shows it by scrolling).
+ */
+function clippedTexts(page: Page): Promise<Clipped[]> {
+  return page.evaluate(() => {
+    const SLACK = 1;
+    const clips = (style: CSSStyleDeclaration) =>
+      [style.overflowX, style.overflowY].some((o) => o === 'hidden' || o === 'clip');
+    const scrolls = (style: CSSStyleDeclaration) =>
+      [style.overflowX, style.overflowY].some((o) => o === 'auto' || o === 'scroll');
+    const out: { text: string; how: string }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || seen.has(el) || !node.textContent?.trim()) continue;
+      seen.add(el);
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      if (!box.width || !box.height || style.visibility === 'hidden' || el.closest('[aria-hidden="true"]')) continue;
+      const text = (el.textContent ?? '').trim().slice(0, 60);
+      if (
+        (clips(style) || style.webkitLineClamp !== 'none') &&
+        (el.scrollWidth > el.clientWidth + SLACK || el.scrollHeight > el.clientHeight + SLACK)
+      ) {
+        out.push({ text, how: `overflows itself (${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight})` });
+        continue;
+      }
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const around = getComputedStyle(up);
+        if (scrolls(around)) break;
+        if (!clips(around)) continue;
+        const r = up.getBoundingClientRect();
+        if (box.left < r.left - SLACK || box.right > r.right + SLACK || box.top < r.top - SLACK || box.bottom > r.bottom + SLACK) {
+          out.push({ text, how: `sticks out of ${up.getAttribute('data-testid') ?? up.tagName.toLowerCase()}` });
+        }
+        break;
+      }
+    }
+    return out;
+  });
+}
+
+type Step = [screen: string, reach: (page: Page) => Promise<void>];
+
+const STEPS: Step[] = [
+  ['signin', async (page) => {
+    await page.goto(env('E2E_APP_URL'));
+    await page.getByTestId('signin-screen').waitFor();
+  }],
+  ['forgotPassword', async (page) => {
+    await page.getByTestId('signin-forgot').click();
+    await page.getByTestId('forgot-screen').waitFor();
+  }],
+  ['home', async (page) => {
+    await signIn(page, 'bruno@demo.test');
+    await visible(page, 'home-menu').waitFor();
+    // The kit's text follows the setting: its 16 px default is drawn at 32 px.
+    await expect(visible(page, 'header-name')).toHaveCSS('font-size', '32px');
+  }],
+  ['evaluation levels', async (page) => {
+    await page.getByTestId('tab-evaluations').click();
+    await visible(page, 'evaluation-levels-title').waitFor();
+  }],
+  ['evaluation exercises', async (page) => {
+    await visible(page, 'level-card-1').click();
+    await visible(page, 'evaluation-exercises-title').waitFor();
+  }],
+  ['evaluation attempts', async (page) => {
+    await page.locator('[data-testid^="exercise-card-"]:not([aria-disabled="true"])').filter({ visible: true }).first().click();
+    await visible(page, 'evaluation-attempts-title').waitFor();
+  }],
+  ['correction', async (page) => {
+    await page.locator('[data-testid^="attempt-card-"]').filter({ visible: true }).first().click();
+    await visible(page, 'feedback-list').waitFor();
+  }],
+  ['tutorial levels', async (page) => {
+    await page.getByTestId('tab-tutorials').click();
+    await visible(page, 'tutorial-levels').waitFor();
+  }],
+  ['material list', async (page) => {
+    await page.getByTestId('tab-theoric').click();
+    await visible(page, 'material-list').waitFor();
+  }],
+  ['material reader', async (page) => {
+    await visible(page, 'material-card-1').click();
+    await visible(page, 'material-reader').waitFor();
+  }],
+  ['account menu', openAccountMenu],
+  ['profile', async (page) => {
+    await visible(page, 'info-see-profile').click();
+    await visible(page, 'profile-screen').waitFor();
+  }],
+  ['change password', async (page) => {
+    await visible(page, 'profile-return').click();
+    await visible(page, 'info-change-password').click();
+    await visible(page, 'change-password-screen').waitFor();
+  }],
+  ['dashboard', async (page) => {
+    await page.goBack();
+    await signOut(page);
+    await signIn(page, 'ana@demo.test');
+    await visible(page, 'dashboard').waitFor();
+  }],
+  ['awards', async (page) => {
+    await visible(page, 'dashboard-all-awards').click();
+    await visible(page, 'awards').waitFor();
+  }],
+  ['level ladder', async (page) => {
+    await tapTop(page, 'header-level');
+    await visible(page, 'dashboard-level').click();
+    await visible(page, 'progress-title').waitFor();
+  }],
+  ['public name dialog', async (page) => {
+    await tapTop(page, 'header-level');
+    await visible(page, 'dashboard-ranking').click();
+    await page.getByTestId('nickname-dialog').waitFor();
+  }],
+  ['points ranking', async (page) => {
+    await page.getByTestId('nickname-anonymous').click();
+    await page.getByTestId('nickname-close').click();
+    await expect(page.getByTestId('nickname-dialog')).toHaveCount(0);
+    await visible(page, 'ranking-type-points').click();
+    await visible(page, 'points-ranking').waitFor();
+  }],
+];
+
+test('at 200 % text size no text is cut on the phone-size screens', async ({ page }) => {
+  test.setTimeout(180_000);
+  const cut: Record<string, Clipped[]> = {};
+  for (const [screen, reach] of STEPS) {
+    await test.step(screen, async () => {
+      await reach(page);
+      await page.waitForTimeout(450);
+      const found = await clippedTexts(page);
+      if (found.length > 0) cut[screen] = found;
+      await shot(page, `text-200-${screen.replace(/ /g, '-')}`);
+    });
+  }
+  expect(cut).toEqual({});
+});
