@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
 import type { SetPublicVideoQuery } from '@/core/api/generated/graphql';
+import { sendWithin } from '@/core/api/sendWithin';
 
 import { SET_PUBLIC_VIDEO_QUERY, updatePublicVideoMutation } from './publicVideosQueries';
 
@@ -39,7 +40,7 @@ export function usePublicVideosQueries({ name, onAfterMutate }: PublicVideosOpti
   const send = useCallback(
     async (isPublic: boolean) => {
       try {
-        await update({ variables: { params: { public: isPublic } } });
+        await sendWithin(update({ variables: { params: { public: isPublic } } }));
       } catch {
         // A refused change leaves the setting as last known; the student can try again.
         return;

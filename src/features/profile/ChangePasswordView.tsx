@@ -1,5 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
+import { NoReplyError } from '@/core/api/sendWithin';
 import { useFormInput } from '@/ui/form';
 import { useToast } from '@/ui/toast';
 
@@ -18,6 +20,7 @@ interface ChangePasswordViewProps {
 }
 
 export function ChangePasswordView({ navigation }: ChangePasswordViewProps) {
+  const { t } = useTranslation('questionnaires');
   const { showToast } = useToast();
   const { changePassword } = useChangePassword();
   const [password, setPassword, passwordValid] = useFormInput('', REQUIRED);
@@ -32,7 +35,9 @@ export function ChangePasswordView({ navigation }: ChangePasswordViewProps) {
     try {
       await changePassword({ password, newPassword, repitePassword: repeat });
     } catch (error) {
-      showToast({ message: error instanceof Error ? error.message : String(error), type: 'error', duration: TOAST_MS });
+      // A send without a reply has no server text to show.
+      const message = error instanceof NoReplyError ? t('errorOcurred') : error instanceof Error ? error.message : String(error);
+      showToast({ message, type: 'error', duration: TOAST_MS });
       return;
     }
     setPassword('');

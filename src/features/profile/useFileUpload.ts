@@ -1,6 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { sendWithin } from '@/core/api/sendWithin';
 import { imagePicker } from '@/core/platform/imagePicker/imagePicker';
 import type { PickedImage } from '@/core/platform/imagePicker/types';
 import { randomUuid } from '@/core/platform/randomUuid/randomUuid';
@@ -43,7 +44,7 @@ export function useFileUpload({ prefix, onError }: FileUploadOptions): FileUploa
 
   const send = useCallback(
     async (image: PickedImage): Promise<UploadOutcome> => {
-      const { data } = await askPermission({ variables: { file: randomUuid(), type: prefix } });
+      const { data } = await sendWithin(askPermission({ variables: { file: randomUuid(), type: prefix } }));
       const form = data?.getUploadUrl;
       if (!form) throw new Error('No upload form');
       if (!mounted.current) return 'abandoned';

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { type RefObject, useCallback } from 'react';
 
+import { sendWithin } from '@/core/api/sendWithin';
 import { createLogger } from '@/core/logger/logger';
 import { share as platformShare } from '@/core/platform/share/share';
 import type { CapturableView, ShareNetwork } from '@/core/platform/share/types';
@@ -39,7 +40,7 @@ export function useShare(viewRef: RefObject<CapturableView | null>): Share {
         throw error;
       }
       // A post whose report fails counts as failed: the server never learnt of it.
-      await notifyShare({ variables: { socialMedia: option.name.toLowerCase(), sharedKey, sharedId } });
+      await sendWithin(notifyShare({ variables: { socialMedia: option.name.toLowerCase(), sharedKey, sharedId } }));
     },
     [viewRef, notifyShare],
   );

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useCallback } from 'react';
 
 import type { SetNicknameModalQuery } from '@/core/api/generated/graphql';
+import { sendWithin } from '@/core/api/sendWithin';
 
 import { writeNicknameChoice } from './nicknameCache';
 import { SET_NICKNAME_MODAL_QUERY, UPDATE_NICKNAME_MODAL } from './queries';
@@ -21,7 +22,7 @@ export function useNicknameChoice(): NicknameChoice {
   const choose = useCallback(
     async (nickname: string | null) => {
       try {
-        await update({ variables: { params: { nickname } } });
+        await sendWithin(update({ variables: { params: { nickname } } }));
         return true;
       } catch {
         // A refused choice shows nothing: the dialog stays as it was and can be answered again.

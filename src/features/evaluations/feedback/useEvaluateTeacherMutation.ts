@@ -1,6 +1,8 @@
 import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
+import { sendWithin } from '@/core/api/sendWithin';
+
 import { EVALUATE_TEACHER, RATED_FEEDBACK_LOCAL } from '../queries';
 import type { Id } from '../types';
 import { numericId } from './useShowFeedbackQueries';
@@ -33,7 +35,7 @@ export function useEvaluateTeacherMutation(feedbackId: Id) {
       const id = numericId(feedbackId);
       // The server needs a whole number; a route without one fails here as a refusal would.
       if (id === undefined) throw new Error('feedback id is not a number');
-      await mutate({ variables: { id, comment, score } });
+      await sendWithin(mutate({ variables: { id, comment, score } }));
     },
     [feedbackId, mutate],
   );

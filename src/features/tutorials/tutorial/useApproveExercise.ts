@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { sendWithin } from '@/core/api/sendWithin';
 import { useToast } from '@/ui/toast';
 
 import { APPROVE_EXERCISE } from '../queries';
@@ -23,7 +24,7 @@ export function useApproveExercise(exerciseId: string) {
     running.current = true;
     setApproving(true);
     try {
-      await send({ variables: { id: exerciseId } });
+      await sendWithin(send({ variables: { id: exerciseId } }));
       showToast({ message: t('approveSuccess'), type: 'success' });
     } catch {
       showToast({ message: t('approveError'), type: 'error' });
