@@ -340,9 +340,9 @@ test.describe('rating a correction', () => {
     await expect(page.getByText(t('errors.evaluateTeacher'))).toHaveCount(0);
     await shot(page, 'evaluations-rated');
 
+    // The correction's address brings it back after the reload, locked from the cache the platform refills.
     await page.reload();
-    await openEvaluations(page);
-    await openCorrection(page, app, email, f);
+    await expect(visible(page, 'feedback-list')).toBeVisible();
     await locked(page);
     await expect(visible(page, 'rating-comment')).toHaveValue('Clear, thank you');
     for (const k of [1, 2, 3]) await expect(visible(page, `rating-star-filled-${k}`)).toBeVisible();
