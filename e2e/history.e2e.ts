@@ -26,8 +26,7 @@ test('Back and Forward move through the app, and the address follows the screen'
   await expect(page.getByTestId('home-menu')).toBeVisible();
 });
 
-// Known fault: a reload draws the sign-in stack first, which drops the address (see the restored-start test).
-test.fixme('a reloaded address opens its screen, or the nearest list when it needs a record', async ({ page }) => {
+test('a reloaded address opens its screen, or the nearest list when it needs a record', async ({ page }) => {
   await signIn(page, 'bruno@demo.test');
   await page.getByTestId('home-menu').waitFor();
   await page.goto(new URL('/account/password', page.url()).href);
