@@ -237,6 +237,10 @@ test('ana: the achievements, the rankings and their dialogs', async ({ page, app
       await page.locator('[data-testid$="-toggle"][data-testid^="ranking-world-row-"]').filter({ visible: true }).first().click();
       await page.locator('[data-testid$="-video"][data-testid^="ranking-world-row-"]').filter({ visible: true }).first().waitFor();
     }],
+    ['account menu with the public-videos switch', async () => {
+      await tapTop(page, 'header-profile');
+      await visible(page, 'info-public-videos').waitFor();
+    }],
   ]);
 });
 
