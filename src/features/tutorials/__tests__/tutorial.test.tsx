@@ -142,7 +142,7 @@ describe('tutorial', () => {
     expect(approve()).toBeTruthy();
   });
 
-  it('a failed query leaves the header, the title and the heading, without a button', async () => {
+  it('a failed query leaves the header, the title and the heading, with the notice in place of the rest', async () => {
     const graph = fakeGraph();
     graph.fail('tutorialQuery');
     await renderApp(<Tutorial navigation={{ pop: jest.fn() } as never} route={{ key: 'k', name: 'tutorial', params }} />, {
@@ -151,9 +151,10 @@ describe('tutorial', () => {
       language: 'es',
     });
     await settle();
+    expect(screen.getByTestId('tutorial-title')).toBeTruthy();
     expect(screen.getByTestId('tutorial-heading')).toHaveTextContent('2. Camera');
-    expect(screen.getByText('Descripción')).toBeTruthy();
-    expect(playerData()).toEqual([]);
+    expect(screen.getByTestId('tutorial-failed')).toBeTruthy();
+    expect(screen.queryByText('Descripción')).toBeNull();
     expect(approve()).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { Divider } from '@/ui/layout/Divider';
 import { HeaderRow } from '@/ui/layout/HeaderRow';
 import { ListCard } from '@/ui/layout/ListCard';
@@ -16,13 +18,16 @@ export interface ExerciseListProps {
   /** `index` is the exercise's 1-based position within its stage. */
   onOpen: (exercise: Exercise, index: number) => void;
   onBack: () => void;
+  /** Nothing to show: the level's exercises could not be loaded. */
+  failure?: LoadFailure;
 }
 
-export function ExerciseList({ level, stages, enabled, onOpen, onBack }: ExerciseListProps) {
+export function ExerciseList({ level, stages, enabled, onOpen, onBack, failure }: ExerciseListProps) {
   const { t } = useTranslation('tutorials');
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="tutorial-exercises">
       <HeaderRow title={`${t('tutorials')} - ${level.title ?? ''}`} onBack={onBack} testID="tutorial-exercises-title" />
+      {failure && <LoadFailedNotice failure={failure} testID="tutorial-exercises-failed" />}
       {stages.map((stage) => (
         <View key={stage.id} testID={`tutorial-stage-${stage.id}`}>
           <Divider extraWidth={15} spacing={15} />

@@ -11,13 +11,14 @@ type Props = NativeStackScreenProps<TutorialsStackParamList, 'tutorialExerciseSe
 
 export function TutorialExerciseSelect({ navigation, route }: Props) {
   const { level } = route.params;
-  const { stages, enabled } = useSelectExerciseTutorialQueries(level.id);
+  const { stages, enabled, failure } = useSelectExerciseTutorialQueries(level.id);
   return (
     <Screen style={listScreen}>
       <ExerciseList
         level={level}
         stages={stages}
         enabled={enabled}
+        failure={failure}
         onOpen={(exercise, index) =>
           navigation.navigate('tutorial', { exercise: { id: exercise.id, title: exercise.title }, index, level })
         }

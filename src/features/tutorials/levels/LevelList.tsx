@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { HeaderRow } from '@/ui/layout/HeaderRow';
 import { ListCard } from '@/ui/layout/ListCard';
 import { Text } from '@/ui/text/Text';
@@ -12,13 +14,16 @@ export interface LevelListProps {
   openIds: ReadonlySet<string>;
   onOpen: (level: Level) => void;
   onBack: () => void;
+  /** Nothing to show: the levels could not be loaded. */
+  failure?: LoadFailure;
 }
 
-export function LevelList({ levels, openIds, onOpen, onBack }: LevelListProps) {
+export function LevelList({ levels, openIds, onOpen, onBack, failure }: LevelListProps) {
   const { t } = useTranslation('tutorials');
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="tutorial-levels">
       <HeaderRow title={t('tutorials')} onBack={onBack} testID="tutorial-levels-title" />
+      {failure && <LoadFailedNotice failure={failure} testID="tutorial-levels-failed" />}
       {levels.map((level) => {
         const locked = !openIds.has(level.id);
         return (

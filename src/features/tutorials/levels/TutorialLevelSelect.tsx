@@ -18,7 +18,7 @@ type Props = CompositeScreenProps<
 >;
 
 export function TutorialLevelSelect({ navigation }: Props) {
-  const { levels, openIds } = useSelectLevelTutorialsQueries();
+  const { levels, openIds, failure } = useSelectLevelTutorialsQueries();
   const open = useLevelGate({
     navigate: (route, params) => navigation.push(route, params),
     openLevel: (level) => navigation.push('tutorialExerciseSelect', { level: asParam(level) }),
@@ -28,6 +28,7 @@ export function TutorialLevelSelect({ navigation }: Props) {
       <LevelList
         levels={levels}
         openIds={openIds}
+        failure={failure}
         onOpen={open}
         // The home tab lives in the parent navigator.
         onBack={() => navigation.getParent()?.navigate('main')}

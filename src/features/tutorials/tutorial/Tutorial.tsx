@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<TutorialsStackParamList, 'tutorial'>;
 
 export function Tutorial({ navigation, route }: Props) {
   const { exercise: listed, index, level } = route.params;
-  const { exercise, currentStageId } = useTutorialQuery(listed.id);
+  const { exercise, currentStageId, failure } = useTutorialQuery(listed.id);
   const { approve, approving } = useApproveExercise(listed.id);
   const gamification = useGamification();
   const { i18n } = useTranslation();
@@ -45,6 +45,7 @@ export function Tutorial({ navigation, route }: Props) {
         points={gamification === true ? (exercise?.possiblePoints ?? []).filter(Boolean) : undefined}
         canApprove={!!exercise && !exercise.needFeedback && isCurrentStage(currentStageId, exercise.stage?.id)}
         approving={approving}
+        failure={failure}
         onApprove={() => void approve()}
         onBack={() => navigation.pop()}
       />

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { type MultiVideoItem, MultiVideoPlayer } from '@/media/MultiVideoPlayer';
 import { Button } from '@/ui/buttons/Button';
 import { Divider } from '@/ui/layout/Divider';
@@ -23,6 +25,8 @@ export interface TutorialViewProps {
   approving: boolean;
   onApprove: () => void;
   onBack: () => void;
+  /** Nothing to show: the exercise could not be loaded. */
+  failure?: LoadFailure;
 }
 
 export function TutorialView({
@@ -36,6 +40,7 @@ export function TutorialView({
   approving,
   onApprove,
   onBack,
+  failure,
 }: TutorialViewProps) {
   const { t } = useTranslation('tutorials');
   return (
@@ -45,29 +50,35 @@ export function TutorialView({
       <Text bold size={20} color="darkPrimary" accessibilityRole="header" testID="tutorial-heading" style={styles.heading}>
         {heading}
       </Text>
-      <MultiVideoPlayer width={playerWidth} height={0.6 * playerWidth} data={videos} testID="tutorial-player" />
-      {/* With several videos the player's page markers already keep this space. */}
-      <Text bold size={18} accessibilityRole="header" style={[styles.descriptionHeading, videos.length <= 1 && styles.spaced]}>
-        {t('description')}
-      </Text>
-      <Text align="justify" testID="tutorial-description">
-        {description}
-      </Text>
-      {points && <PossiblePoints points={points} />}
-      {canApprove && (
-        <Button
-          testID="tutorial-approve"
-          raised
-          bold
-          text={t('continue')}
-          background="secondary"
-          fontColor="white"
-          alignText="center"
-          disabled={approving}
-          accessibilityState={{ disabled: approving, busy: approving }}
-          onPress={onApprove}
-          style={styles.approve}
-        />
+      {failure ? (
+        <LoadFailedNotice failure={failure} testID="tutorial-failed" />
+      ) : (
+        <>
+          <MultiVideoPlayer width={playerWidth} height={0.6 * playerWidth} data={videos} testID="tutorial-player" />
+          {/* With several videos the player's page markers already keep this space. */}
+          <Text bold size={18} accessibilityRole="header" style={[styles.descriptionHeading, videos.length <= 1 && styles.spaced]}>
+            {t('description')}
+          </Text>
+          <Text align="justify" testID="tutorial-description">
+            {description}
+          </Text>
+          {points && <PossiblePoints points={points} />}
+          {canApprove && (
+            <Button
+              testID="tutorial-approve"
+              raised
+              bold
+              text={t('continue')}
+              background="secondary"
+              fontColor="white"
+              alignText="center"
+              disabled={approving}
+              accessibilityState={{ disabled: approving, busy: approving }}
+              onPress={onApprove}
+              style={styles.approve}
+            />
+          )}
+        </>
       )}
     </ScrollView>
   );
