@@ -60,9 +60,8 @@ test.describe('the platform down at start', () => {
 
       down.release();
       if (!c.email) await signedIn(page, BRUNO);
-      // Nothing cached to draw the student's screens from: the stored session serves the next start.
-      if (c.email && !c.cached) await page.reload();
-      await expect(visible(page, 'header-profile')).toBeVisible();
+      // Nothing cached to draw the student's screens from: the stored session's user is asked for again.
+      await expect(visible(page, 'header-profile')).toBeVisible({ timeout: 15_000 });
       await page.getByTestId('tab-evaluations').click();
       await expect(page.locator('[data-testid^="level-card-"]').filter({ visible: true }).first()).toBeVisible();
       await expectAlive(page, errors);

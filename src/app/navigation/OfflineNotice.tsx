@@ -1,14 +1,12 @@
 import { usePlatformReachable } from '@/core/api/usePlatformReachable';
-import { useRefetchFailed } from '@/core/api/useRefetchFailed';
 import { useOfflineText } from '@/core/i18n/fixedTexts';
 import { OfflineBar } from '@/ui/indicators/OfflineBar';
 
 // Just above the tab bar (68 high); the app's frame already keeps clear of the system bars.
 const ABOVE_TABS = 76;
 
-/** While the platform cannot be reached, says so; screens that failed to load ask again once it can. */
+/** While the platform cannot be reached, says so. */
 export function OfflineNotice() {
-  useRefetchFailed();
   const reachable = usePlatformReachable();
   const text = useOfflineText();
   return reachable ? null : <OfflineBar text={text} bottom={ABOVE_TABS} testID="offline-notice" />;

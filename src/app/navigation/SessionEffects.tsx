@@ -1,6 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { type RefObject, useLayoutEffect } from 'react';
 
+import { useRefetchFailed } from '@/core/api/useRefetchFailed';
 import type { ViewerInfo } from '@/core/session';
 import { useTrackAppState, useTrackAuth } from '@/core/tracking';
 import { useExamChecker } from '@/features/exams';
@@ -28,6 +29,8 @@ export function SessionEffects({ navigationRef, navigator, currentRole, screenCh
   useUpdateVersion();
   const { checkState } = useExamChecker({ navigator });
   useRoleCheck(currentRole);
+  // Signed in or not: a stored session whose user could not be fetched at start is asked for again too.
+  useRefetchFailed();
 
   const handler = useScreenChangeHandler(navigationRef, checkState);
   useLayoutEffect(() => {

@@ -1,10 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { reportRequest, setDeviceOnline } from '@/core/api/reachability';
+import { useRefetchFailed } from '@/core/api/useRefetchFailed';
 import { fakeNetwork } from '@/testing/fakeNetwork';
 import { renderApp } from '@/testing/renderApp';
 
 import { OfflineNotice } from '../OfflineNotice';
+
+// The app's session effects follow the device's network; the notice only reads what they learn.
+function WithSessionWatch() {
+  useRefetchFailed();
+  return <OfflineNotice />;
+}
 
 beforeEach(() => {
   fakeNetwork.reset();
@@ -32,7 +39,7 @@ describe('offline notice', () => {
   });
 
   it('shows while the device has no network', async () => {
-    await renderApp(<OfflineNotice />, { language: 'en' });
+    await renderApp(<WithSessionWatch />, { language: 'en' });
     act(() => fakeNetwork.set(false));
     expect(screen.getByTestId('offline-notice')).toBeTruthy();
     act(() => fakeNetwork.set(true));
