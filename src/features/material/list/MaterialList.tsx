@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { Scrollable } from '@/ui/layout/Scrollable';
 import { Text } from '@/ui/text/Text';
@@ -14,9 +16,11 @@ export interface MaterialListProps {
   onRefresh: () => void;
   onOpen: (material: MaterialItem) => void;
   onBack: () => void;
+  /** Nothing to show: the list could not be loaded. */
+  failure?: LoadFailure;
 }
 
-export function MaterialList({ materials, refreshing, onRefresh, onOpen, onBack }: MaterialListProps) {
+export function MaterialList({ materials, refreshing, onRefresh, onOpen, onBack, failure }: MaterialListProps) {
   const { t } = useTranslation('theoricMaterials');
   return (
     <Scrollable
@@ -32,6 +36,7 @@ export function MaterialList({ materials, refreshing, onRefresh, onOpen, onBack 
           {t('title')}
         </Text>
       </View>
+      {failure && <LoadFailedNotice failure={failure} testID="material-list-failed" />}
       {materials.map((material) => (
         <MaterialCard key={material.id} material={material} onPress={() => onOpen(material)} />
       ))}

@@ -11,7 +11,7 @@ import { MaterialList } from './MaterialList';
 type Props = NativeStackScreenProps<MaterialStackParamList, 'materialSelect'>;
 
 export function MaterialSelect({ navigation }: Props) {
-  const { materials, loading, refresh } = useMaterialList();
+  const { materials, loading, refresh, failure } = useMaterialList();
   const openDocument = useOpenDocument();
   return (
     <Screen style={styles.screen}>
@@ -19,6 +19,7 @@ export function MaterialSelect({ navigation }: Props) {
         materials={materials}
         refreshing={loading}
         onRefresh={refresh}
+        failure={failure}
         onOpen={(material) =>
           isDocument(material) ? void openDocument(material.data) : navigation.push('materialView', { material: material.id })
         }

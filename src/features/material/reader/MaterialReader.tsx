@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { Divider } from '@/ui/layout/Divider';
 import { Scrollable } from '@/ui/layout/Scrollable';
@@ -16,9 +18,11 @@ export interface MaterialReaderProps {
   scroll: Omit<EndReached, 'endReached'>;
   onMarkRead: () => void;
   onBack: () => void;
+  /** Nothing to show: the material could not be loaded. */
+  failure?: LoadFailure;
 }
 
-export function MaterialReader({ title, text, readState, scroll, onMarkRead, onBack }: MaterialReaderProps) {
+export function MaterialReader({ title, text, readState, scroll, onMarkRead, onBack, failure }: MaterialReaderProps) {
   return (
     <Scrollable
       testID="material-reader"
@@ -37,10 +41,16 @@ export function MaterialReader({ title, text, readState, scroll, onMarkRead, onB
         </Text>
       </View>
       <Divider spacing={10} />
-      <Text align="justify" testID="material-reader-text">
-        {text}
-      </Text>
-      <ReadButton state={readState} onPress={onMarkRead} />
+      {failure ? (
+        <LoadFailedNotice failure={failure} testID="material-reader-failed" />
+      ) : (
+        <>
+          <Text align="justify" testID="material-reader-text">
+            {text}
+          </Text>
+          <ReadButton state={readState} onPress={onMarkRead} />
+        </>
+      )}
     </Scrollable>
   );
 }

@@ -12,7 +12,7 @@ type Props = NativeStackScreenProps<MaterialStackParamList, 'materialView'>;
 
 export function MaterialView({ navigation, route }: Props) {
   // An address typed by hand may name no material: the reader then shows nothing to read.
-  const { material, markRead } = useMaterial(String(route.params?.material ?? ''));
+  const { material, markRead, failure } = useMaterial(String(route.params?.material ?? ''));
   const text = material.data ?? '';
   const { endReached, ...scroll } = useEndReached(text.length > 0);
   return (
@@ -22,6 +22,7 @@ export function MaterialView({ navigation, route }: Props) {
         text={text}
         readState={readState(material.ready, endReached)}
         scroll={scroll}
+        failure={failure}
         // A refused mark says nothing: the button stays as it was, to be pressed again.
         onMarkRead={() => void markRead().catch(() => {})}
         // Back to the list below rather than a new one on top.

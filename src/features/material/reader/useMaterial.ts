@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useCallback } from 'react';
 
 import type { MaterialQuery } from '@/core/api/generated/graphql';
+import { type LoadFailure, useLoadFailure } from '@/core/api/useLoadFailure';
 
 import { MATERIAL_QUERY, NOTIFY_READ_MUTATION } from '../queries';
 
@@ -12,10 +13,14 @@ export interface Material {
   material: ShownMaterial;
   /** Marks it read, then fetches it again so its new state reaches every screen; rejects on failure. */
   markRead: () => Promise<void>;
+  /** Nothing to show: the material could not be loaded. */
+  failure?: LoadFailure;
 }
 
 export function useMaterial(id: string): Material {
-  const { data, refetch } = useQuery(MATERIAL_QUERY, { variables: { id }, skip: id === '' });
+  const result = useQuery(MATERIAL_QUERY, { variables: { id }, skip: id === '' });
+  const { data, refetch } = result;
+  const failure = useLoadFailure(result);
   const [notifyRead] = useMutation(NOTIFY_READ_MUTATION);
   const material: ShownMaterial = data?.theoricMaterial[0] ?? {};
   const materialId = material.id;
@@ -24,5 +29,5 @@ export function useMaterial(id: string): Material {
     await notifyRead({ variables: { theoricMaterialId: Number(materialId) } });
     await refetch();
   }, [materialId, notifyRead, refetch]);
-  return { material, markRead };
+  return { material, markRead, failure };
 }
