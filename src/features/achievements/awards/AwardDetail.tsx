@@ -11,10 +11,10 @@ type Props = NativeStackScreenProps<AchievementsParamList, 'awardDetail'>;
 export function AwardDetail({ route, navigation }: Props) {
   // A reloaded address may come without its id.
   const id = awardNumber(route.params?.awardId);
-  const award = useAward(id);
+  const { award, failure } = useAward(id);
   return (
     <Screen style={styles.screen}>
-      <AwardDetailView award={award} sharedId={id} onBack={() => navigation.goBack()} />
+      <AwardDetailView award={award} failure={failure} sharedId={id} onBack={() => navigation.goBack()} />
     </Screen>
   );
 }

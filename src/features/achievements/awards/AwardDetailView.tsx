@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { ShareButton } from '@/features/sharing';
 import { getAssetUrl, parseISODate, shortDate } from '@/media/format';
 import { dateImage, pointsImage } from '@/ui/images';
@@ -19,14 +21,17 @@ interface AwardDetailViewProps {
   /** The id shared, as the server takes it. */
   sharedId: number | undefined;
   onBack: () => void;
+  /** Nothing to show: the award could not be loaded. */
+  failure?: LoadFailure;
 }
 
 /** One award in full; the area under the title is what a share posts as a picture. */
-export function AwardDetailView({ award, sharedId, onBack }: AwardDetailViewProps) {
+export function AwardDetailView({ award, sharedId, onBack, failure }: AwardDetailViewProps) {
   const { t } = useTranslation('gamification');
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="award-detail">
       <ScreenTitle title={t('awards')} onBack={onBack} testID="award-detail-title" />
+      {failure && <LoadFailedNotice failure={failure} testID="award-detail-failed" />}
       {award && <ShareArea award={award} sharedId={sharedId} />}
     </ScrollView>
   );

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { getAssetUrl } from '@/media/format';
 import { Text } from '@/ui/text/Text';
 
@@ -13,14 +15,17 @@ interface AwardListProps {
   categories: readonly AwardCategory[];
   onOpen: (award: ListedAward) => void;
   onBack: () => void;
+  /** Nothing to show: the awards could not be loaded. */
+  failure?: LoadFailure;
 }
 
 /** Every award the student may see, by category, greyed until earned. */
-export function AwardList({ categories, onOpen, onBack }: AwardListProps) {
+export function AwardList({ categories, onOpen, onBack, failure }: AwardListProps) {
   const { t } = useTranslation('gamification');
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="awards">
       <ScreenTitle title={t('awards')} onBack={onBack} testID="awards-title" />
+      {failure && <LoadFailedNotice failure={failure} testID="awards-failed" />}
       {categories.map((category) => (
         <View key={category.id} testID={`award-category-${category.id}`} style={styles.category}>
           <Text bold size={19} color="darkPrimary" accessibilityRole="header" style={styles.categoryName}>

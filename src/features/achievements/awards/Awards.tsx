@@ -9,11 +9,12 @@ import { useAwardCategories } from './useAwards';
 type Props = NativeStackScreenProps<AchievementsParamList, 'awards'>;
 
 export function Awards({ navigation }: Props) {
-  const categories = useAwardCategories();
+  const { categories, failure } = useAwardCategories();
   return (
     <Screen style={styles.screen}>
       <AwardList
         categories={categories}
+        failure={failure}
         onOpen={(award) => navigation.navigate('awardDetail', { awardId: award.id })}
         onBack={() => navigation.goBack()}
       />

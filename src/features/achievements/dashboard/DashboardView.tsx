@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
 import { Button } from '@/ui/buttons/Button';
 import { countryImage, shareImage, theoricPointsImage, totalPointsImage, worldImage } from '@/ui/images';
 import { Divider } from '@/ui/layout/Divider';
@@ -37,7 +38,7 @@ function Places({ position }: { position: DashboardPosition }) {
 
 /** Everything the server knows of the student's progress, each block leading to its screen. */
 export function DashboardView(props: DashboardViewProps) {
-  const { level, totals, position, quests, lastAwards, refreshing, refresh, overlay } = props;
+  const { level, totals, position, quests, lastAwards, refreshing, refresh, overlay, failure } = props;
   const { t } = useTranslation('gamification');
   const hasPlaces = !!position && (isPlace(position.country) || isPlace(position.world));
   return (
@@ -50,45 +51,51 @@ export function DashboardView(props: DashboardViewProps) {
         refreshing={refreshing}
         testID="dashboard-scroll"
       >
-        <Text bold size={24} color="darkPrimary" accessibilityRole="header">
+        <Text bold size={24} color="darkPrimary" accessibilityRole="header" testID="dashboard-title">
           {t('achievements')}
         </Text>
-        <View style={styles.levelHeading}>
-          <Text bold size={18} color="primary">
-            {t('level')}
-          </Text>
-          <Image source={shareImage} resizeMode="contain" style={styles.shareImage} accessibilityIgnoresInvertColors />
-        </View>
-        <LevelBlock level={level} onPress={props.onOpenProgress} />
-        <View style={styles.figures}>
-          <Figure image={totalPointsImage} text={t('points', { points: totals.awards })} testID="dashboard-award-points" />
-          <Figure image={theoricPointsImage} text={t('points', { points: totals.feedbacks })} testID="dashboard-feedback-points" />
-        </View>
-        <Button
-          raised
-          text={t('levelPoints', { points: totals.total })}
-          background="secondary"
-          fontSize={16}
-          bold
-          alignText="center"
-          onPress={props.onOpenProgress}
-          style={styles.centred}
-          testID="dashboard-total-points"
-        />
-        <Divider spacing={8} />
-        {hasPlaces && <Places position={position} />}
-        <RankingCard onPress={props.onOpenRankings} />
-        <Divider spacing={8} />
-        <Text bold size={20} color="darkPrimary" accessibilityRole="header">
-          {t('questTitle')}
-        </Text>
-        <View testID="dashboard-quests">
-          {quests.map((quest) => (
-            <QuestCard key={quest.id} quest={quest} />
-          ))}
-        </View>
-        <Divider spacing={8} />
-        <LastAwards awards={lastAwards} onOpen={props.onOpenAwards} />
+        {failure ? (
+          <LoadFailedNotice failure={failure} testID="dashboard-failed" />
+        ) : (
+          <>
+            <View style={styles.levelHeading}>
+              <Text bold size={18} color="primary">
+                {t('level')}
+              </Text>
+              <Image source={shareImage} resizeMode="contain" style={styles.shareImage} accessibilityIgnoresInvertColors />
+            </View>
+            <LevelBlock level={level} onPress={props.onOpenProgress} />
+            <View style={styles.figures}>
+              <Figure image={totalPointsImage} text={t('points', { points: totals.awards })} testID="dashboard-award-points" />
+              <Figure image={theoricPointsImage} text={t('points', { points: totals.feedbacks })} testID="dashboard-feedback-points" />
+            </View>
+            <Button
+              raised
+              text={t('levelPoints', { points: totals.total })}
+              background="secondary"
+              fontSize={16}
+              bold
+              alignText="center"
+              onPress={props.onOpenProgress}
+              style={styles.centred}
+              testID="dashboard-total-points"
+            />
+            <Divider spacing={8} />
+            {hasPlaces && <Places position={position} />}
+            <RankingCard onPress={props.onOpenRankings} />
+            <Divider spacing={8} />
+            <Text bold size={20} color="darkPrimary" accessibilityRole="header">
+              {t('questTitle')}
+            </Text>
+            <View testID="dashboard-quests">
+              {quests.map((quest) => (
+                <QuestCard key={quest.id} quest={quest} />
+              ))}
+            </View>
+            <Divider spacing={8} />
+            <LastAwards awards={lastAwards} onOpen={props.onOpenAwards} />
+          </>
+        )}
       </Scrollable>
     </Screen>
   );

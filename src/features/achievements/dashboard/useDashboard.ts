@@ -2,6 +2,7 @@ import { NetworkStatus, useQuery } from '@apollo/client';
 import { useCallback } from 'react';
 
 import type { GetDashboardInfoQuery } from '@/core/api/generated/graphql';
+import { type LoadFailure, useLoadFailure } from '@/core/api/useLoadFailure';
 
 import { type PointTotals,pointTotals } from '../model';
 import { DASHBOARD_QUERY } from '../queries';
@@ -21,13 +22,17 @@ export interface DashboardData {
   lastAwards: readonly DashboardAward[];
   refreshing: boolean;
   refresh: () => void;
+  /** Nothing known yet: the progress could not be loaded. */
+  failure?: LoadFailure;
 }
 
 const LAST_AWARDS = 3;
 
 /** The student's progress as the dashboard shows it; a failed answer leaves what the cache held. */
 export function useDashboard(): DashboardData {
-  const { data, networkStatus, refetch } = useQuery(DASHBOARD_QUERY, { notifyOnNetworkStatusChange: true });
+  const result = useQuery(DASHBOARD_QUERY, { notifyOnNetworkStatusChange: true });
+  const { data, networkStatus, refetch } = result;
+  const failure = useLoadFailure(result);
   const viewer = data?.viewerInfo;
   const refresh = useCallback(() => void refetch().catch(() => {}), [refetch]);
   return {
@@ -38,5 +43,6 @@ export function useDashboard(): DashboardData {
     lastAwards: (viewer?.awards ?? []).slice(0, LAST_AWARDS),
     refreshing: networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.refetch,
     refresh,
+    failure,
   };
 }

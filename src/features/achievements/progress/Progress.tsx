@@ -9,10 +9,10 @@ import { useLevels } from './useLevels';
 type Props = NativeStackScreenProps<AchievementsParamList, 'progress'>;
 
 export function Progress({ navigation }: Props) {
-  const levels = useLevels();
+  const { levels, failure } = useLevels();
   return (
     <Screen style={styles.screen}>
-      <LevelLadder levels={levels} onBack={() => navigation.goBack()} />
+      <LevelLadder levels={levels} failure={failure} onBack={() => navigation.goBack()} />
     </Screen>
   );
 }

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { Divider } from '@/ui/layout/Divider';
 import { Text } from '@/ui/text/Text';
 
@@ -13,13 +15,16 @@ export interface ExerciseChoiceViewProps {
   levels: readonly LevelExercises[];
   onOpen: (exercise: RankedExercise, index: number) => void;
   onBack: () => void;
+  /** Nothing to show: the levels could not be loaded. */
+  failure?: LoadFailure;
 }
 
-export function ExerciseChoiceView({ levels, onOpen, onBack }: ExerciseChoiceViewProps) {
+export function ExerciseChoiceView({ levels, onOpen, onBack, failure }: ExerciseChoiceViewProps) {
   const { t } = useTranslation('gamification');
   return (
     <ScrollView testID="exercise-select-ranking" style={styles.scroll} contentContainerStyle={styles.content}>
       <RankingHeader title={`${t('ranking')}: ${t('feedbackRanking')}`} onBack={onBack} testID="exercise-select-ranking-title" />
+      {failure && <LoadFailedNotice failure={failure} testID="exercise-select-ranking-failed" />}
       {levels.map((level) => (
         <View key={level.id} testID={`ranking-level-${level.id}`}>
           <Text bold size={20} color="darkPrimary" style={styles.level} accessibilityRole="header">

@@ -12,7 +12,7 @@ type Props = NativeStackScreenProps<RankingsParamList, 'exerciseRanking'>;
 
 export function ExerciseRanking({ navigation, route }: Props) {
   const exercise = route.params?.exercise ?? { id: '', title: '' };
-  const { sections, establishmentName, country, refreshing, refresh } = useExerciseRankingQueries(exercise.id);
+  const { sections, establishmentName, country, refreshing, refresh, failure } = useExerciseRankingQueries(exercise.id);
   const titles = useSectionTitles(establishmentName, country);
   return (
     <Screen style={listScreen}>
@@ -23,6 +23,7 @@ export function ExerciseRanking({ navigation, route }: Props) {
         refreshing={refreshing}
         onRefresh={refresh}
         onBack={() => navigation.pop()}
+        failure={failure}
       />
     </Screen>
   );

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { Scrollable } from '@/ui/layout/Scrollable';
 
 import { ExerciseRankingRow } from './ExerciseRankingRow';
@@ -16,11 +18,13 @@ export interface ExerciseRankingViewProps {
   refreshing: boolean;
   onRefresh: () => void;
   onBack: () => void;
+  /** Nothing to show: the rankings could not be loaded. */
+  failure?: LoadFailure;
 }
 
 const NONE_OPEN: Record<Scope, string | null> = { establishment: null, country: null, world: null };
 
-export function ExerciseRankingView({ exerciseTitle, sections, titles, refreshing, onRefresh, onBack }: ExerciseRankingViewProps) {
+export function ExerciseRankingView({ exerciseTitle, sections, titles, refreshing, onRefresh, onBack, failure }: ExerciseRankingViewProps) {
   const { t } = useTranslation('gamification');
   // Each section keeps at most one row open, for as long as the screen is shown.
   const [open, setOpen] = useState(NONE_OPEN);
@@ -34,20 +38,22 @@ export function ExerciseRankingView({ exerciseTitle, sections, titles, refreshin
       onRefresh={onRefresh}
     >
       <RankingHeader title={`${t('ranking')}: ${exerciseTitle}`} onBack={onBack} testID="exercise-ranking-title" />
-      {SCOPES.map((scope) => (
-        <View key={scope} testID={`ranking-${scope}`}>
-          <SectionBand title={titles[scope]} testID={`ranking-${scope}-band`} />
-          {sections[scope].map((line) => (
-            <ExerciseRankingRow
-              key={line.key}
-              testID={`ranking-${scope}-row-${line.key}`}
-              line={line}
-              open={open[scope] === line.key}
-              onToggle={toggle(scope)}
-            />
-          ))}
-        </View>
-      ))}
+      {failure && <LoadFailedNotice failure={failure} testID="exercise-ranking-failed" />}
+      {!failure &&
+        SCOPES.map((scope) => (
+          <View key={scope} testID={`ranking-${scope}`}>
+            <SectionBand title={titles[scope]} testID={`ranking-${scope}-band`} />
+            {sections[scope].map((line) => (
+              <ExerciseRankingRow
+                key={line.key}
+                testID={`ranking-${scope}-row-${line.key}`}
+                line={line}
+                open={open[scope] === line.key}
+                onToggle={toggle(scope)}
+              />
+            ))}
+          </View>
+        ))}
     </Scrollable>
   );
 }

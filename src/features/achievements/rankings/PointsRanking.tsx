@@ -11,7 +11,7 @@ import { useSectionTitles } from './useSectionTitles';
 type Props = NativeStackScreenProps<RankingsParamList, 'pointsRanking'>;
 
 export function PointsRanking({ navigation }: Props) {
-  const { sections, establishmentName, country, refreshing, refresh } = usePointsRankingQueries();
+  const { sections, establishmentName, country, refreshing, refresh, failure } = usePointsRankingQueries();
   const titles = useSectionTitles(establishmentName, country);
   return (
     <Screen style={listScreen}>
@@ -21,6 +21,7 @@ export function PointsRanking({ navigation }: Props) {
         refreshing={refreshing}
         onRefresh={refresh}
         onBack={() => navigation.pop()}
+        failure={failure}
       />
     </Screen>
   );

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { Scrollable } from '@/ui/layout/Scrollable';
 import { Text } from '@/ui/text/Text';
 
@@ -16,9 +18,11 @@ export interface PointsRankingViewProps {
   refreshing: boolean;
   onRefresh: () => void;
   onBack: () => void;
+  /** Nothing to show: the rankings could not be loaded. */
+  failure?: LoadFailure;
 }
 
-export function PointsRankingView({ sections, titles, refreshing, onRefresh, onBack }: PointsRankingViewProps) {
+export function PointsRankingView({ sections, titles, refreshing, onRefresh, onBack, failure }: PointsRankingViewProps) {
   const { t } = useTranslation('gamification');
   const row = (line: PointsLine, testID: string) => (
     <RankingRow
@@ -41,17 +45,19 @@ export function PointsRankingView({ sections, titles, refreshing, onRefresh, onB
       onRefresh={onRefresh}
     >
       <RankingHeader title={`${t('ranking')}: ${t('pointRanking')}`} onBack={onBack} testID="points-ranking-title" />
-      {SCOPES.map((scope) => {
-        const { lines, appended } = sections[scope];
-        return (
-          <View key={scope} testID={`ranking-${scope}`}>
-            <SectionBand title={titles[scope]} testID={`ranking-${scope}-band`} />
-            {lines.map((line) => row(line, `ranking-${scope}-row-${line.key}`))}
-            {appended && <GapRow testID={`ranking-${scope}-gap`} />}
-            {appended && row(appended, `ranking-${scope}-own`)}
-          </View>
-        );
-      })}
+      {failure && <LoadFailedNotice failure={failure} testID="points-ranking-failed" />}
+      {!failure &&
+        SCOPES.map((scope) => {
+          const { lines, appended } = sections[scope];
+          return (
+            <View key={scope} testID={`ranking-${scope}`}>
+              <SectionBand title={titles[scope]} testID={`ranking-${scope}-band`} />
+              {lines.map((line) => row(line, `ranking-${scope}-row-${line.key}`))}
+              {appended && <GapRow testID={`ranking-${scope}-gap`} />}
+              {appended && row(appended, `ranking-${scope}-own`)}
+            </View>
+          );
+        })}
     </Scrollable>
   );
 }

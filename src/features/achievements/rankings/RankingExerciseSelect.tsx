@@ -10,11 +10,12 @@ import { useRankedLevels } from './useRankedLevels';
 type Props = NativeStackScreenProps<RankingsParamList, 'exerciseSelectRanking'>;
 
 export function RankingExerciseSelect({ navigation }: Props) {
-  const levels = useRankedLevels();
+  const { levels, failure } = useRankedLevels();
   return (
     <Screen style={listScreen}>
       <ExerciseChoiceView
         levels={levels}
+        failure={failure}
         onOpen={(exercise, index) => navigation.push('exerciseRanking', { exercise, index })}
         onBack={() => navigation.pop()}
       />

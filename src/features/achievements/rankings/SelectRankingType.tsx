@@ -10,10 +10,11 @@ import { useNicknameCheck } from './useNicknameCheck';
 type Props = NativeStackScreenProps<RankingsParamList, 'selectRankingType'>;
 
 export function SelectRankingType({ navigation }: Props) {
-  useNicknameCheck();
+  const failure = useNicknameCheck();
   return (
     <Screen style={listScreen}>
       <RankingTypeView
+        failure={failure}
         onPoints={() => navigation.push('pointsRanking')}
         onExercises={() => navigation.push('exerciseSelectRanking')}
         onBack={() => navigation.pop()}

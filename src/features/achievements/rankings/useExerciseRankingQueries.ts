@@ -1,6 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
+import { type LoadFailure, useLoadFailure } from '@/core/api/useLoadFailure';
+
 import { type ExerciseLine, exerciseLines, type Scope } from './model';
 import { EXERCISE_RANKING_QUERIES } from './queries';
 import { usePullToRefresh } from './usePullToRefresh';
@@ -11,15 +13,19 @@ export interface ExerciseRankingData {
   country: string;
   refreshing: boolean;
   refresh: () => void;
+  /** Nothing known yet: the rankings could not be loaded. */
+  failure?: LoadFailure;
 }
 
 /** The three rankings of one exercise, fetched each time the screen opens. */
 export function useExerciseRankingQueries(exerciseId: string): ExerciseRankingData {
-  const { data, refetch } = useQuery(EXERCISE_RANKING_QUERIES, {
+  const result = useQuery(EXERCISE_RANKING_QUERIES, {
     variables: { exerciseId: Number(exerciseId) },
     // A reloaded address carries no exercise.
     skip: !exerciseId,
   });
+  const { data, refetch } = result;
+  const failure = useLoadFailure(result);
   const { refreshing, refresh } = usePullToRefresh(refetch);
   const me = data?.viewerInfo;
   const sections = useMemo(
@@ -30,5 +36,5 @@ export function useExerciseRankingQueries(exerciseId: string): ExerciseRankingDa
     }),
     [data, me?.id],
   );
-  return { sections, establishmentName: me?.establishment?.name ?? '', country: me?.country ?? '', refreshing, refresh };
+  return { sections, establishmentName: me?.establishment?.name ?? '', country: me?.country ?? '', refreshing, refresh, failure };
 }

@@ -1,6 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
+import { type LoadFailure, useLoadFailure } from '@/core/api/useLoadFailure';
+
 import { SELECT_EXERCISE_RANKING_QUERIES } from './queries';
 import type { RankedExercise } from './routes';
 import { usePublicVideosCheck } from './usePublicVideosCheck';
@@ -13,10 +15,12 @@ export interface LevelExercises {
 }
 
 /** The levels to choose an exercise's ranking from; asks for the public-videos choice when it is missing. */
-export function useRankedLevels(): LevelExercises[] {
-  const { data } = useQuery(SELECT_EXERCISE_RANKING_QUERIES);
+export function useRankedLevels(): { levels: LevelExercises[]; failure?: LoadFailure } {
+  const result = useQuery(SELECT_EXERCISE_RANKING_QUERIES);
+  const { data } = result;
   usePublicVideosCheck(!!data?.viewerInfo, data?.viewerInfo?.publicVideos);
-  return useMemo(
+  const failure = useLoadFailure(result);
+  const levels = useMemo(
     () =>
       (data?.levels ?? []).map((level) => ({
         id: level.id,
@@ -27,4 +31,5 @@ export function useRankedLevels(): LevelExercises[] {
       })),
     [data?.levels],
   );
+  return { levels, failure };
 }
