@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<SurveysParamList & { mainTab: undefined }, '
 export function SurveyView({ navigation, route }: Props) {
   const { t } = useTranslation('questionnaires');
   const { showToast } = useToast();
-  const { survey, missing } = useOrderedSurvey(route.params?.surveyId);
+  const { survey, missing, failure } = useOrderedSurvey(route.params?.surveyId);
   const { answers, answer } = useSurveyAnswers(survey);
   const [position, setPosition] = useState(0);
   const { sending, sent, send } = useSendAnswers(() => showToast({ message: t('errorOcurred'), type: 'error' }));
@@ -28,7 +28,7 @@ export function SurveyView({ navigation, route }: Props) {
   // Back to the tabs below, not a second copy of them on top.
   const toTabs = () => navigation.navigate('mainTab', undefined, { pop: true });
 
-  if (missing) return <SurveyUnavailable onBack={toTabs} />;
+  if (missing) return <SurveyUnavailable failure={failure} onBack={toTabs} />;
   const questions = survey?.questions ?? [];
   // A survey delivered again with fewer questions keeps the student within it.
   const shown = Math.min(position, questions.length - 1);

@@ -95,6 +95,22 @@ describe('SurveyView paging', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.navigate).toHaveBeenCalledWith('mainTab', undefined, { pop: true });
   });
+
+  it('says the survey could not be loaded when its fetch fails with nothing cached, and shows it when asked again', async () => {
+    const graph = fakeGraph({ getSurvey: surveyAnswer(QUESTIONS) });
+    graph.fail('getSurvey', { network: true });
+    const { navigation } = await setup(graph);
+    await act(async () => {});
+    expect(screen.getByTestId('survey-failed-message')).toHaveTextContent('An error occurred, try again');
+    expect(screen.queryByText('This survey is not available.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(title()).toBe('1. Question 2');
+    expect(has('survey-failed')).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('SurveyView sending', () => {
