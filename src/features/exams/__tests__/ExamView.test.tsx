@@ -132,6 +132,21 @@ describe('ExamView questions', () => {
     expect(navigation.replace).toHaveBeenCalledWith('mainTab');
   });
 
+  it('says the attempt could not be loaded when its fetch fails with nothing cached, and shows it when asked again', async () => {
+    const graph = fakeGraph(attemptServer(300));
+    graph.fail('examAttempt', { network: true });
+    await setup(graph);
+    await act(async () => {});
+    expect(screen.getByTestId('exam-failed-message')).toHaveTextContent('An error occurred, try again');
+    expect(screen.queryByText('This exam is not available.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(title()).toBe('1. Question 1');
+    expect(has('exam-failed')).toBe(false);
+  });
+
   it('shows a neutral clock that does not run while the attempt is on its way', async () => {
     // No resolver: the attempt never comes.
     const { graph } = await setup(fakeGraph({ answerExam: graded(true) }));

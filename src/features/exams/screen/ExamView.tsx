@@ -21,7 +21,7 @@ export function ExamView({ navigation, route }: Props) {
   const { t } = useTranslation('questionnaires');
   const { showToast } = useToast();
   const examId = route.params?.examId;
-  const { attempt, deadline, missing, refetch } = useExamAttempt(examId);
+  const { attempt, deadline, missing, failure, refetch } = useExamAttempt(examId);
   const save = useAnswerSaver(refetch);
   const { sending, approved, send } = useSendExam(examId, () => showToast({ message: t('errorOcurred'), type: 'error' }));
   const [position, setPosition] = useState(0);
@@ -29,7 +29,7 @@ export function ExamView({ navigation, route }: Props) {
   // The exam is over once left: the tabs take its place.
   const toTabs = () => navigation.replace('mainTab');
 
-  if (missing) return <ExamUnavailable onBack={toTabs} />;
+  if (missing || failure) return <ExamUnavailable failure={failure} onBack={toTabs} />;
   const answers = attempt?.answers ?? [];
   // An attempt delivered again with fewer questions keeps the student within it.
   const shown = Math.max(0, Math.min(position, answers.length - 1));
