@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { SetPublicVideoQuery } from '@/core/api/generated/graphql';
 import { sendWithin } from '@/core/api/sendWithin';
+import { type LoadFailure, useLoadFailure } from '@/core/api/useLoadFailure';
 
 import { SET_PUBLIC_VIDEO_QUERY, updatePublicVideoMutation } from './publicVideosQueries';
 
@@ -21,11 +22,15 @@ export interface PublicVideos {
   publicVideos: boolean | string | null | undefined;
   publishVideos: () => Promise<void>;
   unpublishVideos: () => Promise<void>;
+  /** Nothing known yet: the setting could not be loaded. */
+  failure?: LoadFailure;
 }
 
 /** The student's public-videos setting; every change is written back to the cached record by hand. */
 export function usePublicVideosQueries({ name, onAfterMutate }: PublicVideosOptions): PublicVideos {
-  const { data } = useQuery<CachedSetting>(SET_PUBLIC_VIDEO_QUERY);
+  const result = useQuery<CachedSetting>(SET_PUBLIC_VIDEO_QUERY);
+  const { data } = result;
+  const failure = useLoadFailure(result);
   const mutation = useMemo(() => updatePublicVideoMutation(name), [name]);
   const [update] = useMutation(mutation, {
     update(cache, { data: reply }) {
@@ -54,5 +59,6 @@ export function usePublicVideosQueries({ name, onAfterMutate }: PublicVideosOpti
     publicVideos: data?.viewerInfo?.publicVideos,
     publishVideos: useCallback(() => send(true), [send]),
     unpublishVideos: useCallback(() => send(false), [send]),
+    failure,
   };
 }

@@ -19,7 +19,7 @@ function countryLine(user: ProfileUser | undefined): string {
 
 export function ProfileView({ navigation }: ProfileViewProps) {
   const gamification = useGamification();
-  const { user, saveNickname } = useProfileData();
+  const { user, saveNickname, failure } = useProfileData();
   const changePhoto = usePhotoChange();
   const [editing, setEditing] = useState(false);
   // Reset to the full name whenever the editor opens or closes; set by typing in between.
@@ -59,6 +59,7 @@ export function ProfileView({ navigation }: ProfileViewProps) {
           />
         ) : null
       }
+      failure={failure}
       onChangePhoto={changePhoto}
       onReturn={() => navigation.navigate('info', undefined, { pop: true })}
     />

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { UserPhoto } from '@/media/UserPhoto';
 import { Button } from '@/ui/buttons/Button';
 import { Divider } from '@/ui/layout/Divider';
@@ -23,9 +25,11 @@ export interface ProfileViewLayoutProps {
   nickname?: ReactNode;
   onChangePhoto: () => void;
   onReturn: () => void;
+  /** Nothing to show: the record could not be loaded. */
+  failure?: LoadFailure;
 }
 
-export function ProfileViewLayout({ lines, nickname, onChangePhoto, onReturn }: ProfileViewLayoutProps) {
+export function ProfileViewLayout({ lines, nickname, onChangePhoto, onReturn, failure }: ProfileViewLayoutProps) {
   const { t } = useTranslation('profile');
   const theme = useTheme();
   const line = (testID: string, label: string, value: string) => (
@@ -37,28 +41,34 @@ export function ProfileViewLayout({ lines, nickname, onChangePhoto, onReturn }: 
   return (
     <Scrollable testID="profile-screen" style={{ backgroundColor: theme.darkWhite }} keyboardShouldPersistTaps="handled">
       <View style={styles.column}>
-        <Text bold size={20} accessibilityRole="header">
+        <Text bold size={20} accessibilityRole="header" testID="profile-title">
           {t('view.title')}
         </Text>
-        <View style={styles.identity}>
-          <Pressable
-            testID="profile-photo-button"
-            accessibilityRole="button"
-            accessibilityLabel={t('view.changePicture')}
-            onPress={onChangePhoto}
-            style={styles.photo}
-          >
-            <UserPhoto label={t('view.changePicture')} />
-          </Pressable>
-          <View style={styles.names}>
-            <Text bold testID="profile-name">{`${lines.name} ${lines.lastname}`}</Text>
-            <Text>{t('student')}</Text>
-          </View>
-        </View>
-        {line('profile-email', t('view.mail'), lines.email)}
-        {line('profile-country', t('view.country'), lines.country)}
-        {line('profile-sex', t('view.sex'), lines.sex)}
-        {nickname}
+        {failure ? (
+          <LoadFailedNotice failure={failure} testID="profile-failed" />
+        ) : (
+          <>
+            <View style={styles.identity}>
+              <Pressable
+                testID="profile-photo-button"
+                accessibilityRole="button"
+                accessibilityLabel={t('view.changePicture')}
+                onPress={onChangePhoto}
+                style={styles.photo}
+              >
+                <UserPhoto label={t('view.changePicture')} />
+              </Pressable>
+              <View style={styles.names}>
+                <Text bold testID="profile-name">{`${lines.name} ${lines.lastname}`}</Text>
+                <Text>{t('student')}</Text>
+              </View>
+            </View>
+            {line('profile-email', t('view.mail'), lines.email)}
+            {line('profile-country', t('view.country'), lines.country)}
+            {line('profile-sex', t('view.sex'), lines.sex)}
+            {nickname}
+          </>
+        )}
         <Divider spacing={20} extraWidth={20} />
         <Button testID="profile-return" text={t('view.return')} fontSize={16} onPress={onReturn} style={styles.return} />
       </View>
