@@ -30,6 +30,8 @@ export const SET_ASIDE_SUFFIX = ':set-aside';
 /** The family of the persisted cache's keys; the version is bumped when the cache's shape or policies change. */
 export const CACHE_KEY_FAMILY = 'apollo-cache-persist';
 export const CACHE_VERSION = 2;
+/** In the browser the cache's copies live in IndexedDB: this database's one store, a record per version key. */
+export const CACHE_DATABASE = { name: CACHE_KEY_FAMILY, store: 'copies', version: 1 } as const;
 
 function isStoreObject(value: unknown): boolean {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -122,7 +124,7 @@ export const STORED = {
     key: `${CACHE_KEY_FAMILY}-v${CACHE_VERSION}`,
     store: 'local',
     owner: 'core/api',
-    holds: "the GraphQL client's normalised cache, mirrored between runs",
+    holds: "the GraphQL client's normalised cache, mirrored between runs; JSON text; in the browser in IndexedDB (CACHE_DATABASE), where earlier releases' copies in localStorage are moved at start",
     format: 'json',
     schema: custom<NormalizedCacheObject>(isNormalizedCache, 'a normalised cache'),
     whenBad: 'remove',

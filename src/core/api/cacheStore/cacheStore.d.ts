@@ -1,0 +1,3 @@
+import type { CacheStorage } from './types';
+
+export declare function cacheStorage(): CacheStorage;
