@@ -1,4 +1,5 @@
 import { expect, test } from './harness/fixtures';
+import { copyHolding } from './harness/persistedCache';
 import { openAccountMenu, signIn } from './harness/session';
 
 test('Back and Forward move through the app, and the address follows the screen', async ({ page }) => {
@@ -59,8 +60,6 @@ test('a reload of a signed-in page reports no change of screen; signing in does'
   // Straight away, while the cache's copy in storage lags behind the sign-in: the user is asked for.
   await reloadReportsNothing();
   // Once the copy holds the student: the user comes from it, the tree's code is fetched.
-  await page.waitForFunction(() =>
-    Object.keys(localStorage).some((key) => key.startsWith('apollo-cache-persist') && localStorage.getItem(key)?.includes('"feedbacks"')),
-  );
+  await copyHolding(page, '"feedbacks');
   await reloadReportsNothing();
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { text } from './harness/catalogue';
 import { expect, test } from './harness/fixtures';
 import { visible } from './harness/page';
+import { copyHolding } from './harness/persistedCache';
 import { signIn } from './harness/session';
 
 /** The platform stops answering, as when it is down: every request to it fails without an answer. */
@@ -20,9 +21,7 @@ test('with the platform down, a cached screen stays usable with the notice, a sc
   await signIn(page, 'bruno@demo.test');
   await visible(page, 'home-card-evaluations-badge').waitFor();
   // The home's answer is in the persisted copy, as at the end of a run.
-  await expect
-    .poll(() => page.evaluate(() => Object.values(localStorage).some((value) => value?.includes('"Feedback:'))))
-    .toBe(true);
+  await copyHolding(page, '"Feedback:');
 
   const platformUp = await platformDown(page, app.graphqlUrl);
   await page.reload();

@@ -1,5 +1,6 @@
 import { text } from './harness/catalogue';
 import { expect, test } from './harness/fixtures';
+import { copyHolding } from './harness/persistedCache';
 import { signIn } from './harness/session';
 
 test('the app starts without page errors: the splash fades, then the sign-in screen draws', async ({ page, app }) => {
@@ -15,9 +16,7 @@ test("a restored student's home draws in the student's language from its first d
   // Bruno is English on a device that stored Spanish.
   await signIn(page, 'bruno@demo.test');
   await page.getByTestId('home-menu').waitFor();
-  await page.waitForFunction(() =>
-    Object.keys(localStorage).some((key) => key.startsWith('apollo-cache-persist') && localStorage.getItem(key)?.includes('"feedbacks"')),
-  );
+  await copyHolding(page, '"feedbacks');
   // The text of the home's first card as it is first put on the page.
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
