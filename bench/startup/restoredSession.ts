@@ -1,6 +1,8 @@
 // A student signed in once, kept as the browser storage a later visit starts from: the token and the
-// persisted GraphQL cache with the home's answers in it.
+// persisted GraphQL cache (in IndexedDB) with the home's answers in it.
 import type { Browser, BrowserContextOptions } from 'playwright-core';
+
+import { CACHE_DATABASE, STORED } from '../../src/core/storage/keys';
 
 type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 
@@ -14,13 +16,22 @@ export async function signedInStorage(browser: Browser, url: string, email: stri
     await page.getByTestId('signin-password').fill(password);
     await page.getByTestId('signin-submit').click();
     await page.getByTestId('home-menu').waitFor({ timeout: 30_000 });
-    // The cache is mirrored into storage a moment after it changes; the home's own query must be in it.
+    // The cache is mirrored into IndexedDB a moment after it changes; the home's own query must be in it.
     await page.waitForFunction(
-      () => Object.keys(localStorage).some((key) => key.startsWith('apollo-cache-persist') && localStorage.getItem(key)?.includes('"feedbacks"')),
-      undefined,
-      { timeout: 30_000 },
+      async ({ name, store, key }) => {
+        const db = await new Promise<IDBDatabase>((resolve) => {
+          const open = indexedDB.open(name);
+          open.onsuccess = () => resolve(open.result);
+        });
+        if (!db.objectStoreNames.contains(store)) return db.close();
+        const copy = await new Promise((resolve) => (db.transaction(store).objectStore(store).get(key).onsuccess = (e) => resolve((e.target as IDBRequest).result)));
+        db.close();
+        return typeof copy === 'string' && copy.includes('"feedbacks"');
+      },
+      { name: CACHE_DATABASE.name, store: CACHE_DATABASE.store, key: STORED.cache.key },
+      { timeout: 30_000, polling: 250 },
     );
-    return await context.storageState();
+    return await context.storageState({ indexedDB: true });
   } finally {
     await context.close();
   }
