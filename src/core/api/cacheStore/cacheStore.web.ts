@@ -32,7 +32,9 @@ async function run<T>(mode: IDBTransactionMode, step: (store: IDBObjectStore) =>
   return new Promise<T>((resolve, reject) => {
     const transaction = db.transaction(CACHE_DATABASE.store, mode);
     const request = step(transaction.objectStore(CACHE_DATABASE.store));
-    transaction.oncomplete = () => resolve(request.result);
+    // A read is done once answered; a write once it has landed.
+    if (mode === 'readonly') request.onsuccess = () => resolve(request.result);
+    else transaction.oncomplete = () => resolve(request.result);
     // A full quota aborts the transaction.
     transaction.onerror = transaction.onabort = () => reject(transaction.error ?? request.error);
   });
