@@ -8,8 +8,8 @@ import { signIn, signOut } from './harness/session';
 
 /** Lets the cache reach storage, then reloads with the GraphQL endpoint unreachable. */
 async function reloadOffline(page: Page, app: AppHandle): Promise<string[]> {
-  // The cache is mirrored into storage a moment after it changes.
-  await page.waitForTimeout(1500);
+  // The cache is mirrored into storage a moment after it changes: wait until the home's list is in the copy.
+  await copyHolding(page, '"feedbacks');
   return reloadBlocked(page, app);
 }
 
