@@ -1,12 +1,6 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-
-import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import { UnavailableScreen } from '@/core/api/UnavailableScreen';
 import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { useSurveyUnavailableText } from '@/core/i18n/fixedTexts';
-import { Button } from '@/ui/buttons/Button';
-import { Screen } from '@/ui/layout/Screen';
-import { Text } from '@/ui/text/Text';
 
 interface SurveyUnavailableProps {
   /** Set when the survey could not be fetched, rather than there being none. */
@@ -16,32 +10,6 @@ interface SurveyUnavailableProps {
 
 /** A survey with nothing to answer, none at all, or one that could not be fetched: said so, with the way back. */
 export function SurveyUnavailable({ failure, onBack }: SurveyUnavailableProps) {
-  const { t } = useTranslation('questionnaires');
   const message = useSurveyUnavailableText();
-  return (
-    <Screen testID="survey-unavailable" style={styles.screen}>
-      {failure ? (
-        <LoadFailedNotice failure={failure} testID="survey-failed" />
-      ) : (
-        <Text size={18} align="center">
-          {message}
-        </Text>
-      )}
-      <Button
-        testID="survey-unavailable-back"
-        raised
-        background="primary"
-        fontColor="white"
-        alignText="center"
-        text={t('back')}
-        onPress={onBack}
-        style={styles.button}
-      />
-    </Screen>
-  );
+  return <UnavailableScreen name="survey" message={message} failure={failure} onBack={onBack} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { padding: 20 },
-  button: { marginTop: 24 },
-});

@@ -1,12 +1,6 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-
-import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import { UnavailableScreen } from '@/core/api/UnavailableScreen';
 import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { useExamUnavailableText } from '@/core/i18n/fixedTexts';
-import { Button } from '@/ui/buttons/Button';
-import { Screen } from '@/ui/layout/Screen';
-import { Text } from '@/ui/text/Text';
 
 interface ExamUnavailableProps {
   /** Set when the attempt could not be fetched, rather than there being none of this student's. */
@@ -16,32 +10,6 @@ interface ExamUnavailableProps {
 
 /** No such attempt for this student, or none could be fetched: said so, with the way back to the tabs. */
 export function ExamUnavailable({ failure, onBack }: ExamUnavailableProps) {
-  const { t } = useTranslation('questionnaires');
   const message = useExamUnavailableText();
-  return (
-    <Screen testID="exam-unavailable" style={styles.screen}>
-      {failure ? (
-        <LoadFailedNotice failure={failure} testID="exam-failed" />
-      ) : (
-        <Text size={18} align="center">
-          {message}
-        </Text>
-      )}
-      <Button
-        testID="exam-unavailable-back"
-        raised
-        background="primary"
-        fontColor="white"
-        alignText="center"
-        text={t('back')}
-        onPress={onBack}
-        style={styles.button}
-      />
-    </Screen>
-  );
+  return <UnavailableScreen name="exam" message={message} failure={failure} onBack={onBack} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { padding: 20 },
-  button: { marginTop: 24 },
-});
