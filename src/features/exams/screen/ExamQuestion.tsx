@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/buttons/Button';
+import { type Paging, PagingButtons } from '@/ui/buttons/PagingButtons';
 import { RadioButton } from '@/ui/buttons/RadioButton';
 import { BaseCard } from '@/ui/layout/BaseCard';
 import { Scrollable } from '@/ui/layout/Scrollable';
@@ -10,19 +10,14 @@ import { Text } from '@/ui/text/Text';
 import { isChosen } from './answers';
 import type { AnswerEntry } from './useExamAttempt';
 
-export interface ExamQuestionProps {
+export interface ExamQuestionProps extends Paging {
   /** The question at `position`; absent for an exam without questions. */
   entry: AnswerEntry | undefined;
-  position: number;
-  count: number;
   onChoose: (optionId: string) => void;
-  onBack: () => void;
-  onNext: () => void;
-  onSend: () => void;
 }
 
 /** One question with its options, the way to the others and, at the last one, the send button. */
-export function ExamQuestion({ entry, position, count, onChoose, onBack, onNext, onSend }: ExamQuestionProps) {
+export function ExamQuestion({ entry, onChoose, ...paging }: ExamQuestionProps) {
   const { t } = useTranslation('questionnaires');
   const question = entry?.question;
   return (
@@ -30,7 +25,7 @@ export function ExamQuestion({ entry, position, count, onChoose, onBack, onNext,
       {entry && question && (
         <BaseCard style={styles.card}>
           <Text bold testID="exam-question-title" accessibilityRole="header">
-            {`${position + 1}. ${question.title}`}
+            {`${paging.position + 1}. ${question.title}`}
           </Text>
           {!!question.description && <Text style={styles.description}>{question.description}</Text>}
           <View style={styles.options}>
@@ -46,39 +41,12 @@ export function ExamQuestion({ entry, position, count, onChoose, onBack, onNext,
           </View>
         </BaseCard>
       )}
-      <View style={styles.paging}>
-        {position > 0 ? <PageButton testID="exam-back" text={t('back')} onPress={onBack} /> : <View />}
-        {position < count - 1 && <PageButton testID="exam-next" text={t('next')} onPress={onNext} />}
-      </View>
-      {position + 1 >= count && (
-        <Button
-          testID="exam-send"
-          raised
-          background="primary"
-          fontColor="white"
-          alignText="center"
-          text={t('sendAnswers')}
-          onPress={onSend}
-          style={styles.send}
-        />
-      )}
+      <PagingButtons
+        {...paging}
+        texts={{ back: t('back'), next: t('next'), send: t('sendAnswers') }}
+        testIDPrefix="exam"
+      />
     </Scrollable>
-  );
-}
-
-function PageButton({ testID, text, onPress }: { testID: string; text: string; onPress: () => void }) {
-  return (
-    <Button
-      testID={testID}
-      raised
-      background="secondary"
-      fontColor="white"
-      fontSize={16}
-      alignText="center"
-      text={text}
-      onPress={onPress}
-      style={styles.page}
-    />
   );
 }
 
@@ -89,7 +57,4 @@ const styles = StyleSheet.create({
   card: { padding: 15 },
   description: { marginTop: 10 },
   options: { marginTop: 20 },
-  paging: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  page: { paddingHorizontal: 24 },
-  send: { marginTop: 30, alignSelf: 'center' },
 });
