@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import { FullscreenLoader, Loader } from '@/ui/indicators/Loader';
 import { Screen } from '@/ui/layout/Screen';
+import { ResultCard } from '@/ui/modal';
 import { useToast } from '@/ui/toast';
 
 import { answersToSend } from './model';
 import type { SurveysParamList } from './routes';
 import { SurveyForm } from './SurveyForm';
 import { SurveyUnavailable } from './SurveyUnavailable';
-import { ThanksCard } from './ThanksCard';
 import { useOrderedSurvey } from './useOrderedSurvey';
 import { useSendAnswers } from './useSendAnswers';
 import { useSurveyAnswers } from './useSurveyAnswers';
@@ -55,8 +55,12 @@ export function SurveyView({ navigation, route }: Props) {
       />
       {sending && <FullscreenLoader testID="survey-sending" />}
       {sent && !thanksHidden && (
-        <ThanksCard
-          onContinue={() => {
+        <ResultCard
+          testID="survey-thanks"
+          title={t('surveyThanks')}
+          buttonTestID="survey-continue"
+          buttonText={t('continue')}
+          onPress={() => {
             setThanksHidden(true);
             toTabs();
           }}

@@ -2,3 +2,4 @@ export { type DialogArea, useDialogArea } from './dialogArea';
 export { ModalDisplay } from './ModalDisplay';
 export { getModal, ModalProvider, type ModalService,useModal } from './ModalProvider';
 export type { ModalContentProps, ModalEntry, ModalNavigator } from './modals';
+export { ResultCard } from './ResultCard';

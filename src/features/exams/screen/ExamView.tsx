@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import { FullscreenLoader, Loader } from '@/ui/indicators/Loader';
 import { Screen } from '@/ui/layout/Screen';
+import { ResultCard } from '@/ui/modal';
 import { useToast } from '@/ui/toast';
 
 import type { ExamsParamList } from '../routes';
 import { Countdown } from './Countdown';
 import { ExamQuestion } from './ExamQuestion';
-import { ExamResultCard } from './ExamResultCard';
 import { ExamUnavailable } from './ExamUnavailable';
 import { useAnswerSaver } from './useAnswerSaver';
 import { useExamAttempt } from './useExamAttempt';
@@ -53,9 +53,12 @@ export function ExamView({ navigation, route }: Props) {
       <Countdown deadline={deadline} onFinished={send} />
       {sending && <FullscreenLoader testID="exam-sending" />}
       {approved !== null && !resultHidden && (
-        <ExamResultCard
-          approved={approved}
-          onLeave={() => {
+        <ResultCard
+          testID="exam-grade"
+          title={t(approved ? 'hasApprovedExam' : 'hasRejectedExam')}
+          buttonTestID="exam-grade-leave"
+          buttonText={t(approved ? 'continue' : 'repeatExam')}
+          onPress={() => {
             setResultHidden(true);
             toTabs();
           }}

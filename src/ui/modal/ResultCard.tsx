@@ -1,28 +1,38 @@
-import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
 import { BaseCard } from '@/ui/layout/BaseCard';
 import { Text } from '@/ui/text/Text';
 
-/** Left only by its button: neither a backdrop tap nor the system's back closes it. */
-export function ThanksCard({ onContinue }: { onContinue: () => void }) {
-  const { t } = useTranslation('questionnaires');
+interface ResultCardProps {
+  title: string;
+  buttonText: string;
+  onPress: () => void;
+  testID: string;
+  buttonTestID: string;
+}
+
+/**
+ * What came of a send, over the screen and outside the modal service: left only by its button, as neither a
+ * backdrop tap nor the system's back closes it.
+ */
+export function ResultCard({ title, buttonText, onPress, testID, buttonTestID }: ResultCardProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
-        <BaseCard testID="survey-thanks" style={styles.card}>
-          <Text size={22} bold align="center" accessibilityRole="header">
-            {t('surveyThanks')}
+        <BaseCard testID={testID} style={styles.card}>
+          <Text size={24} bold align="center" accessibilityRole="header">
+            {title}
           </Text>
           <Button
-            testID="survey-continue"
+            testID={buttonTestID}
             raised
             background="primary"
             fontColor="white"
+            bold
             alignText="center"
-            text={t('continue')}
-            onPress={onContinue}
+            text={buttonText}
+            onPress={onPress}
             style={styles.button}
           />
         </BaseCard>
