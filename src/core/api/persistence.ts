@@ -104,12 +104,11 @@ export function createPersistor(
 }
 
 /**
- * Restores this version's copy into a cache nothing has read yet, purging other versions alongside. A copy
- * that is not a cache is removed by its check on reading; one that cannot be read or that the cache refuses
- * is dropped too, so the client starts empty instead of not at all.
+ * Restores this version's copy into a cache nothing has read yet. A copy that is not a cache is removed by its
+ * check on reading; one that cannot be read or that the cache refuses is dropped too, so the client starts
+ * empty instead of not at all. Other versions' copies are purged afterwards, without holding up the start.
  */
 export async function restoreCache(cache: InMemoryCache, storage: CacheStorage): Promise<void> {
-  const purged = purgeOtherCacheVersions(storage);
   try {
     const held = await readStored(STORED.cache, storage);
     const moved = storage.earlier ? await moveEarlierCopies(storage, storage.earlier, held !== undefined) : undefined;
@@ -120,5 +119,5 @@ export async function restoreCache(cache: InMemoryCache, storage: CacheStorage):
     // Tried again at the next start on failure.
     await storage.removeItem(CACHE_KEY).catch(ignore);
   }
-  await purged;
+  void purgeOtherCacheVersions(storage);
 }

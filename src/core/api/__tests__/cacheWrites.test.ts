@@ -46,4 +46,12 @@ describe('a restore into a fresh cache', () => {
     cache.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: student({ name: 'Otro' }) } });
     expect(seen).toEqual(['Otro']);
   });
+
+  it('into a cache that holds something already, replaces it as the plain restore does', () => {
+    const cache = new InMemoryCache();
+    cache.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: student({ id: '99', name: 'Held' }) } });
+    const data = history(2);
+    restoreFresh(cache, data);
+    expect(cache.extract()).toEqual(JSON.parse(JSON.stringify(data)));
+  });
 });
