@@ -37,11 +37,6 @@ export function enabledExercises(stages: readonly Stage[] | null | undefined, cu
   );
 }
 
-/** A card's text: the exercise's 1-based position within its stage, a full stop, two blanks and the title. */
-export function exerciseLabel(position: number, title: string | null | undefined): string {
-  return `${position}.  ${title ?? ''}`;
-}
-
 /**
  * Whether pressing the level shows its introduction first: only for a level beyond the last one confirmed
  * (nothing stored counts as 0).

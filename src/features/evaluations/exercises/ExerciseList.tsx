@@ -1,13 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
 import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { useScreenReaderLabels } from '@/core/i18n/fixedTexts';
-import { Divider } from '@/ui/layout/Divider';
 import { HeaderRow } from '@/ui/layout/HeaderRow';
-import { ListCard } from '@/ui/layout/ListCard';
-import { Text } from '@/ui/text/Text';
+import { NumberedSections } from '@/ui/layout/NumberedSections';
 
 import { Dot } from '../components/Dot';
 import type { Exercise, Level, Stage } from '../types';
@@ -26,6 +24,7 @@ export interface ExerciseListProps {
 
 export function ExerciseList({ level, stages, enabled, withNotification, onOpen, onBack, failure }: ExerciseListProps) {
   const { t } = useTranslation('evaluations');
+  const { unseen } = useScreenReaderLabels();
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="evaluation-exercises">
       <HeaderRow
@@ -35,59 +34,20 @@ export function ExerciseList({ level, stages, enabled, withNotification, onOpen,
         testID="evaluation-exercises-title"
       />
       {failure && <LoadFailedNotice failure={failure} testID="evaluation-exercises-failed" />}
-      {stages.map((stage) => (
-        <View key={stage.id} testID={`stage-${stage.id}`}>
-          <Divider extraWidth={15} spacing={15} />
-          <Text bold size={20} color="darkPrimary" style={styles.stageTitle}>
-            {stage.title ?? ''}
-          </Text>
-          {(stage.exercises ?? []).filter(Boolean).map((exercise, position) => (
-            <ExerciseCard
-              key={exercise.id}
-              exercise={exercise}
-              index={position + 1}
-              locked={!enabled.has(exercise.id)}
-              unseen={withNotification.has(exercise.id)}
-              onOpen={onOpen}
-            />
-          ))}
-        </View>
-      ))}
+      <NumberedSections
+        sections={stages}
+        entriesOf={(stage) => stage.exercises}
+        openIds={enabled}
+        onOpen={onOpen}
+        markOf={({ id }) => withNotification.has(id) && <Dot testID={`exercise-dot-${id}`} label={unseen} />}
+        sectionTestID="stage"
+        entryTestID="exercise-card"
+      />
     </ScrollView>
-  );
-}
-
-interface ExerciseCardProps {
-  exercise: Exercise;
-  index: number;
-  locked: boolean;
-  unseen: boolean;
-  onOpen: (exercise: Exercise, index: number) => void;
-}
-
-function ExerciseCard({ exercise, index, locked, unseen, onOpen }: ExerciseCardProps) {
-  const { id } = exercise;
-  const { unseen: unseenLabel } = useScreenReaderLabels();
-  const label = `${index}.  ${exercise.title ?? ''}`;
-  return (
-    <ListCard
-      testID={`exercise-card-${id}`}
-      locked={locked}
-      onPress={() => onOpen(exercise, index)}
-      style={styles.card}
-    >
-      {unseen && <Dot testID={`exercise-dot-${id}`} label={unseenLabel} />}
-      <Text bold size={18} color={locked ? 'gray' : undefined} style={styles.title}>
-        {label}
-      </Text>
-    </ListCard>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, alignSelf: 'stretch' },
   content: { paddingHorizontal: 15, paddingBottom: 24 },
-  stageTitle: { marginBottom: 12 },
-  card: { minHeight: 56 },
-  title: { flex: 1 },
 });

@@ -2,7 +2,6 @@ import {
   asParagraphs,
   availableLevelsIds,
   enabledExercises,
-  exerciseLabel,
   isCurrentStage,
   showsIntro,
   subtitleFor,
@@ -52,16 +51,6 @@ describe('open exercises', () => {
     [null, []],
   ])('current stage %s opens %j', (currentStageId, open) => {
     expect([...enabledExercises(stages, currentStageId)]).toEqual(open);
-  });
-});
-
-describe('exercise numbering', () => {
-  it.each([
-    [1, 'Camera', '1.  Camera'],
-    [12, 'Knots', '12.  Knots'],
-    [3, null, '3.  '],
-  ])('position %i of %p reads %p', (position, title, label) => {
-    expect(exerciseLabel(position, title)).toBe(label);
   });
 });
 
