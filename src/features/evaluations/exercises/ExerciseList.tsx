@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
 import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { useScreenReaderLabels } from '@/core/i18n/fixedTexts';
-import { HeaderRow } from '@/ui/layout/HeaderRow';
+import { ListPage } from '@/ui/layout/ListPage';
 import { NumberedSections } from '@/ui/layout/NumberedSections';
 
 import { Dot } from '../components/Dot';
@@ -26,13 +25,12 @@ export function ExerciseList({ level, stages, enabled, withNotification, onOpen,
   const { t } = useTranslation('evaluations');
   const { unseen } = useScreenReaderLabels();
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="evaluation-exercises">
-      <HeaderRow
-        title={`${t('evaluations')} - ${level.title ?? ''}`}
-        color="darkPrimary"
-        onBack={onBack}
-        testID="evaluation-exercises-title"
-      />
+    <ListPage
+      title={`${t('evaluations')} - ${level.title ?? ''}`}
+      titleColor="darkPrimary"
+      onBack={onBack}
+      testID="evaluation-exercises"
+    >
       {failure && <LoadFailedNotice failure={failure} testID="evaluation-exercises-failed" />}
       <NumberedSections
         sections={stages}
@@ -43,11 +41,6 @@ export function ExerciseList({ level, stages, enabled, withNotification, onOpen,
         sectionTestID="stage"
         entryTestID="exercise-card"
       />
-    </ScrollView>
+    </ListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, alignSelf: 'stretch' },
-  content: { paddingHorizontal: 15, paddingBottom: 24 },
-});

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
 import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { lock } from '@/ui/images';
-import { HeaderRow } from '@/ui/layout/HeaderRow';
 import { ListCard } from '@/ui/layout/ListCard';
+import { ListPage } from '@/ui/layout/ListPage';
 import { Text } from '@/ui/text/Text';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -24,8 +24,7 @@ export interface LevelListProps {
 export function LevelList({ levels, missing, enabledIds, onOpen, onBack, failure }: LevelListProps) {
   const { t } = useTranslation('evaluations');
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="evaluation-levels">
-      <HeaderRow title={t('evaluations')} onBack={onBack} testID="evaluation-levels-title" />
+    <ListPage title={t('evaluations')} onBack={onBack} testID="evaluation-levels">
       {failure && <LoadFailedNotice failure={failure} testID="evaluation-levels-failed" />}
       {levels.map((level) => (
         <LevelCard
@@ -36,7 +35,7 @@ export function LevelList({ levels, missing, enabledIds, onOpen, onBack, failure
           onOpen={onOpen}
         />
       ))}
-    </ScrollView>
+    </ListPage>
   );
 }
 
@@ -77,8 +76,6 @@ function LevelCard({ level, count, locked, onOpen }: LevelCardProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, alignSelf: 'stretch' },
-  content: { paddingHorizontal: 15, paddingBottom: 24 },
   card: { minHeight: 61 },
   slot: { width: 23, height: 23, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 23, height: 23, borderRadius: 11.5, alignItems: 'center', justifyContent: 'center' },

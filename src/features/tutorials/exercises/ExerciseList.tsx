@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
 import type { LoadFailure } from '@/core/api/useLoadFailure';
-import { HeaderRow } from '@/ui/layout/HeaderRow';
+import { ListPage } from '@/ui/layout/ListPage';
 import { NumberedSections } from '@/ui/layout/NumberedSections';
 
 import type { Exercise, Level, Stage } from '../types';
@@ -22,8 +21,7 @@ export interface ExerciseListProps {
 export function ExerciseList({ level, stages, enabled, onOpen, onBack, failure }: ExerciseListProps) {
   const { t } = useTranslation('tutorials');
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="tutorial-exercises">
-      <HeaderRow title={`${t('tutorials')} - ${level.title ?? ''}`} onBack={onBack} testID="tutorial-exercises-title" />
+    <ListPage title={`${t('tutorials')} - ${level.title ?? ''}`} onBack={onBack} testID="tutorial-exercises">
       {failure && <LoadFailedNotice failure={failure} testID="tutorial-exercises-failed" />}
       <NumberedSections
         sections={stages}
@@ -33,11 +31,6 @@ export function ExerciseList({ level, stages, enabled, onOpen, onBack, failure }
         sectionTestID="tutorial-stage"
         entryTestID="tutorial-exercise"
       />
-    </ScrollView>
+    </ListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, alignSelf: 'stretch' },
-  content: { paddingHorizontal: 15, paddingBottom: 24 },
-});

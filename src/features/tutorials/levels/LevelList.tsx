@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
 import type { LoadFailure } from '@/core/api/useLoadFailure';
-import { HeaderRow } from '@/ui/layout/HeaderRow';
 import { ListCard } from '@/ui/layout/ListCard';
+import { ListPage } from '@/ui/layout/ListPage';
 import { Text } from '@/ui/text/Text';
 
 import type { Level } from '../types';
@@ -21,8 +21,7 @@ export interface LevelListProps {
 export function LevelList({ levels, openIds, onOpen, onBack, failure }: LevelListProps) {
   const { t } = useTranslation('tutorials');
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="tutorial-levels">
-      <HeaderRow title={t('tutorials')} onBack={onBack} testID="tutorial-levels-title" />
+    <ListPage title={t('tutorials')} onBack={onBack} testID="tutorial-levels">
       {failure && <LoadFailedNotice failure={failure} testID="tutorial-levels-failed" />}
       {levels.map((level) => {
         const locked = !openIds.has(level.id);
@@ -40,13 +39,11 @@ export function LevelList({ levels, openIds, onOpen, onBack, failure }: LevelLis
           </ListCard>
         );
       })}
-    </ScrollView>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, alignSelf: 'stretch' },
-  content: { paddingHorizontal: 15, paddingBottom: 24 },
   card: { minHeight: 61, justifyContent: 'center' },
   title: { flex: 1 },
 });
