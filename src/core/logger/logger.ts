@@ -35,3 +35,17 @@ export function createLogger(channel: string): Logger {
     identity: (...args) => write(false, args),
   };
 }
+
+/**
+ * For stand-ins of services that hold a value (a user id, an attribute): a line only when the value held under
+ * `what` changes, as setting the same value again changes nothing there. The user is set many times a run.
+ */
+export function lineOnChange(log: Logger): (what: string, value: unknown, ...line: unknown[]) => void {
+  const held = new Map<string, string>();
+  return (what, value, ...line) => {
+    const text = JSON.stringify(value) ?? String(value);
+    if (held.get(what) === text) return;
+    held.set(what, text);
+    log.debug(...line);
+  };
+}

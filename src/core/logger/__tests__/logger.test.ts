@@ -1,4 +1,4 @@
-import { createLogger } from '../logger';
+import { createLogger, lineOnChange } from '../logger';
 
 const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
 beforeEach(() => debug.mockClear());
@@ -21,5 +21,19 @@ describe('the identity line', () => {
   it('names the person, and still masks credentials', () => {
     createLogger('TEST').identity('user', { ...USER, token: 't' });
     expect(debug).toHaveBeenCalledWith('[TEST]', 'user', { ...USER, token: '***' });
+  });
+});
+
+describe('a held value', () => {
+  it('is written when it is first set and when it changes, not when it is set again', () => {
+    const changed = lineOnChange(createLogger('TEST'));
+    for (const id of ['3', '3', '4', '4', '3']) changed('user id', id, 'user id', id);
+    changed('attribute role', 'student', 'attribute', 'role');
+    expect(debug.mock.calls).toEqual([
+      ['[TEST]', 'user id', '3'],
+      ['[TEST]', 'user id', '4'],
+      ['[TEST]', 'user id', '3'],
+      ['[TEST]', 'attribute', 'role'],
+    ]);
   });
 });

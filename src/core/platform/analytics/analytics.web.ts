@@ -1,12 +1,13 @@
-import { createLogger } from '@/core/logger/logger';
+import { createLogger, lineOnChange } from '@/core/logger/logger';
 
 import type { AnalyticsAdapter } from './types';
 
 const log = createLogger('ANALYTICS');
+const changed = lineOnChange(log);
 
 export const analytics: AnalyticsAdapter = {
   async setUserId(id) {
-    log.debug('user id', id);
+    changed('user id', id, 'user id', id);
   },
   async logScreenView(screen) {
     log.debug('screen view', screen);

@@ -1,14 +1,15 @@
-import { createLogger } from '@/core/logger/logger';
+import { createLogger, lineOnChange } from '@/core/logger/logger';
 
 import type { ErrorReportAdapter } from './types';
 
 const log = createLogger('ERROR REPORT');
+const changed = lineOnChange(log);
 
 export const errorReport: ErrorReportAdapter = {
   init(options) {
     log.debug('initialised for', options.environment);
   },
   setUser(user) {
-    log.debug('user', user);
+    changed('user', user, 'user', user);
   },
 };
