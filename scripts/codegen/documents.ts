@@ -156,16 +156,17 @@ export function typedGqlModule(operations: TypedOperation[]): string {
       return `export function gql(source: ${JSON.stringify(document.text)}): TypedDocumentNode<${result}, ${result}Variables>;`;
     });
   return [
-    "import { gql as parse, type TypedDocumentNode } from '@apollo/client';",
+    "import type { TypedDocumentNode } from '@apollo/client';",
     '',
+    "import { lazyDocument } from '../lazyDocument';",
     "import type * as types from './graphql';",
     '',
-    '/** Parses a document of the app as Apollo does; a text the generator has seen comes back typed by its answer and variables. */',
+    '/** A document of the app, parsed as Apollo does when first read; a text the generator has seen comes back typed by its answer and variables. */',
     ...overloads,
     '/** A text the generator has not seen (a changed document before `npm run codegen`): untyped, so its readers fail to compile. */',
     'export function gql(source: string): unknown;',
     'export function gql(source: string): unknown {',
-    '  return parse(source);',
+    '  return lazyDocument(source);',
     '}',
     '',
   ].join('\n');
