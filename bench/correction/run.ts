@@ -2,42 +2,23 @@
 // most notes plays its video (teacher's drawings on it) while its list is scrolled down and back; every frame's
 // length is taken in the page, and Chromium's trace of the run is kept in bench/.work/correction/trace.json.
 // Target: no frame longer than 50 ms.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startDevServer } from '../../devserver/src/server';
-import { buildWeb } from '../../scripts/lib/build-web';
-import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium';
-import { serveStatic } from '../../scripts/lib/serve-static';
+import { withWebApp } from '../../scripts/lib/web-app';
+import { asUser, DEMO_PASSWORD } from '../requests/platform';
 
 const ROOT = path.resolve(__dirname, '../..');
 const WORK = path.join(ROOT, 'bench/.work/correction');
 const EMAIL = 'bruno@demo.test';
-const PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
 const SCROLL_STEPS = 60;
 
 interface Feedback {
   id: string;
   exercise: { id: string; stage: { level: { id: string } } };
   attachments: { id: string }[];
-}
-
-async function askAs(graphqlUrl: string, query: string): Promise<Record<string, unknown>> {
-  const post = async (body: object, token?: string) => {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (token) headers.authorization = `Bearer ${token}`;
-    const json = (await (await fetch(graphqlUrl, { method: 'POST', headers, body: JSON.stringify(body) })).json()) as {
-      data: Record<string, unknown>;
-    };
-    return json.data;
-  };
-  const signin = await post({
-    query: 'mutation($e: String!, $p: String!) { signinUser(email: $e, password: $p) { token } }',
-    variables: { e: EMAIL, p: PASSWORD },
-  });
-  return post({ query }, (signin.signinUser as { token: string }).token);
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -47,30 +28,18 @@ function percentile(sorted: number[], q: number): number {
 }
 
 async function main() {
-  rmSync(WORK, { recursive: true, force: true });
-  mkdirSync(WORK, { recursive: true });
-  const platform = await startDevServer({
-    ports: { graphql: 0, assets: 0, analytics: 0, storage: 0, push: 0 },
-    dataDir: path.join(WORK, 'data'),
-    fresh: true,
-    quiet: true,
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    const dist = path.join(WORK, 'dist');
-    await buildWeb(dist, platform.urls, { quiet: true });
-    const web = await serveStatic(dist, 0);
-
-    const { feedbacks } = (await askAs(
+  await withWebApp(WORK, async ({ platform, browser, url }) => {
+    const { feedbacks } = await asUser<{ feedbacks: Feedback[] }>(
       platform.urls.graphql,
+      EMAIL,
       '{ feedbacks(where: {done: true}) { id exercise { id stage { level { id } } } attachments { id } } }',
-    )) as { feedbacks: Feedback[] };
+    );
     const target = [...feedbacks].sort((a, b) => b.attachments.length - a.attachments.length)[0];
 
     const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
-    await page.goto(web.url);
+    await page.goto(url);
     await page.getByTestId('signin-email').fill(EMAIL);
-    await page.getByTestId('signin-password').fill(PASSWORD);
+    await page.getByTestId('signin-password').fill(DEMO_PASSWORD);
     await page.getByTestId('signin-submit').click();
     await page.getByTestId('tab-evaluations').click();
     await visible(page, `level-card-${target.exercise.stage.level.id}`).click();
@@ -114,7 +83,6 @@ async function main() {
       const video = document.querySelector<HTMLVideoElement>('[data-testid="feedback-video-player"] video');
       return video ? !video.paused : false;
     });
-    await web.close();
 
     const sorted = [...frames].sort((a, b) => a - b);
     const longest = sorted[sorted.length - 1];
@@ -126,10 +94,7 @@ async function main() {
         `median ${percentile(sorted, 0.5).toFixed(1)} ms, over 50 ms: ${frames.filter((f) => f > 50).length} (target: none)`,
     );
     if (longest > 50) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await platform.close();
-  }
+  });
 }
 
 main().catch((error) => {

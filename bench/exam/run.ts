@@ -3,15 +3,12 @@
 // off by plus and minus 30 s); the clock is read every 200 ms and compared with the platform's own clock.
 // Targets: within 1 s of the truth (from the first tick after a resume), and the send by itself 1 to 2.5 s
 // after the deadline, never before it. Results in bench/.work/exam/result.json.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { startDevServer } from '../../devserver/src/server';
-import { buildWeb } from '../../scripts/lib/build-web';
-import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium';
-import { serveStatic } from '../../scripts/lib/serve-static';
+import { withWebApp } from '../../scripts/lib/web-app';
 import { freezePage, type Scenario, SCENARIOS, shiftClock, thawPage } from './scenarios';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -152,41 +149,22 @@ async function runScenario(browser: Browser, appUrl: string, graphqlUrl: string,
 }
 
 async function main() {
-  rmSync(WORK, { recursive: true, force: true });
-  mkdirSync(WORK, { recursive: true });
-  const platform = await startDevServer({
-    ports: { graphql: 0, assets: 0, analytics: 0, storage: 0, push: 0 },
-    dataDir: path.join(WORK, 'data'),
-    fresh: true,
-    quiet: true,
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    const dist = path.join(WORK, 'dist');
-    await buildWeb(dist, platform.urls, { quiet: true });
-    const web = await serveStatic(dist, 0);
+  await withWebApp(WORK, async ({ platform, browser, url }) => {
     const results: RunResult[] = [];
-    try {
-      for (const scenario of SCENARIOS) {
-        const result = await runScenario(browser, web.url, platform.urls.graphql, scenario);
-        results.push(result);
-        const send = result.sendAfterDeadlineMs === null ? 'none' : `${(result.sendAfterDeadlineMs / 1000).toFixed(2)} s`;
-        const ok = result.maxErrorS < 1 && result.sends === 1 && result.sendAfterDeadlineMs !== null &&
-          result.sendAfterDeadlineMs >= 1_000 && result.sendAfterDeadlineMs <= 2_500;
-        console.log(
-          `${result.scenario.padEnd(18)} samples ${String(result.samples).padStart(3)}, worst error ${result.maxErrorS.toFixed(2)} s ` +
-            `(target < 1), within 1 s ${(result.withinOneS * 100).toFixed(0)} %, send ${send} after the deadline ` +
-            `(target 1 to 2.5 s), sends ${result.sends} ${ok ? 'ok' : 'OFF TARGET'}`,
-        );
-      }
-    } finally {
-      await web.close();
+    for (const scenario of SCENARIOS) {
+      const result = await runScenario(browser, url, platform.urls.graphql, scenario);
+      results.push(result);
+      const send = result.sendAfterDeadlineMs === null ? 'none' : `${(result.sendAfterDeadlineMs / 1000).toFixed(2)} s`;
+      const ok = result.maxErrorS < 1 && result.sends === 1 && result.sendAfterDeadlineMs !== null &&
+        result.sendAfterDeadlineMs >= 1_000 && result.sendAfterDeadlineMs <= 2_500;
+      console.log(
+        `${result.scenario.padEnd(18)} samples ${String(result.samples).padStart(3)}, worst error ${result.maxErrorS.toFixed(2)} s ` +
+          `(target < 1), within 1 s ${(result.withinOneS * 100).toFixed(0)} %, send ${send} after the deadline ` +
+          `(target 1 to 2.5 s), sends ${result.sends} ${ok ? 'ok' : 'OFF TARGET'}`,
+      );
     }
     writeFileSync(path.join(WORK, 'result.json'), JSON.stringify(results, null, 2));
-  } finally {
-    await browser.close();
-    await platform.close();
-  }
+  });
 }
 
 main().catch((error) => {

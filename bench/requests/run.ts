@@ -1,15 +1,12 @@
 // Requests per screen change: npm run bench:requests. Walks every screen in Chromium against the platform on a
 // fresh data folder and, for each change of screen, compares the GraphQL operations and usage events that
 // arrived until the screen settled with what the screen calls for. Fails on an extra, a missing or a repeated one.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { startDevServer } from '../../devserver/src/server';
-import { buildWeb } from '../../scripts/lib/build-web';
-import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium';
-import { serveStatic } from '../../scripts/lib/serve-static';
+import { withWebApp } from '../../scripts/lib/web-app';
 import { achievementsWalk } from './achievementsWalk';
 import { account, type StepAccount } from './compare';
 import { examWalk, surveyWalk } from './gatesWalk';
@@ -45,40 +42,21 @@ async function walkThrough(browser: Browser, appUrl: string, walk: Walk, logs: L
 }
 
 async function main() {
-  rmSync(WORK, { recursive: true, force: true });
-  mkdirSync(WORK, { recursive: true });
-  const platform = await startDevServer({
-    ports: { graphql: 0, assets: 0, analytics: 0, storage: 0, push: 0 },
-    dataDir: path.join(WORK, 'data'),
-    fresh: true,
-    quiet: true,
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    const dist = path.join(WORK, 'dist');
-    await buildWeb(dist, platform.urls, { quiet: true });
-    const web = await serveStatic(dist, 0);
+  await withWebApp(WORK, async ({ platform, browser, url }) => {
     const logs = platformLogs(platform.urls);
     const all: StepAccount[] = [];
-    try {
-      const walks = [await menuWalk(platform.urls.graphql), await achievementsWalk(platform.urls.graphql), examWalk(), surveyWalk()];
-      for (const walk of walks) {
-        const accounts = await walkThrough(browser, web.url, walk, logs);
-        printAccounts(walk.email, accounts);
-        all.push(...accounts);
-      }
-    } finally {
-      await web.close();
+    const walks = [await menuWalk(platform.urls.graphql), await achievementsWalk(platform.urls.graphql), examWalk(), surveyWalk()];
+    for (const walk of walks) {
+      const accounts = await walkThrough(browser, url, walk, logs);
+      printAccounts(walk.email, accounts);
+      all.push(...accounts);
     }
     printSummary(all);
     writeFileSync(path.join(WORK, 'result.json'), JSON.stringify(all, null, 2));
     const faults = all.filter((a) => a.extras.length || a.duplicates.length || a.missing.length);
     console.log(`\n${faults.length} of ${all.length} screen changes off what the screens call for`);
     if (faults.length) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await platform.close();
-  }
+  });
 }
 
 main().catch((error) => {
