@@ -10,6 +10,9 @@ import { HEADER_QUERY } from '@/core/session';
 import { UPLOAD_PERMISSION } from './profileQueries';
 import { CACHE_CONTROL, isStored, signedFields } from './uploadForm';
 
+/** A picture takes far longer to send than a request, on a slow line; past this it is given up and stopped. */
+export const UPLOAD_LIMIT_MS = 120_000;
+
 export type UploadOutcome = 'stored' | 'failed' | 'abandoned';
 
 interface FileUploadOptions {
@@ -53,7 +56,11 @@ export function useFileUpload({ prefix, onError }: FileUploadOptions): FileUploa
       imagePicker.appendTo(body, 'file', image, form.key.split('/').pop() ?? 'photo');
       body.append(...CACHE_CONTROL);
       // No Content-Type of ours: the form's boundary is set by whoever encodes it.
-      const response = await fetch(form.url, { method: 'POST', headers: { Accept: 'application/json' }, body });
+      const stop = new AbortController();
+      const response = await sendWithin(
+        fetch(form.url, { method: 'POST', headers: { Accept: 'application/json' }, body, signal: stop.signal }),
+        UPLOAD_LIMIT_MS,
+      ).finally(() => stop.abort());
       if (!isStored(response.status, form.successActionStatus)) throw new Error(`The storage service answered ${response.status}`);
       await client.query({ query: HEADER_QUERY, fetchPolicy: 'network-only' }).catch(() => undefined);
       return 'stored';

@@ -9,6 +9,7 @@ import { useModal } from '@/ui/modal';
 
 import { PhotoConfirmDialog } from '../PhotoConfirmDialog';
 import { isStored } from '../uploadForm';
+import { UPLOAD_LIMIT_MS } from '../useFileUpload';
 
 jest.mock('@/core/platform/imagePicker/imagePicker', () => ({
   imagePicker: {
@@ -137,6 +138,19 @@ describe('the photo dialog', () => {
     await save();
     const names = graph.requestsOf('getUploadUrl').map((r) => r.variables.file);
     expect(new Set(names).size).toBe(2);
+    await closed();
+  });
+
+  it('gives up a send the storage service never answers, stops it and lets the student save again', async () => {
+    const graph = await setup();
+    fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
+    await save();
+    await act(async () => jest.advanceTimersByTime(UPLOAD_LIMIT_MS));
+    expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
+    expect(screen.getByText('Ocurrió un error, inténtalo de nuevo')).toBeTruthy();
+    answerWith({ status: 201 });
+    await save();
+    expect(graph.requestsOf('getUploadUrl')).toHaveLength(2);
     await closed();
   });
 
