@@ -1,29 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-
 import { awardAnswer, awardsAnswer, dashboardAnswer, ladderLevel, listedAward } from '@/testing/builders/achievements';
 import { exerciseChoiceAnswer, exerciseRankingAnswer, pointsRankingAnswer, rankingTypeAnswer } from '@/testing/builders/rankings';
-import { fakeGraph } from '@/testing/fakeGraph';
-import { renderApp } from '@/testing/renderApp';
+import { describeLoadFailed, type LoadFailedCase } from '@/testing/loadFailed';
 
 import { AwardDetail, Awards, Dashboard, ExerciseRanking, PointsRanking, Progress, RankingExerciseSelect, SelectRankingType } from '..';
 
-const MESSAGE = 'An error occurred, try again';
-
-interface Case {
-  Screen: ComponentType<any>;
-  params?: object;
-  operation: string;
-  /** The screen's title, which stays with its way back. */
-  title: string;
-  failed: string;
-  /** Something only the loaded data draws. */
-  loaded: string;
-  /** What `loaded` names is drawn while failed too, as it needs no data. */
-  leadsOn?: boolean;
-}
-
-const CASES: [string, Case][] = [
+const CASES: [string, LoadFailedCase][] = [
   ['dashboard', { Screen: Dashboard, operation: 'getDashboardInfo', title: 'dashboard-title', failed: 'dashboard-failed', loaded: 'dashboard-level-name' }],
   ['awards', { Screen: Awards, operation: 'getAwardsInfo', title: 'awards-title', failed: 'awards-failed', loaded: 'award-1' }],
   [
@@ -80,40 +61,4 @@ const RESOLVERS = {
   useExerciseRankingQueries: () => exerciseRankingAnswer(),
 };
 
-async function show({ Screen, params, operation }: Case, { cached = false } = {}) {
-  const graph = fakeGraph(RESOLVERS);
-  const navigation = { push: jest.fn(), pop: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-  const draw = () =>
-    renderApp(<Screen navigation={navigation} route={{ key: 'k', name: 'x', params }} />, { graph, language: 'en', gamification: true });
-  if (cached) {
-    // A first visit while the platform answered leaves the data in the cache.
-    const first = await draw();
-    await act(async () => {});
-    first.unmount();
-  }
-  graph.fail(operation, { network: true });
-  await draw();
-  await act(async () => {});
-  return { graph };
-}
-
-describe.each(CASES)('%s whose data could not be fetched', (_name, screenCase) => {
-  it('says so under its title when nothing is cached, and loads when asked again', async () => {
-    const { graph } = await show(screenCase);
-    expect(screen.getByTestId(screenCase.title)).toBeTruthy();
-    expect(screen.getByTestId(`${screenCase.failed}-message`)).toHaveTextContent(MESSAGE);
-    if (!screenCase.leadsOn) expect(screen.queryByTestId(screenCase.loaded)).toBeNull();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId(screenCase.loaded)).toBeTruthy();
-    await act(async () => {});
-    expect(screen.queryByTestId(screenCase.failed)).toBeNull();
-    expect(graph.requestsOf(screenCase.operation)).toHaveLength(2);
-  });
-
-  it('shows what the cache holds instead, with no notice', async () => {
-    await show(screenCase, { cached: true });
-    expect(screen.getByTestId(screenCase.loaded)).toBeTruthy();
-    expect(screen.queryByTestId(screenCase.failed)).toBeNull();
-  });
-});
+describeLoadFailed(CASES, { resolvers: () => RESOLVERS, app: { gamification: true } });
