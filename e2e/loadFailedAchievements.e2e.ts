@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { text } from './harness/catalogue';
+import { faultGraphql } from './harness/faults';
 import { expect, test } from './harness/fixtures';
 import { visible } from './harness/page';
 import { asUser } from './harness/platform';
@@ -20,41 +21,42 @@ interface Case {
   loaded: string;
 }
 
-const toRankings = (page: Page) => visible(page, 'dashboard-ranking').click();
-const toExercises = async (page: Page) => {
-  await toRankings(page);
-  await visible(page, 'ranking-type-exercises').click();
-};
+/** A test id to click (the first visible match of a pattern), or a step of its own. */
+type Step = string | RegExp | ((page: Page) => Promise<void>);
+
+/** From the signed-in dashboard, the steps one after the other. */
+const through =
+  (...steps: Step[]) =>
+  async (page: Page): Promise<void> => {
+    for (const step of steps) {
+      if (typeof step === 'function') await step(page);
+      else await page.getByTestId(step).filter({ visible: true }).first().click();
+    }
+  };
 
 const CASES: [string, Case][] = [
   ['dashboard', { operation: 'getDashboardInfo', failed: 'dashboard-failed', title: 'dashboard-title', loaded: 'dashboard-level' }],
-  ['awards', { operation: 'getAwardsInfo', open: (p) => visible(p, 'dashboard-all-awards').click(), failed: 'awards-failed', title: 'awards-title', loaded: 'award-category-1' }],
+  ['awards', { operation: 'getAwardsInfo', open: through('dashboard-all-awards'), failed: 'awards-failed', title: 'awards-title', loaded: 'award-category-1' }],
   [
     'award detail',
     {
       operation: 'getAwardInfo',
-      open: async (p) => {
-        await visible(p, 'dashboard-all-awards').click();
-        await p.getByTestId(/^award-\d+$/).first().click();
-      },
+      open: through('dashboard-all-awards', /^award-\d+$/),
       failed: 'award-detail-failed',
       title: 'award-detail-title',
       loaded: 'award-detail-points',
     },
   ],
-  ['level ladder', { operation: 'getProgressInfo', open: (p) => visible(p, 'dashboard-level').click(), failed: 'progress-failed', title: 'progress-title', loaded: 'level-row-1' }],
+  ['level ladder', { operation: 'getProgressInfo', open: through('dashboard-level'), failed: 'progress-failed', title: 'progress-title', loaded: 'level-row-1' }],
   [
     'ranking choice',
-    { operation: 'useSelectRankingTypeQueries', open: toRankings, failed: 'select-ranking-type-failed', title: 'select-ranking-type-title', loaded: 'ranking-type-points' },
+    { operation: 'useSelectRankingTypeQueries', open: through('dashboard-ranking'), failed: 'select-ranking-type-failed', title: 'select-ranking-type-title', loaded: 'ranking-type-points' },
   ],
   [
     'points ranking',
     {
       operation: 'usePointsRankingQueries',
-      open: async (p) => {
-        await toRankings(p);
-        await visible(p, 'ranking-type-points').click();
-      },
+      open: through('dashboard-ranking', 'ranking-type-points'),
       failed: 'points-ranking-failed',
       title: 'points-ranking-title',
       loaded: 'ranking-world-band',
@@ -62,16 +64,19 @@ const CASES: [string, Case][] = [
   ],
   [
     'exercise choice',
-    { operation: 'selectExerciseRankingQueries', open: toExercises, failed: 'exercise-select-ranking-failed', title: 'exercise-select-ranking-title', loaded: 'ranking-level-1' },
+    {
+      operation: 'selectExerciseRankingQueries',
+      open: through('dashboard-ranking', 'ranking-type-exercises'),
+      failed: 'exercise-select-ranking-failed',
+      title: 'exercise-select-ranking-title',
+      loaded: 'ranking-level-1',
+    },
   ],
   [
     'exercise ranking',
     {
       operation: 'useExerciseRankingQueries',
-      open: async (p) => {
-        await toExercises(p);
-        await p.getByTestId(/^ranking-exercise-/).first().click();
-      },
+      open: through('dashboard-ranking', 'ranking-type-exercises', /^ranking-exercise-/),
       failed: 'exercise-ranking-failed',
       title: 'exercise-ranking-title',
       loaded: 'ranking-world-band',
@@ -83,28 +88,9 @@ const CASES: [string, Case][] = [
   ],
   [
     'profile',
-    {
-      operation: 'getUserDataProfileView',
-      open: async (p) => {
-        await openAccountMenu(p);
-        await visible(p, 'info-see-profile').click();
-      },
-      failed: 'profile-failed',
-      title: 'profile-title',
-      loaded: 'profile-email',
-    },
+    { operation: 'getUserDataProfileView', open: through(openAccountMenu, 'info-see-profile'), failed: 'profile-failed', title: 'profile-title', loaded: 'profile-email' },
   ],
 ];
-
-/** Requests of `operation` fail without an answer, as with the platform down; the rest go through. */
-async function failOperation(page: Page, graphqlUrl: string, operation: string): Promise<() => Promise<void>> {
-  const matches = (url: URL) => url.href.startsWith(graphqlUrl);
-  await page.route(matches, (route) => {
-    const body = route.request().postData() ?? '';
-    return body.includes(`"operationName":"${operation}"`) ? route.abort('connectionrefused') : route.fallback();
-  });
-  return () => page.unroute(matches);
-}
 
 test.beforeEach(async ({ app }) => {
   await app.reset();
@@ -120,7 +106,7 @@ for (const [name, { operation, open, failed, title, loaded }] of CASES) {
       await signIn(page, ANA);
       await visible(page, 'dashboard-level').waitFor();
     }
-    const restore = await failOperation(page, app.graphqlUrl, operation);
+    const fault = await faultGraphql(page, app, 'abort', [operation]);
     if (open) await open(page);
     else await signIn(page, ANA);
 
@@ -129,7 +115,7 @@ for (const [name, { operation, open, failed, title, loaded }] of CASES) {
     await expect(visible(page, title)).toBeVisible();
 
     // The rest of the platform answers, so nothing tells the app to fetch again: the student asks.
-    await restore();
+    fault.release();
     await visible(page, `${failed}-retry`).click();
     await expect(visible(page, loaded)).toBeVisible({ timeout: 12_000 });
     await expect(page.getByTestId(failed)).toHaveCount(0);
