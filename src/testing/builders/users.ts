@@ -24,3 +24,18 @@ export function student(overrides: Overrides = {}): ViewerInfo {
 export function teacher(overrides: Overrides = {}): ViewerInfo {
   return student({ id: '9', email: 'carla@demo.test', name: 'Carla', lastname: 'Ruiz', role: TEACHER_ROLE, ...overrides });
 }
+
+/** The user as the profile screen asks for it. */
+export function profileUser() {
+  return {
+    __typename: 'User',
+    id: '3',
+    name: 'Ana',
+    lastname: 'Lopez',
+    nickname: 'anita',
+    allowNickname: true,
+    email: 'ana@demo.test',
+    country: 'Chile',
+    sex: { __typename: 'Sex', id: '1', kind: 'Femenino' },
+  };
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePicker } from '@/core/platform/imagePicker/imagePicker';
-import { student } from '@/testing/builders/users';
+import { profileUser, student } from '@/testing/builders/users';
 import { fakeGraph, type Resolver } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
@@ -9,20 +9,8 @@ import { ProfileView } from '../ProfileView';
 
 jest.mock('@/core/platform/imagePicker/imagePicker', () => ({ imagePicker: { pick: jest.fn(), appendTo: jest.fn() } }));
 
-const USER = {
-  __typename: 'User',
-  id: '3',
-  name: 'Ana',
-  lastname: 'Lopez',
-  nickname: 'anita',
-  allowNickname: true,
-  email: 'ana@demo.test',
-  country: 'Chile',
-  sex: { __typename: 'Sex', id: '1', kind: 'Femenino' },
-};
-
 async function setup({ gamification, resolvers = {} }: { gamification: boolean; resolvers?: Record<string, Resolver> }) {
-  const graph = fakeGraph({ getUserDataProfileView: () => ({ viewerInfo: USER }), ...resolvers });
+  const graph = fakeGraph({ getUserDataProfileView: () => ({ viewerInfo: profileUser() }), ...resolvers });
   const navigation = { navigate: jest.fn() };
   await renderApp(<ProfileView navigation={navigation} />, { graph, user: student({ id: '3' }), gamification });
   await act(async () => {});

@@ -1,22 +1,10 @@
-import { student } from '@/testing/builders/users';
+import { profileUser, student } from '@/testing/builders/users';
 import { describeLoadFailed, type LoadFailedCase } from '@/testing/loadFailed';
 
 import { InfoView } from '../InfoView';
 import { ProfileView } from '../ProfileView';
 
 jest.mock('@/core/platform/imagePicker/imagePicker', () => ({ imagePicker: { pick: jest.fn(), appendTo: jest.fn() } }));
-
-const USER = {
-  __typename: 'User',
-  id: '3',
-  name: 'Ana',
-  lastname: 'Lopez',
-  nickname: 'anita',
-  allowNickname: true,
-  email: 'ana@demo.test',
-  country: 'Chile',
-  sex: { __typename: 'Sex', id: '1', kind: 'Femenino' },
-};
 
 const CASES: [string, LoadFailedCase][] = [
   ['account menu', { Screen: InfoView, operation: 'SetPublicVideoQuery', title: 'info-settings-title', failed: 'info-public-videos-failed', loaded: 'info-public-videos' }],
@@ -25,7 +13,7 @@ const CASES: [string, LoadFailedCase][] = [
 
 describeLoadFailed(CASES, {
   resolvers: () => ({
-    getUserDataProfileView: () => ({ viewerInfo: USER }),
+    getUserDataProfileView: () => ({ viewerInfo: profileUser() }),
     SetPublicVideoQuery: () => ({ viewerInfo: { __typename: 'User', id: '3', publicVideos: true } }),
   }),
   app: { user: student({ id: '3' }), gamification: true },
