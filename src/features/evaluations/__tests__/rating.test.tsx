@@ -95,6 +95,25 @@ describe('rating the correction', () => {
     expect(chosen()).toEqual([1, 2, 3, 4]);
   });
 
+  // Both presses land before the button is drawn disabled, as a quick double tap does.
+  it.each([
+    ['taken', false, 0],
+    ['refused', true, 1],
+  ])('a double press sends one rating (%s)', async (_case, refuse, toasts) => {
+    const { graph } = await setUp({ refuse });
+    await screen.findByTestId('feedback-info');
+    const pressed = button();
+    act(() => {
+      fireEvent.press(pressed);
+      fireEvent.press(pressed);
+    });
+    // Settled: the refusal told, or the rating stored and the form locked.
+    await waitFor(() => expect(refuse ? screen.queryByText(ERROR) : field().props.editable === false).toBeTruthy());
+    await act(async () => {});
+    expect(graph.requestsOf('evaluateTeacher')).toHaveLength(1);
+    expect(screen.queryAllByText(ERROR)).toHaveLength(toasts);
+  });
+
   it('sends a rating without stars or comment when the student chose none', async () => {
     const { graph } = await setUp();
     await screen.findByTestId('feedback-info');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -29,14 +29,19 @@ export function FeedbackInfo({ feedback, locked, onRate }: FeedbackInfoProps) {
   const [score, setScore] = useState(() => feedback.studentFeedbackEvaluation?.score ?? 0);
   const [comment, setComment] = useState(() => feedback.studentFeedbackEvaluation?.comment ?? '');
   const [sending, setSending] = useState(false);
+  // The disabled button only takes effect once drawn again; a quick second press comes before that.
+  const inFlight = useRef(false);
   const teacher = feedback.teacher;
 
   // Until the answer arrives a second rating cannot be started.
   const send = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSending(true);
     try {
       await onRate({ comment, score });
     } finally {
+      inFlight.current = false;
       setSending(false);
     }
   };
