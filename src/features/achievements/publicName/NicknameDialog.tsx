@@ -6,6 +6,9 @@ import { Text } from '@/ui/text/Text';
 
 import { DialogButtons,type DialogChoice } from './DialogButtons';
 
+// The platform refuses a longer public name.
+const NICKNAME_MAX_LENGTH = 40;
+
 export interface NicknameDialogProps {
   /** Whether a choice is stored: the dialog then confirms it. */
   chosen: boolean;
@@ -47,7 +50,14 @@ export function NicknameDialog(props: NicknameDialogProps) {
         </Text>
       )}
       {!chosen && editing && (
-        <Input testID="nickname-input" label={t('newNickname')} value={typed} onChangeText={onType} autoFocus />
+        <Input
+          testID="nickname-input"
+          label={t('newNickname')}
+          value={typed}
+          onChangeText={onType}
+          maxLength={NICKNAME_MAX_LENGTH}
+          autoFocus
+        />
       )}
       <DialogButtons choices={choices} disabled={sending} />
     </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { student } from '@/testing/builders/users';
@@ -66,6 +66,19 @@ describe('the public-name dialog', () => {
     expect(screen.queryByTestId('nickname-input')).toBeNull();
     await press('nickname-close');
     expect(dialogShown()).toBe(false);
+  });
+
+  // The platform takes at most 40 characters; a longer name could never be stored.
+  it('takes no more typing past the length the platform accepts', async () => {
+    const graph = await openRankingChoice(false, { updateNicknameModal: () => ({ updateNickname: 'x' }) });
+    await press('nickname-edit');
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.type(screen.getByTestId('nickname-input'), ' Fernandez de la Torre y Montes Garcia');
+    const sent = 'Ana Lopez Fernandez de la Torre y Montes';
+    expect(sent).toHaveLength(40);
+    expect(screen.getByTestId('nickname-input').props.value).toBe(sent);
+    await press('nickname-save');
+    expect(graph.requestsOf('updateNicknameModal')[0].variables).toEqual({ params: { nickname: sent } });
   });
 
   it('sends anonymity as no value and then shows the empty name', async () => {
