@@ -36,6 +36,17 @@ test('a reloaded address opens its screen, or the nearest list when it needs a r
   await expect(page.getByTestId('tab-evaluations')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('after a reload on another tab, the header opens the account menu over the home', async ({ page }) => {
+  await signIn(page, 'bruno@demo.test');
+  await page.getByTestId('home-menu').waitFor();
+  await page.goto(new URL('/material', page.url()).href);
+  await expect(page.getByTestId('tab-theoric')).toHaveAttribute('aria-selected', 'true');
+  await openAccountMenu(page);
+  await expect(page).toHaveURL(/\/account$/);
+  await page.goBack();
+  await expect(page.getByTestId('home-menu')).toBeVisible();
+});
+
 test('a reload of a signed-in page reports no change of screen; signing in does', async ({ page, app }) => {
   await app.clearEvents();
   const navigations = async () =>

@@ -10,7 +10,11 @@ interface UserHeaderProps {
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 }
 
-/** The app header over every student screen: the user's name, level and photo. */
+/**
+ * The app header over every student screen: the user's name, level and photo. Its targets sit on the first
+ * tab's stack, which a reload on another tab has not drawn yet, so they are reached through the tabs; the
+ * account screens open over the home, where Back returns.
+ */
 export function UserHeader({ navigation }: UserHeaderProps) {
   const { t } = useTranslation(['home', 'profile']);
   const gamification = useGamification();
@@ -22,8 +26,8 @@ export function UserHeader({ navigation }: UserHeaderProps) {
       photo={<UserPhoto />}
       levelLabel={t('main.title', { ns: 'home' })}
       profileLabel={t('view.title', { ns: 'profile' })}
-      onLevelPress={() => navigation.navigate('home')}
-      onProfilePress={() => navigation.navigate('profile')}
+      onLevelPress={() => navigation.navigate('mainTab', { screen: 'main', params: { screen: 'home' } })}
+      onProfilePress={() => navigation.navigate('mainTab', { screen: 'main', params: { screen: 'profile', initial: false } })}
     />
   );
 }

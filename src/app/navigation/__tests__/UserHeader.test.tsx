@@ -62,7 +62,10 @@ describe('UserHeader', () => {
 
     fireEvent.press(screen.getByTestId('header-level'));
     fireEvent.press(screen.getByTestId('header-profile'));
-    expect(navigation.navigate.mock.calls).toEqual([['home'], ['profile']]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['mainTab', { screen: 'main', params: { screen: 'home' } }],
+      ['mainTab', { screen: 'main', params: { screen: 'profile', initial: false } }],
+    ]);
   });
 
   it('leaves the left column empty without gamification', async () => {
