@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -79,8 +80,22 @@ export function keepRestorable(state: State | undefined): State | undefined {
   return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) } as State;
 }
 
+// Keys under which a navigator's route names the screen it opens below it: the address is built from them.
+const NESTING = new Set(['screen', 'params', 'state', 'initial']);
+
+/** The state with every record left out of the params: an address carries ids and numbers, never "[object Object]". */
+function withoutRecords(state: State): State {
+  const routes = state.routes.map((route) => {
+    const params = route.params as Record<string, unknown> | undefined;
+    const kept = params && Object.fromEntries(Object.entries(params).filter(([key, value]) => NESTING.has(key) || value === null || typeof value !== 'object'));
+    return { ...route, params: kept, state: route.state && withoutRecords(route.state as State) };
+  });
+  return { ...state, routes } as State;
+}
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [],
   config,
   getStateFromPath: (path, options) => keepRestorable(defaultStateFromPath(path, options) as State | undefined),
+  getPathFromState: (state, options) => defaultPathFromState(withoutRecords(state as State) as typeof state, options),
 };

@@ -36,4 +36,13 @@ describe('addresses of the screens', () => {
   it('an address of a screen that cannot be rebuilt alone opens the start', () => {
     expect(linking.getStateFromPath!('/exam', linking.config)).toBeUndefined();
   });
+
+  it.each([
+    ['records', 'tutorial', { level: { id: '1', title: 'Base' }, exercise: { id: '5' } }, '/tutorials/tutorial'],
+    ['records beside ids', 'evaluationFeedback', { feedbackId: '11', n: 2, exercise: { id: '5' } }, '/evaluations/correction?feedbackId=11&n=2'],
+  ])('a screen opened with %s gets an address without them', (_name, screen, params, path) => {
+    const tab = screen === 'tutorial' ? 'tutorials' : 'evaluations';
+    const state = { routes: [{ name: 'mainTab', state: { routes: [{ name: tab, state: { routes: [{ name: screen, params }] } }] } }] };
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe(path);
+  });
 });
