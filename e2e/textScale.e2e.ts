@@ -63,6 +63,36 @@ function clippedTexts(page: Page): Promise<Clipped[]> {
   });
 }
 
+/**
+ * Texts that are not cut but still break: the video clock broken over lines, or a score digit drawn outside
+ * its box (neither box clips, so the check above passes them).
+ */
+function brokenCorrectionTexts(page: Page): Promise<Clipped[]> {
+  return page.evaluate(() => {
+    const SLACK = 1;
+    const out: { text: string; how: string }[] = [];
+    const drawn = (el: Element) => el.getBoundingClientRect().width > 0;
+    for (const el of document.querySelectorAll('[data-testid="video-elapsed"], [data-testid="video-total"]')) {
+      if (!drawn(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      if (lines.size > 1) out.push({ text: el.textContent ?? '', how: `clock on ${lines.size} lines` });
+    }
+    for (const mark of document.querySelectorAll('[data-testid^="scale-"][role="radio"]')) {
+      const box = mark.firstElementChild;
+      const digit = box?.firstElementChild;
+      if (!box || !digit || !drawn(box)) continue;
+      const b = box.getBoundingClientRect();
+      const d = digit.getBoundingClientRect();
+      if (d.left < b.left - SLACK || d.right > b.right + SLACK || d.top < b.top - SLACK || d.bottom > b.bottom + SLACK) {
+        out.push({ text: digit.textContent ?? '', how: `score digit out of its box (${d.width}x${d.height} in ${b.width}x${b.height})` });
+      }
+    }
+    return out;
+  });
+}
+
 type Step = [screen: string, reach: (page: Page) => Promise<void>];
 
 const STEPS: Step[] = [
@@ -95,6 +125,10 @@ const STEPS: Step[] = [
   ['correction', async (page) => {
     await page.locator('[data-testid^="attempt-card-"]').filter({ visible: true }).first().click();
     await visible(page, 'feedback-list').waitFor();
+    // The clock shows while the video is paused; the scales are further down the list.
+    await visible(page, 'video-total').waitFor();
+    await visible(page, 'feedback-scales').scrollIntoViewIfNeeded();
+    expect(await brokenCorrectionTexts(page)).toEqual([]);
   }],
   ['tutorial levels', async (page) => {
     await page.getByTestId('tab-tutorials').click();

@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  time: { width: 50 },
+  // Grows with the user's text size instead of breaking the clock over lines.
+  time: { minWidth: 50, flexShrink: 0 },
   spacer: { flex: 1 },
   fullscreen: { width: 15, height: 15 },
   // Room around the small icon, to the 24 px a finger needs.

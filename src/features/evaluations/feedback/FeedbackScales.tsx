@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
   subtitle: { marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 6 },
   name: { maxWidth: '45%' },
-  box: { width: 30, height: 18, marginLeft: 3, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  // Minimums, so a digit at a larger text size widens its box instead of spilling out.
+  box: { minWidth: 30, minHeight: 18, marginLeft: 3, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
 });
