@@ -1,8 +1,10 @@
 import { useMutation } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { SurveyAnswerInput } from '@/core/api/generated/graphql';
 import { sendWithin } from '@/core/api/sendWithin';
+import { useLatest } from '@/core/hooks/useLatest';
+import { useMounted } from '@/core/hooks/useMounted';
 
 import { ANSWER_SURVEY_MUTATION } from './queries';
 
@@ -25,17 +27,8 @@ export function useSendAnswers(onFailure: () => void): SendAnswers {
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   const done = useRef(false);
-  const live = useRef(true);
-  const failed = useRef(onFailure);
-  useEffect(() => {
-    failed.current = onFailure;
-  });
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
+  const failed = useLatest(onFailure);
 
   const send = useCallback(
     (answers: SurveyAnswerInput[]) => {
@@ -55,7 +48,7 @@ export function useSendAnswers(onFailure: () => void): SendAnswers {
         failed.current();
       });
     },
-    [mutate],
+    [mutate, live, failed],
   );
 
   return { sending, sent, send };

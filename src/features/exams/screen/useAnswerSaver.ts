@@ -1,7 +1,9 @@
 import { useMutation } from '@apollo/client';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { sendWithin } from '@/core/api/sendWithin';
+import { useLatest } from '@/core/hooks/useLatest';
+import { useMounted } from '@/core/hooks/useMounted';
 
 import { UPDATE_ANSWER_MUTATION } from './queries';
 
@@ -24,17 +26,8 @@ interface Slot {
 export function useAnswerSaver(refetch: () => Promise<unknown>): (entryId: string, optionId: string) => void {
   const [mutate] = useMutation(UPDATE_ANSWER_MUTATION);
   const slots = useRef(new Map<string, Slot>());
-  const live = useRef(true);
-  const again = useRef(refetch);
-  useEffect(() => {
-    again.current = refetch;
-  });
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
+  const again = useLatest(refetch);
 
   return useCallback(
     (entryId: string, optionId: string) => {
@@ -61,6 +54,6 @@ export function useAnswerSaver(refetch: () => Promise<unknown>): (entryId: strin
         if (changed && live.current) await again.current().catch(() => undefined);
       })();
     },
-    [mutate],
+    [mutate, live, again],
   );
 }

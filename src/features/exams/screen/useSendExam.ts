@@ -1,7 +1,9 @@
 import { useMutation } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { sendWithin } from '@/core/api/sendWithin';
+import { useLatest } from '@/core/hooks/useLatest';
+import { useMounted } from '@/core/hooks/useMounted';
 
 import { ANSWER_EXAM_MUTATION } from './queries';
 
@@ -26,17 +28,8 @@ export function useSendExam(attemptId: string | undefined, onFailure: () => void
   const [approved, setApproved] = useState<boolean | null>(null);
   const busy = useRef(false);
   const done = useRef(false);
-  const live = useRef(true);
-  const failed = useRef(onFailure);
-  useEffect(() => {
-    failed.current = onFailure;
-  });
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
+  const failed = useLatest(onFailure);
 
   const send = useCallback(() => {
     if (!attemptId || busy.current || done.current) return;
@@ -59,7 +52,7 @@ export function useSendExam(attemptId: string | undefined, onFailure: () => void
         busy.current = false;
         if (live.current) setSending(false);
       });
-  }, [attemptId, mutate]);
+  }, [attemptId, mutate, live, failed]);
 
   return { sending, approved, send };
 }
