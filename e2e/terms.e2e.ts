@@ -1,5 +1,6 @@
 import { text } from './harness/catalogue';
 import { expect, test } from './harness/fixtures';
+import { visible } from './harness/page';
 import { asUser } from './harness/platform';
 import { signIn } from './harness/session';
 
@@ -52,4 +53,28 @@ test('a student who has not accepted the terms sees the overlay; accepting hides
   await page.waitForTimeout(500);
   await expect(overlay).toHaveCount(0);
   expect(opened.some((url) => url.endsWith('/tycpp.pdf'))).toBe(true);
+});
+
+test('a double tap on accept lands on nothing: the card beneath opens only when tapped later', async ({ page }) => {
+  await signIn(page, FEDE);
+  const accept = page.getByTestId('terms-accept');
+  await expect(accept).toBeVisible();
+  // Only telling when a card lies under the button, as the material card does at this size.
+  const box = await accept.boundingBox();
+  if (!box) throw new Error('the accept button is not drawn');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const beneath = await page.evaluate(
+    ({ x, y }) => document.elementsFromPoint(x, y).map((el) => el.closest('[data-testid^="home-card-"]')?.getAttribute('data-testid')).find(Boolean),
+    centre,
+  );
+  expect(beneath).toBe('home-card-theoric');
+
+  await page.mouse.dblclick(centre.x, centre.y);
+  await expect(page.getByTestId('terms-overlay')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('tab-main')).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page, 'material-list')).toHaveCount(0);
+
+  await page.mouse.click(centre.x, centre.y);
+  await expect(visible(page, 'material-list')).toBeVisible();
 });

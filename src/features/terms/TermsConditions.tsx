@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { TERMS_PREFIX } from '@/core/config/config';
 import { openUrl } from '@/core/platform/openUrl/openUrl';
 
+import { TapCatcher } from './TapCatcher';
 import { TermsOverlay } from './TermsOverlay';
 import { useTerms } from './useTerms';
 
@@ -14,13 +15,17 @@ export function TermsConditions() {
   // Once asked, the question stays until answered: a refetch (a change of language empties the cache)
   // leaves the user record absent for a while, which must not take the overlay away.
   const [visible, setVisible] = useState(false);
+  const [catching, setCatching] = useState(false);
+  const stopCatching = useCallback(() => setCatching(false), []);
   if (!visible && !submitted && needsAcceptance) setVisible(true);
 
+  if (catching) return <TapCatcher onDone={stopCatching} />;
   if (!visible || accepted) return null;
 
   const accept = () => {
     setVisible(false);
     setSubmitted(true);
+    setCatching(true);
     acceptTerms();
   };
 
