@@ -1,7 +1,8 @@
 import { useApolloClient, useMutation } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { sendWithin } from '@/core/api/sendWithin';
+import { useMounted } from '@/core/hooks/useMounted';
 import { imagePicker } from '@/core/platform/imagePicker/imagePicker';
 import type { PickedImage } from '@/core/platform/imagePicker/types';
 import { randomUuid } from '@/core/platform/randomUuid/randomUuid';
@@ -37,13 +38,7 @@ export function useFileUpload({ prefix, onError }: FileUploadOptions): FileUploa
   const [askPermission] = useMutation(UPLOAD_PERMISSION);
   const [uploading, setUploading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const send = useCallback(
     async (image: PickedImage): Promise<UploadOutcome> => {
@@ -65,7 +60,7 @@ export function useFileUpload({ prefix, onError }: FileUploadOptions): FileUploa
       await client.query({ query: HEADER_QUERY, fetchPolicy: 'network-only' }).catch(() => undefined);
       return 'stored';
     },
-    [askPermission, client, prefix],
+    [askPermission, client, prefix, mounted],
   );
 
   const upload = useCallback(
@@ -83,7 +78,7 @@ export function useFileUpload({ prefix, onError }: FileUploadOptions): FileUploa
         if (mounted.current) setUploading(false);
       }
     },
-    [send, onError],
+    [send, onError, mounted],
   );
 
   return { upload, uploading };

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { listScreen } from '@/ui/layout/listScreen';
 import { Screen } from '@/ui/layout/Screen';
 
 import { ExerciseRankingView } from './ExerciseRankingView';
-import { listScreen } from './listScreen';
 import type { RankingsParamList } from './routes';
 import { useExerciseRankingQueries } from './useExerciseRankingQueries';
 import { useSectionTitles } from './useSectionTitles';

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { listScreen } from '@/ui/layout/listScreen';
 import { Screen } from '@/ui/layout/Screen';
 
 import { ExerciseChoiceView } from './ExerciseChoiceView';
-import { listScreen } from './listScreen';
 import type { RankingsParamList } from './routes';
 import { useRankedLevels } from './useRankedLevels';
 

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { listScreen } from '@/ui/layout/listScreen';
 import { Screen } from '@/ui/layout/Screen';
 
-import { listScreen } from './listScreen';
 import { RankingTypeView } from './RankingTypeView';
 import type { RankingsParamList } from './routes';
 import { useNicknameCheck } from './useNicknameCheck';
