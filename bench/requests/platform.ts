@@ -1,5 +1,6 @@
 // The platform's side of the walk: asking as a student, and the two logs a screen change is read from.
 import type { RecordedRequest, TrackBody } from '../../e2e/harness/fixtures';
+import { askPlatformAs } from '../../scripts/lib/ask-platform';
 
 export type { RecordedRequest, TrackBody };
 
@@ -14,20 +15,8 @@ async function call(url: string, init?: RequestInit): Promise<Response> {
 }
 
 /** Asks the platform directly as a student: for the walk's ids and its set-up, never for a measure. */
-export async function asUser<T>(graphqlUrl: string, email: string, query: string, variables?: object): Promise<T> {
-  const post = async (body: object, token?: string) => {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (token) headers.authorization = `Bearer ${token}`;
-    const res = await call(graphqlUrl, { method: 'POST', headers, body: JSON.stringify(body) });
-    const json = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
-    if (json.errors) throw new Error(JSON.stringify(json.errors));
-    return json.data!;
-  };
-  const signin = await post({
-    query: 'mutation($email: String!, $password: String!) { signinUser(email: $email, password: $password) { token } }',
-    variables: { email, password: DEMO_PASSWORD },
-  });
-  return (await post({ query, variables }, (signin.signinUser as { token: string }).token)) as T;
+export function asUser<T>(graphqlUrl: string, email: string, query: string, variables?: object): Promise<T> {
+  return askPlatformAs<T>(graphqlUrl, { email, password: DEMO_PASSWORD }, query, { variables });
 }
 
 export interface Logs {

@@ -1,21 +1,9 @@
+import { askPlatformAs } from '../../scripts/lib/ask-platform';
 import { type AppHandle, DEMO_PASSWORD, type RecordedRequest } from './fixtures';
 
 /** Asks the platform directly, as the given user (in English unless told); for expected values only. */
-export async function asUser<T>(app: AppHandle, email: string, query: string, password = DEMO_PASSWORD, lang = 'en'): Promise<T> {
-  const post = async (body: object, token?: string) => {
-    const headers: Record<string, string> = { 'content-type': 'application/json', lang };
-    if (token) headers.authorization = `Bearer ${token}`;
-    const res = await fetch(app.graphqlUrl, { method: 'POST', headers, body: JSON.stringify(body) });
-    const json = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
-    if (json.errors) throw new Error(JSON.stringify(json.errors));
-    return json.data!;
-  };
-  const signin = await post({
-    query: 'mutation($email: String!, $password: String!) { signinUser(email: $email, password: $password) { token } }',
-    variables: { email, password },
-  });
-  const token = (signin.signinUser as { token: string }).token;
-  return (await post({ query }, token)) as T;
+export function asUser<T>(app: AppHandle, email: string, query: string, password = DEMO_PASSWORD, lang = 'en'): Promise<T> {
+  return askPlatformAs<T>(app.graphqlUrl, { email, password }, query, { lang });
 }
 
 /** The GraphQL requests the platform received after the first `from`, oldest first. */
