@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { trackScreenNavigate } from '@/core/tracking';
 import { handleVisitScreen } from '@/core/tracking/diagnostics';
@@ -11,21 +11,26 @@ import { NOTIFY_NAVIGATE } from './queries';
 export type ScreenChangeHandler = (state: NavigationState | undefined) => void;
 
 /**
- * What runs at every change of navigation state, in a fixed order; nothing here holds the change up.
- * It is rebuilt with every new `checkState`, so the exam checker's latest one is always used.
+ * What runs at every change of navigation state that shows another screen, in a fixed order; nothing here
+ * holds the change up. A navigation through nested navigators changes the state once per level while the
+ * same screen stays shown: it is reported once. Rebuilt with every new `checkState`, so the exam checker's
+ * latest one is always used.
  */
 export function useScreenChangeHandler(
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
   checkState: ExamChecker['checkState'],
 ): ScreenChangeHandler {
   const client = useApolloClient();
+  const shown = useRef<string | undefined>(undefined);
 
   return useCallback(
     (state) => {
       if (!state) return;
+      const route = navigationRef.getCurrentRoute();
+      if (route && route.key === shown.current) return;
+      shown.current = route?.key;
       void checkState(state).catch(() => {});
       handleVisitScreen(getCurrentRouteName(state));
-      const route = navigationRef.getCurrentRoute();
       if (!route) return;
       trackScreenNavigate({ name: route.name, params: route.params });
       client.mutate({ mutation: NOTIFY_NAVIGATE, variables: { params: { screen: route.name } } }).catch(() => {});

@@ -94,6 +94,19 @@ describe('screen changes', () => {
     ]);
   });
 
+  it('reports the account menu once when the header opens it from another tab, through the nested navigators', async () => {
+    await renderNavigation(student());
+    await screen.findByTestId('home-menu');
+    fireEvent.press(screen.getByTestId('tab-evaluations'));
+    await screen.findByTestId('placeholder-evaluationLevelSelect');
+    steps.length = 0;
+
+    fireEvent.press(screen.getAllByTestId('header-profile').at(-1)!);
+    await screen.findByTestId('info-screen');
+    await act(async () => {});
+    expect(steps).toEqual(['check:info', 'visit:info', 'track:info', 'notify:info']);
+  });
+
   it('hands the drawing function the container handle once it is shown', async () => {
     const { drawn } = await renderNavigation(null);
     await screen.findByTestId('signin-screen');
