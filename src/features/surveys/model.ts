@@ -4,6 +4,9 @@ export type Survey = GetSurveyQuery['surveys'][number];
 export type Question = Survey['questions'][number];
 export type QuestionOption = Question['options'][number];
 
+/** The longest text answer the platform takes: it refuses the whole survey for a longer one. */
+export const MAX_TEXT_ANSWER = 2000;
+
 /** A held answer: the text typed, the star chosen, or the option's id; 0 while untouched. */
 export type Answer = string | number;
 

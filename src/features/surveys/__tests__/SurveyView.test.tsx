@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { type FakeGraph, fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
+import { MAX_TEXT_ANSWER } from '../model';
 import { SurveyView } from '../SurveyView';
 import { SEND_TIMEOUT_MS } from '../useSendAnswers';
 
@@ -136,6 +137,20 @@ describe('SurveyView sending', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(navigation.navigate).toHaveBeenCalledWith('mainTab', undefined, { pop: true });
     expect(has('survey-thanks')).toBe(false);
+  });
+
+  it('a text answer stops at the length the platform takes, so the survey can still be sent', async () => {
+    const { graph } = await setup(fakeGraph({ getSurvey: surveyAnswer(QUESTIONS), answerSurvey: answered }));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const field = screen.getByTestId('survey-text-answer');
+    const almost = 'a'.repeat(MAX_TEXT_ANSWER - 1);
+    fireEvent.changeText(field, almost);
+    await user.type(field, 'bcd');
+    expect(screen.getByTestId('survey-text-answer').props.value).toBe(`${almost}b`);
+    toEnd();
+    press('survey-send');
+    await act(async () => {});
+    expect(sent(graph)).toEqual([[{ question: '2', answer: `${almost}b` }, UNTOUCHED[1], UNTOUCHED[2]]]);
   });
 
   it('after a refused send ends the loader, says so and keeps the answers for a send again', async () => {

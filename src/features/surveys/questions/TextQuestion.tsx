@@ -1,5 +1,7 @@
 import { TextArea } from '@/ui/text/TextArea';
 
+import { MAX_TEXT_ANSWER } from '../model';
+
 interface TextQuestionProps {
   answer: string;
   handleChange: (answer: string) => void;
@@ -13,6 +15,7 @@ export function TextQuestion({ answer, handleChange, label }: TextQuestionProps)
       testID="survey-text-answer"
       accessibilityLabel={label}
       numberOfLines={4}
+      maxLength={MAX_TEXT_ANSWER}
       value={answer}
       onChangeText={handleChange}
     />
