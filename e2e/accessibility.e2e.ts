@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { audit, type Violation } from './harness/axe';
+import { text } from './harness/catalogue';
 import { momentOf } from './harness/evaluations';
 import { type AppHandle, env, expect, test } from './harness/fixtures';
 import { tapTop, visible } from './harness/page';
@@ -171,7 +172,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-test('ana: the achievements, the rankings and their dialogs', async ({ page, app }) => {
+test('ana: the achievements, the share menu, the rankings and their dialogs', async ({ page, app }) => {
   test.setTimeout(180_000);
   const { awardCategories } = await asUser<{ awardCategories: { awards: { id: string; hidden: boolean; acquiredDate: string | null }[] }[] }>(
     app,
@@ -197,7 +198,13 @@ test('ana: the achievements, the rankings and their dialogs', async ({ page, app
       await visible(page, `award-${award.id}`).click();
       await visible(page, 'award-detail-title').waitFor();
     }],
+    ['share menu', async () => {
+      await visible(page, 'share-button').click();
+      await page.getByText('Facebook', { exact: true }).waitFor();
+    }],
     ['level ladder', async () => {
+      await page.getByText(text('es', 'share', 'cancel'), { exact: true }).click();
+      await expect(page.getByText('Facebook', { exact: true })).toHaveCount(0);
       await toDashboard();
       await visible(page, 'dashboard-level').click();
       await visible(page, 'progress-title').waitFor();
@@ -244,7 +251,7 @@ test('ana: the achievements, the rankings and their dialogs', async ({ page, app
   ]);
 });
 
-test('dani: the exam to-do dialog and the exam', async ({ page, app }) => {
+test('dani: the exam to-do dialog, the exam and its grade', async ({ page, app }) => {
   await walk(page, app, [
     ['exam to-do dialog', async () => {
       await signIn(page, 'dani@demo.test');
@@ -257,10 +264,15 @@ test('dani: the exam to-do dialog and the exam', async ({ page, app }) => {
     ['exam with a choice', async () => {
       await page.locator('[data-testid^="exam-option-"]').filter({ visible: true }).first().click();
     }],
+    ['exam grade card', async () => {
+      while (await visible(page, 'exam-next').count()) await visible(page, 'exam-next').click();
+      await visible(page, 'exam-send').click();
+      await dialog(page, 'exam-grade');
+    }],
   ]);
 });
 
-test('eva: the survey dialog and each kind of question', async ({ page, app }) => {
+test('eva: the survey dialog, each kind of question and the thanks', async ({ page, app }) => {
   const next = async () => {
     await page.getByTestId('survey-next').click();
     await page.waitForTimeout(200);
@@ -279,5 +291,10 @@ test('eva: the survey dialog and each kind of question', async ({ page, app }) =
     }],
     ['survey: a score question', next],
     ['survey: a multiple-choice question', next],
+    ['survey thanks card', async () => {
+      while (await page.getByTestId('survey-next').count()) await next();
+      await page.getByTestId('survey-send').click();
+      await dialog(page, 'survey-thanks');
+    }],
   ]);
 });

@@ -1,4 +1,3 @@
-import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -11,17 +10,19 @@ import { COLUMN_MAX_WIDTH } from '@/ui/layout/AppFrame';
 import { useToast } from '@/ui/toast';
 
 import { SHARE_BUTTON_SIZE, type ShareButtonProps } from './shareButtonProps';
+import { type SheetRequest, SheetWindow } from './SheetWindow';
 import { useShare } from './useShare';
 
 const isId = (id: number | null | undefined): id is number => typeof id === 'number' && Number.isInteger(id);
 
-function ShareControl({ viewshotRef, sharedKey, sharedId, afterShare, disabled, style, ...touchable }: ShareButtonProps) {
+/** The share control with its menu of networks. */
+export function ShareMenu({ viewshotRef, sharedKey, sharedId, afterShare, disabled, style, ...touchable }: ShareButtonProps) {
   const { t } = useTranslation('share');
   const label = useShareLabel();
   const { showToast } = useToast();
-  const { showActionSheetWithOptions } = useActionSheet();
   const { options, share } = useShare(viewshotRef);
   const [busy, setBusy] = useState(false);
+  const [sheet, setSheet] = useState<SheetRequest | null>(null);
   // The sheet answers later: the item shared is the one shown when the student chooses.
   const latest = useRef({ sharedKey, sharedId, afterShare });
   useLayoutEffect(() => {
@@ -45,42 +46,35 @@ function ShareControl({ viewshotRef, sharedKey, sharedId, afterShare, disabled, 
   };
 
   const open = () =>
-    showActionSheetWithOptions(
-      {
+    setSheet({
+      options: {
         options: [...options.map((o) => o.name), t('cancel')],
         cancelButtonIndex: options.length,
-        // In a window of its own, so that it also opens over a dialog.
-        useModal: true,
         textStyle: styles.option,
         containerStyle: styles.sheet,
       },
-      (index) => {
+      onSelect: (index) => {
+        setSheet(null);
         if (index !== undefined && index < options.length) void run(index);
       },
-    );
+    });
 
   const off = !!disabled || busy || !isId(sharedId);
   return (
-    <IconButton
-      testID="share-button"
-      {...touchable}
-      icon={shareImage}
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
-      disabled={off}
-      style={(state) => [styles.touch, off && styles.off, typeof style === 'function' ? style(state) : style]}
-      onPress={open}
-    />
-  );
-}
-
-/** The share control with its menu of networks. */
-export function ShareMenu(props: ShareButtonProps) {
-  return (
-    // A provider of its own: the control works wherever it is drawn, in a screen or a dialog.
-    <ActionSheetProvider>
-      <ShareControl {...props} />
-    </ActionSheetProvider>
+    <>
+      <IconButton
+        testID="share-button"
+        {...touchable}
+        icon={shareImage}
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: off, busy }}
+        disabled={off}
+        style={(state) => [styles.touch, off && styles.off, typeof style === 'function' ? style(state) : style]}
+        onPress={open}
+      />
+      {/* A window of its own, so that the sheet also opens over a dialog. */}
+      <SheetWindow request={sheet} label={label} />
+    </>
   );
 }
 

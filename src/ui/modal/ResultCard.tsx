@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
@@ -17,11 +18,13 @@ interface ResultCardProps {
  * backdrop tap nor the system's back closes it.
  */
 export function ResultCard({ title, buttonText, onPress, testID, buttonTestID }: ResultCardProps) {
+  const titleId = useId();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    // In the browser the window is a dialog, named by its title.
+    <Modal aria-labelledby={titleId} transparent visible animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <BaseCard testID={testID} style={styles.card}>
-          <Text size={24} bold align="center" accessibilityRole="header">
+          <Text nativeID={titleId} size={24} bold align="center" accessibilityRole="header">
             {title}
           </Text>
           <Button
