@@ -98,6 +98,19 @@ export function useExamUnavailableText(): string {
   return EXAM_UNAVAILABLE[tableLanguage(i18n.language)];
 }
 
+/** Said when the correction asked for (from a notification, say) does not exist or is not the student's. */
+const CORRECTION_UNAVAILABLE: Record<Language, string> = {
+  es: 'Esta corrección no está disponible.',
+  en: 'This correction is not available.',
+  pt: 'Esta correção não está disponível.',
+};
+
+/** The text in the interface language. */
+export function useCorrectionUnavailableText(): string {
+  const { i18n } = useTranslation();
+  return CORRECTION_UNAVAILABLE[tableLanguage(i18n.language)];
+}
+
 /** The name of the share control, an icon without a text of its own. */
 const SHARE_LABEL: Record<Language, string> = { es: 'Compartir', en: 'Share', pt: 'Compartilhar' };
 

@@ -1,10 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
+import { useCorrectionUnavailableText } from '@/core/i18n/fixedTexts';
 import { useGamification } from '@/core/session';
 import { listScreen } from '@/ui/layout/listScreen';
 import { Screen } from '@/ui/layout/Screen';
+import { Text } from '@/ui/text/Text';
 
 import type { EvaluationsStackParamList } from '../routes';
 import { FeedbackContextProvider } from './FeedbackContext';
@@ -20,7 +23,8 @@ export function EvaluationFeedback({ navigation, route }: Props) {
   // A notification gives a number, the attempt list the server's text: one form keys every cached read
   // (the screen's query and the rating's rewrite), so the rating reaches the screen either way.
   const feedbackId = String(params.feedbackId ?? '');
-  const { feedback, failure } = useShowFeedbackQueries(feedbackId);
+  const { feedback, failure, missing } = useShowFeedbackQueries(feedbackId);
+  const unavailable = useCorrectionUnavailableText();
   const { data, sticky } = useFormatFeedbackData(feedback);
   const { rate } = useRating(feedbackId);
   // Read once for the whole list, not by every item.
@@ -31,9 +35,19 @@ export function EvaluationFeedback({ navigation, route }: Props) {
       <FeedbackContextProvider>
         <FeedbackView
           // With nothing to show, only the title row (and its way back) stays above the notice.
-          data={failure ? data.slice(0, 1) : data}
-          sticky={failure ? [] : sticky}
-          footer={failure && <LoadFailedNotice failure={failure} testID="feedback-failed" />}
+          data={failure || missing ? data.slice(0, 1) : data}
+          sticky={failure || missing ? [] : sticky}
+          footer={
+            failure ? (
+              <LoadFailedNotice failure={failure} testID="feedback-failed" />
+            ) : (
+              missing && (
+                <Text testID="feedback-unavailable" size={18} align="center" style={styles.unavailable}>
+                  {unavailable}
+                </Text>
+              )
+            )
+          }
           n={params.n}
           onBack={goBack}
           showPoints={gamification === true}
@@ -43,3 +57,5 @@ export function EvaluationFeedback({ navigation, route }: Props) {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ unavailable: { padding: 24 } });

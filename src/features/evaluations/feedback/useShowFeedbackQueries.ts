@@ -44,5 +44,8 @@ export function useShowFeedbackQueries(feedbackId: Id) {
     seeFeedback({ variables: { id } }).catch(() => {});
   }, [feedbackId, seeFeedback]);
 
-  return { feedback: result.data?.feedbacks?.[0] ?? undefined, failure };
+  const feedback = result.data?.feedbacks?.[0] ?? undefined;
+  // The server has answered and holds no such correction of this student's.
+  const missing = !feedback && !failure && !result.loading && result.data !== undefined;
+  return { feedback, failure, missing };
 }

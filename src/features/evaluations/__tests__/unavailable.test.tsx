@@ -1,0 +1,42 @@
+import { screen } from '@testing-library/react-native';
+
+import { seedFeedbacks, showFeedbackAnswer } from '@/testing/builders/feedbacks';
+import { fakeGraph } from '@/testing/fakeGraph';
+import { renderApp } from '@/testing/renderApp';
+
+import { EvaluationFeedback } from '../feedback/EvaluationFeedback';
+
+jest.mock('@/core/tracking', () => ({ setUser: jest.fn(), trackEvent: jest.fn() }));
+jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
+jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
+jest.mock('../feedback/FeedbackVideo', () => ({ FeedbackVideo: () => null }));
+
+async function open(answer: () => unknown) {
+  const graph = fakeGraph({
+    showFeedbackQueries: answer,
+    seeFeedback: () => ({ seeFeedback: null }),
+  });
+  await renderApp(
+    <EvaluationFeedback
+      route={{ key: 'feedback', name: 'evaluationFeedback', params: { feedbackId: 999999, n: 1 } }}
+      navigation={{ goBack: jest.fn() } as never}
+    />,
+    { graph, language: 'en' },
+  );
+}
+
+describe('a correction the server does not hold (a notification of one since removed, say)', () => {
+  it('says it is not available under the title row, with no empty notes or rating form', async () => {
+    await open(() => ({ feedbacks: [] }));
+    expect(await screen.findByTestId('feedback-unavailable')).toHaveTextContent('This correction is not available.');
+    expect(screen.getByTestId('feedback-title')).toBeTruthy();
+    expect(screen.queryByTestId('feedback-info')).toBeNull();
+    expect(screen.queryByText('There is no comment')).toBeNull();
+  });
+
+  it('is not said of one that is there', async () => {
+    await open(() => showFeedbackAnswer(seedFeedbacks()[0]));
+    await screen.findByTestId('feedback-info');
+    expect(screen.queryByTestId('feedback-unavailable')).toBeNull();
+  });
+});
