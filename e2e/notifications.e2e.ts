@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { text } from './harness/catalogue';
 import { type AppHandle, expect, test } from './harness/fixtures';
+import { type Box, isWithin, settledBox, viewportBox } from './harness/layout';
 import { setVisibility, visible } from './harness/page';
 import { asUser, requestsSince } from './harness/platform';
 import { correct, relayToken, sendPush, storedNotifications } from './harness/push';
@@ -78,6 +79,16 @@ test.describe('push messages with notifications allowed', () => {
     await expect
       .poll(async () => (await sent(app, from, 'useNotifyShare')).map((r) => [r.variables?.sharedKey, r.variables?.sharedId]))
       .toEqual([['earnedAward', 4]]);
+  });
+
+  test('an unbroken 500-character title breaks inside the plain popup and stays within the window', async ({ page, app }) => {
+    await signInRegistered(page, app, BRUNO);
+    const title = 'W'.repeat(500);
+    await sendPush(app, { email: BRUNO }, plain(title));
+    const lines = [popup(page).getByText(title, { exact: true }), popup(page).getByText(`{"type":"news","title":"${title}"}`, { exact: true })];
+    // Across only: a popup taller than the window scrolls.
+    const across = ({ x, width }: Box): Box => ({ x, width, y: 0, height: 0 });
+    for (const line of lines) expect(isWithin(across(await settledBox(line)), across(viewportBox(page)))).toBe(true);
   });
 
   test('messages received while hidden show one after another on return, and the list is then empty', async ({ page, app }) => {
