@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { text } from './harness/catalogue';
 import { type AppHandle, expect, test } from './harness/fixtures';
-import { type Box, isWithin, settledBox, viewportBox } from './harness/layout';
+import { type Box, isWithin, pictureScales, settledBox, viewportBox } from './harness/layout';
 import { setVisibility, visible } from './harness/page';
 import { asUser, requestsSince } from './harness/platform';
 import { correct, relayToken, sendPush, storedNotifications } from './harness/push';
@@ -38,6 +38,10 @@ test.describe('push messages with notifications allowed', () => {
     const { feedbackId, exercise } = await correct(app, BRUNO, true);
     await expect(popup(page).getByTestId('notification-feedback')).toBeVisible();
     await expect(popup(page)).toContainText(t('approvedExercise').replace('{{exerciseName}}', exercise));
+    // The tick, 150 px across, is drawn from a file at least that large.
+    const ticks = async () => (await pictureScales(page, app.url)).filter((p) => /\/yes[.@]/.test(p.src)).map((p) => p.scale);
+    await expect.poll(async () => (await ticks()).length).toBeGreaterThan(0);
+    expect((await ticks()).filter((scale) => scale > 1.01)).toEqual([]);
 
     const from = await since(app);
     await popup(page).getByRole('button', { name: t('goFeedback') }).click();

@@ -267,6 +267,9 @@ const BASE_SIZE: Record<string, number> = {
   play: 64,
   pause: 64,
   no_profile_photo: 128,
+  // Drawn 150 across in a correction's popup.
+  yes: 150,
+  no: 150,
   'gamification/points': 24,
   'gamification/date': 24,
 };
