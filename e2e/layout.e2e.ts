@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { audit } from './harness/axe';
 import { text } from './harness/catalogue';
 import { type AppHandle, expect, test } from './harness/fixtures';
 import { expectSharpPictures, isOnTop, isWithin, settledBox, SHORT_VIEWPORT, viewportBox, VIEWPORTS } from './harness/layout';
@@ -42,6 +43,18 @@ test.beforeEach(async ({ app }) => {
 for (const viewport of [...VIEWPORTS, SHORT_VIEWPORT]) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
+
+    test('tabs not shown are out of the page: nothing in them is drawn or reachable by keyboard', async ({ page }) => {
+      await signIn(page, 'bruno@demo.test');
+      await visible(page, 'home-menu').waitFor();
+      for (const tab of ['evaluations', 'tutorials', 'theoric']) {
+        await page.getByTestId(`tab-${tab}`).click();
+        await page.waitForTimeout(300);
+        await expect(page.getByTestId('home-menu')).toBeHidden();
+        const { violations } = await audit(page);
+        expect(violations.filter((v) => v.rule === 'aria-hidden-focus')).toEqual([]);
+      }
+    });
 
     test('the app keeps a readable centred column, its header and tabs inside it, pictures sharp', async ({ page, app }) => {
       await page.goto(app.url);

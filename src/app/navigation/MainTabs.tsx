@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
+import { takeOutInactiveTabs } from './inactiveTabs';
 import { MainStack } from './MainStack';
 import type { MainTabsParamList } from './routes';
 import { TAB_LABELS, type TabRoute } from './TabIcon';
@@ -10,6 +11,7 @@ import { tabScreenOptions } from './tabScreenOptions';
 import { EvaluationsStack, MaterialStack, TutorialsStack } from './TabStacks';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
+takeOutInactiveTabs();
 
 export function MainTabs() {
   const theme = useTheme();
