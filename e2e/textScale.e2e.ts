@@ -179,6 +179,17 @@ const STEPS: Step[] = [
     await visible(page, 'ranking-type-points').click();
     await visible(page, 'points-ranking').waitFor();
   }],
+  ['exercise choice', async (page) => {
+    await visible(page, 'points-ranking-title-back').click();
+    await visible(page, 'ranking-type-exercises').click();
+    await page.getByTestId('public-videos-publish').click();
+    await expect(page.getByTestId('public-videos-dialog')).toHaveCount(0);
+    await visible(page, 'exercise-select-ranking-title').waitFor();
+  }],
+  ['exercise ranking', async (page) => {
+    await visible(page, 'ranking-exercise-2').click();
+    await visible(page, 'exercise-ranking').waitFor();
+  }],
 ];
 
 test('at 200 % text size no text is cut on the phone-size screens', async ({ page }) => {

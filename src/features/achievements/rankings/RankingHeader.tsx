@@ -9,12 +9,15 @@ interface RankingHeaderProps {
   testID: string;
 }
 
-/** The title row of the ranking screens: the back arrow and a bold title kept within 80% of the width. */
+/**
+ * The title row of the ranking screens: the back arrow and a bold title kept within 80% of the width, on as many
+ * lines as it needs (a long exercise name at a large text size is read whole).
+ */
 export function RankingHeader({ title, onBack, testID }: RankingHeaderProps) {
   return (
     <View style={styles.row}>
       <BackButton goBack={onBack} testID={`${testID}-back`} />
-      <Text bold size={20} color="darkPrimary" style={styles.title} numberOfLines={2} testID={testID} accessibilityRole="header">
+      <Text bold size={20} color="darkPrimary" style={styles.title} testID={testID} accessibilityRole="header">
         {title}
       </Text>
     </View>
