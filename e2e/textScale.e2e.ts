@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { env, expect, test } from './harness/fixtures';
 import { shot, tapTop, visible } from './harness/page';
+import { sendPush } from './harness/push';
 import { openAccountMenu, signIn, signOut } from './harness/session';
 
 // The browser's text size set to 200 %: its default font size of 16 px becomes 32 px, as the user's setting
@@ -205,4 +206,49 @@ test('at 200 % text size no text is cut on the phone-size screens', async ({ pag
     });
   }
   expect(cut).toEqual({});
+});
+
+/** Lines of the open dialog's button labels whose middle is off the middle of their button. */
+function offCentreLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const SLACK = 2;
+    const out: string[] = [];
+    for (const button of document.querySelectorAll('[data-testid="modal-content"] [role="button"]')) {
+      const b = button.getBoundingClientRect();
+      // Each line's ink, from its first to its last visible character: a space left at a line's end takes no part.
+      const lines = new Map<number, { left: number; right: number }>();
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        for (let i = 0; i < (node.textContent ?? '').length; i += 1) {
+          if (/\s/.test(node.textContent![i])) continue;
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const r = range.getBoundingClientRect();
+          const line = lines.get(Math.round(r.top)) ?? { left: r.left, right: r.right };
+          lines.set(Math.round(r.top), { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
+        }
+      }
+      for (const { left, right } of lines.values()) {
+        const off = (left + right) / 2 - (b.left + b.width / 2);
+        if (Math.abs(off) > SLACK) out.push(`${button.textContent}: a line ${Math.round(off)} px off the middle`);
+      }
+    }
+    return out;
+  });
+}
+
+test.describe('with notifications allowed', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test("a correction popup's button labels, wrapped at 200 %, stay centred in their buttons", async ({ page, app }) => {
+    // Eva reads Portuguese, whose "See comments" is the longest.
+    await signIn(page, 'eva@demo.test');
+    await expect.poll(async () => (await app.requests()).some((r) => r.operationName === 'addFirebaseToken')).toBe(true);
+    await sendPush(app, { email: 'eva@demo.test' }, { data: { type: 'feedbackEvaluated', feedbackId: '1', exerciseName: 'Nudo', approved: '1' } });
+    await page.getByTestId('notification-feedback').waitFor();
+    await page.waitForTimeout(450);
+    await shot(page, 'text-200-correction-popup');
+    expect(await offCentreLabels(page)).toEqual([]);
+  });
 });

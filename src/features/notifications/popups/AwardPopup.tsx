@@ -34,6 +34,7 @@ export function AwardPopup({ award }: { award: EarnedAward }) {
         background="darkPrimary"
         fontColor="white"
         text={t('continue')}
+        alignText="center"
         style={styles.action}
         onPress={closeModal}
       />

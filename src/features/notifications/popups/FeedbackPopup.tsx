@@ -38,10 +38,11 @@ export function FeedbackPopup({ feedbackId, exerciseName, approved, navigator }:
         background="darkPrimary"
         fontColor="white"
         text={t('goFeedback')}
+        alignText="center"
         style={styles.action}
         onPress={openCorrection}
       />
-      <Button testID="notification-close" text={t('close')} style={styles.action} onPress={closeModal} />
+      <Button testID="notification-close" text={t('close')} alignText="center" style={styles.action} onPress={closeModal} />
     </View>
   );
 }

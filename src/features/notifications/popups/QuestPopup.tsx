@@ -50,6 +50,7 @@ export function QuestPopup({ questId, navigator }: { questId: number; navigator:
         background="darkPrimary"
         fontColor="white"
         text={t('seeDetails')}
+        alignText="center"
         style={styles.action}
         onPress={seeDetails}
       />
