@@ -11,7 +11,7 @@ jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
 jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
 jest.mock('../feedback/FeedbackVideo', () => ({ FeedbackVideo: () => null }));
 
-async function open(answer: () => unknown) {
+async function open(answer: () => Record<string, unknown>) {
   const graph = fakeGraph({
     showFeedbackQueries: answer,
     seeFeedback: () => ({ seeFeedback: null }),
