@@ -4,13 +4,10 @@ import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } f
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { readSettings } from '../../devserver/src/config';
-import { startDevServer } from '../../devserver/src/server';
-import { buildWeb, PRODUCTION_BUNDLING } from '../../scripts/lib/build-web';
-import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium';
+import { PRODUCTION_BUNDLING } from '../../scripts/lib/build-web';
 import { serveStatic } from '../../scripts/lib/serve-static';
+import { withWebApp } from '../../scripts/lib/web-app';
 import { firstDraws, profileFirstDraw, type Target } from './firstDraw';
 import { signedInStorage } from './restoredSession';
 
@@ -65,62 +62,43 @@ function ratioLine(label: string, app: number, blank: number, unit: string, targ
 }
 
 async function main() {
-  rmSync(WORK, { recursive: true, force: true });
-  mkdirSync(WORK, { recursive: true });
-  const platform = await startDevServer({
-    ports: { graphql: 0, assets: 0, analytics: 0, storage: 0, push: 0 },
-    dataDir: path.join(WORK, 'data'),
-    fresh: true,
-    quiet: true,
-  });
-  try {
-    const appDist = path.join(WORK, 'app-dist');
+  const { appDist, draws } = await withWebApp(WORK, async ({ browser, url, dist }) => {
     const blankDist = path.join(WORK, 'blank-dist');
-    await buildWeb(appDist, platform.urls, { quiet: true });
-    const blankOptimisedDist = path.join(WORK, 'blank-optimised-dist');
     await buildBlank(blankDist, false);
-    await buildBlank(blankOptimisedDist, true);
-
-    const appServer = await serveStatic(appDist, 0);
+    await buildBlank(path.join(WORK, 'blank-optimised-dist'), true);
     const blankServer = await serveStatic(blankDist, 0);
-    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    let draws: number[][];
     try {
-      const signedIn = await signedInStorage(browser, appServer.url, STUDENT, readSettings().demoPassword);
-      const restored: Target = { name: 'restored home', url: appServer.url, selector: HOME, storageState: signedIn };
-      draws = await firstDraws(
+      const signedIn = await signedInStorage(browser, url, STUDENT, readSettings().demoPassword);
+      const restored: Target = { name: 'restored home', url, selector: HOME, storageState: signedIn };
+      const times = await firstDraws(
         browser,
-        [{ name: 'sign-in', url: appServer.url, selector: SIGN_IN }, restored, { name: 'blank', url: blankServer.url, selector: '#root' }],
+        [{ name: 'sign-in', url, selector: SIGN_IN }, restored, { name: 'blank', url: blankServer.url, selector: '#root' }],
         LOADS,
       );
       if (PROFILE) await profileFirstDraw(browser, restored, path.join(WORK, 'restored-home.cpuprofile'));
+      return { appDist: dist, draws: times };
     } finally {
-      await browser.close();
-      await appServer.close();
       await blankServer.close();
     }
-    const [signInDraws, homeDraws, blankDraws] = draws.map(median);
-
-    const result = {
-      initialJsGzipBytes: {
-        app: initialJsGzip(appDist),
-        blank: initialJsGzip(blankDist),
-        blankWithAppBundling: initialJsGzip(blankOptimisedDist),
-      },
-      firstDrawMs: { signIn: signInDraws, restoredHome: homeDraws, blank: blankDraws, loads: LOADS, all: draws },
-    };
-    const { app, blank } = result.initialJsGzipBytes;
-    const ratios = { initialJs: app / blank, signInDraw: signInDraws / blankDraws, restoredHomeDraw: homeDraws / blankDraws };
-    writeFileSync(path.join(WORK, 'result.json'), JSON.stringify({ ...result, ratios }, null, 2));
-    console.log(ratioLine('initial JS (gzip)', app, blank, 'B', 3));
-    console.log(`  (the blank app built with the app's bundling settings: ${result.initialJsGzipBytes.blankWithAppBundling} B)`);
-    console.log(`first draw, median of ${LOADS} cold loads:`);
-    console.log(ratioLine('  sign-in', signInDraws, blankDraws, 'ms', 2.5));
-    console.log(ratioLine('  restored home', homeDraws, blankDraws, 'ms', 3.5));
-    if (PROFILE) console.log(`CPU profile of a restored load: ${path.join(WORK, 'restored-home.cpuprofile')}`);
-  } finally {
-    await platform.close();
-  }
+  });
+  const [signInDraws, homeDraws, blankDraws] = draws.map(median);
+  const result = {
+    initialJsGzipBytes: {
+      app: initialJsGzip(appDist),
+      blank: initialJsGzip(path.join(WORK, 'blank-dist')),
+      blankWithAppBundling: initialJsGzip(path.join(WORK, 'blank-optimised-dist')),
+    },
+    firstDrawMs: { signIn: signInDraws, restoredHome: homeDraws, blank: blankDraws, loads: LOADS, all: draws },
+  };
+  const { app, blank } = result.initialJsGzipBytes;
+  const ratios = { initialJs: app / blank, signInDraw: signInDraws / blankDraws, restoredHomeDraw: homeDraws / blankDraws };
+  writeFileSync(path.join(WORK, 'result.json'), JSON.stringify({ ...result, ratios }, null, 2));
+  console.log(ratioLine('initial JS (gzip)', app, blank, 'B', 3));
+  console.log(`  (the blank app built with the app's bundling settings: ${result.initialJsGzipBytes.blankWithAppBundling} B)`);
+  console.log(`first draw, median of ${LOADS} cold loads:`);
+  console.log(ratioLine('  sign-in', signInDraws, blankDraws, 'ms', 2.5));
+  console.log(ratioLine('  restored home', homeDraws, blankDraws, 'ms', 3.5));
+  if (PROFILE) console.log(`CPU profile of a restored load: ${path.join(WORK, 'restored-home.cpuprofile')}`);
 }
 
 main().catch((error) => {

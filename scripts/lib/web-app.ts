@@ -15,6 +15,8 @@ export interface WebApp {
   browser: Browser;
   /** Where the built app is served. */
   url: string;
+  /** The built app's folder. */
+  dist: string;
 }
 
 /**
@@ -37,7 +39,7 @@ export async function withWebApp<T>(work: string, run: (app: WebApp) => Promise<
     try {
       const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
       try {
-        return await run({ platform, browser, url: web.url });
+        return await run({ platform, browser, url: web.url, dist });
       } finally {
         await browser.close();
       }
