@@ -66,10 +66,15 @@ export function mediaLabels(language: string | undefined): MediaLabels {
   return MEDIA_LABELS[tableLanguage(language)];
 }
 
-/** The labels in the interface language; a change of language draws them again. */
-export function useMediaLabels(): MediaLabels {
+/** A table's entry in the interface language; a change of language draws its reader again. */
+function useInInterfaceLanguage<T>(table: Record<Language, T>): T {
   const { i18n } = useTranslation();
-  return mediaLabels(i18n.language);
+  return table[tableLanguage(i18n.language)];
+}
+
+/** The labels in the interface language. */
+export function useMediaLabels(): MediaLabels {
+  return useInInterfaceLanguage(MEDIA_LABELS);
 }
 
 /** Said when the survey asked for has no questions or does not exist. */
@@ -81,8 +86,7 @@ const SURVEY_UNAVAILABLE: Record<Language, string> = {
 
 /** The text in the interface language. */
 export function useSurveyUnavailableText(): string {
-  const { i18n } = useTranslation();
-  return SURVEY_UNAVAILABLE[tableLanguage(i18n.language)];
+  return useInInterfaceLanguage(SURVEY_UNAVAILABLE);
 }
 
 /** Said when the exam attempt asked for does not exist or is not the student's. */
@@ -94,8 +98,7 @@ const EXAM_UNAVAILABLE: Record<Language, string> = {
 
 /** The text in the interface language. */
 export function useExamUnavailableText(): string {
-  const { i18n } = useTranslation();
-  return EXAM_UNAVAILABLE[tableLanguage(i18n.language)];
+  return useInInterfaceLanguage(EXAM_UNAVAILABLE);
 }
 
 /** Said when the correction asked for (from a notification, say) does not exist or is not the student's. */
@@ -107,8 +110,7 @@ const CORRECTION_UNAVAILABLE: Record<Language, string> = {
 
 /** The text in the interface language. */
 export function useCorrectionUnavailableText(): string {
-  const { i18n } = useTranslation();
-  return CORRECTION_UNAVAILABLE[tableLanguage(i18n.language)];
+  return useInInterfaceLanguage(CORRECTION_UNAVAILABLE);
 }
 
 /** The name of the share control, an icon without a text of its own. */
@@ -116,8 +118,7 @@ const SHARE_LABEL: Record<Language, string> = { es: 'Compartir', en: 'Share', pt
 
 /** The share control's name in the interface language. */
 export function useShareLabel(): string {
-  const { i18n } = useTranslation();
-  return SHARE_LABEL[tableLanguage(i18n.language)];
+  return useInInterfaceLanguage(SHARE_LABEL);
 }
 
 /** Shown while the platform cannot be reached. */
@@ -125,8 +126,7 @@ const OFFLINE: Record<Language, string> = { es: 'Sin conexión', en: 'No connect
 
 /** The offline notice in the interface language. */
 export function useOfflineText(): string {
-  const { i18n } = useTranslation();
-  return OFFLINE[tableLanguage(i18n.language)];
+  return useInInterfaceLanguage(OFFLINE);
 }
 
 /** Screen-reader texts of controls and marks that show an icon instead of a text. */
@@ -164,6 +164,5 @@ const SCREEN_READER_LABELS: Record<Language, ScreenReaderLabels> = {
 
 /** The screen-reader texts in the interface language. */
 export function useScreenReaderLabels(): ScreenReaderLabels {
-  const { i18n } = useTranslation();
-  return SCREEN_READER_LABELS[tableLanguage(i18n.language)];
+  return useInInterfaceLanguage(SCREEN_READER_LABELS);
 }

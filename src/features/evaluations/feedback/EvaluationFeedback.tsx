@@ -30,13 +30,14 @@ export function EvaluationFeedback({ navigation, route }: Props) {
   // Read once for the whole list, not by every item.
   const gamification = useGamification();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const nothingToShow = failure !== undefined || missing;
   return (
     <Screen style={listScreen}>
       <FeedbackContextProvider>
         <FeedbackView
           // With nothing to show, only the title row (and its way back) stays above the notice.
-          data={failure || missing ? data.slice(0, 1) : data}
-          sticky={failure || missing ? [] : sticky}
+          data={nothingToShow ? data.slice(0, 1) : data}
+          sticky={nothingToShow ? [] : sticky}
           footer={
             failure ? (
               <LoadFailedNotice failure={failure} testID="feedback-failed" />
