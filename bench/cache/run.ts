@@ -7,8 +7,8 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { bundlePage } from '../../scripts/lib/bundle-page';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium';
-import { bundlePage } from './build';
 
 const OUT_DIR = path.resolve(__dirname, '../.work/cache');
 const OUT = path.join(OUT_DIR, 'page.js');
@@ -30,7 +30,7 @@ const call = (name: string, arg = '') => `window.bench.${name}(${arg})`;
 
 async function main(): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });
-  await bundlePage(OUT);
+  await bundlePage(path.join(__dirname, 'page.ts'), OUT);
   const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'] });
   try {
     const page = await browser.newPage();

@@ -9,8 +9,8 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { bundlePage } from '../../scripts/lib/bundle-page';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium';
-import { bundleScenarios } from './build';
 import type * as Scenarios from './scenarios';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -50,7 +50,7 @@ const ms = (s: Spread) => `${s.median.toFixed(2)} ms (${s.low.toFixed(2)}–${s.
 
 async function main(): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });
-  await bundleScenarios(OUT);
+  await bundlePage(path.join(__dirname, 'scenarios.tsx'), OUT);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: VIEWPORT });

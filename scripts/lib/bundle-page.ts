@@ -1,14 +1,15 @@
-// Bundles the scenarios for a page of their own: React Native through its web implementation, React in its
-// production build, pictures and fonts inlined. The page reaches them as `window.bench`.
+// Bundles a benchmark's page script with the app's browser files (`*.web.ts`), as the app's web build picks
+// them: React Native through its web implementation, React in its production build, pictures and fonts as
+// files under /assets/. The page reaches the entry's exports as `window.bench`.
 import path from 'node:path';
 
 import { build } from 'esbuild';
 
 const ROOT = path.resolve(__dirname, '../..');
 
-export async function bundleScenarios(outfile: string): Promise<void> {
+export async function bundlePage(entry: string, outfile: string): Promise<void> {
   await build({
-    entryPoints: [path.join(__dirname, 'scenarios.tsx')],
+    entryPoints: [entry],
     outfile,
     bundle: true,
     platform: 'browser',
