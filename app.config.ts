@@ -10,7 +10,9 @@ function serviceFile(variable: string, placeholder: string): string {
   const path = process.env[variable]?.trim();
   if (path) return path;
   if (process.env.EAS_BUILD) {
-    console.warn(`${variable} is not set: this build uses ${placeholder} and gets no push, analytics or crash reports.`);
+    console.warn(
+      `${variable} is not set: this build uses ${placeholder} and gets no push, analytics or crash reports.`,
+    );
   }
   return placeholder;
 }

@@ -17,7 +17,15 @@ const layers = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'devserver/data/*', 'bench/.work/*', 'e2e/artifacts/*', 'coverage/*', 'src/core/api/generated/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'devserver/data/*',
+      'bench/.work/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'src/core/api/generated/*',
+    ],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
@@ -29,7 +37,12 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx}'],
-    rules: { '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }] },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -45,7 +58,8 @@ module.exports = defineConfig([
         'error',
         {
           default: 'disallow',
-          message: '{{from.type}} must not import {{to.type}}: layers point one way (app → features → media → core → ui)',
+          message:
+            '{{from.type}} must not import {{to.type}}: layers point one way (app → features → media → core → ui)',
           policies: [
             ...layers.map(({ type }, index) => ({
               from: { element: { type } },
@@ -75,6 +89,11 @@ module.exports = defineConfig([
     // The harness is for tests only.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['@/testing/*'], message: 'The test harness is for tests only.' }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/testing/*'], message: 'The test harness is for tests only.' }] },
+      ],
+    },
   },
 ]);

@@ -18,11 +18,18 @@ jest.mock('@/core/platform/push/push', () => jest.requireActual('@/testing/fakeP
 jest.mock('@/core/platform/network/network', () => jest.requireActual('@/testing/fakeNetwork'));
 // The stores are not asked from tests: no update is needed unless a test says so.
 jest.mock('@/core/platform/versionCheck/versionCheck', () => ({
-  checkVersion: jest.fn(async () => ({ isNeeded: false, storeUrl: '', currentVersion: '1.0.0', latestVersion: '1.0.0' })),
+  checkVersion: jest.fn(async () => ({
+    isNeeded: false,
+    storeUrl: '',
+    currentVersion: '1.0.0',
+    latestVersion: '1.0.0',
+  })),
 }));
 
 // The phone's protected store has no native side under Jest; an in-memory one behaves the same.
-jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
+jest.mock('@/core/platform/secureStore/secureStore', () =>
+  jest.requireActual('@/core/platform/secureStore/memorySecureStore'),
+);
 
 // The video library crashes on import under Jest; screens that hold a player load with its stand-in.
 jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));

@@ -32,7 +32,11 @@ test('the award list hides what is hidden until earned and greys what is not ear
   page,
   app,
 }) => {
-  const { awardCategories } = await asUser<Categories>(app, ANA, '{ awardCategories { id awards { id hidden acquiredDate } } }');
+  const { awardCategories } = await asUser<Categories>(
+    app,
+    ANA,
+    '{ awardCategories { id awards { id hidden acquiredDate } } }',
+  );
   const all = awardCategories.flatMap((c) => c.awards);
   const hiddenUnearned = all.filter((a) => a.hidden && !a.acquiredDate);
   const hiddenEarned = all.filter((a) => a.hidden && a.acquiredDate);
@@ -40,7 +44,12 @@ test('the award list hides what is hidden until earned and greys what is not ear
   const earned = all.find((a) => !a.hidden && a.acquiredDate)!;
   const emptyCategories = awardCategories.filter((c) => c.awards.every((a) => a.hidden && !a.acquiredDate));
   // The seed holds a case of each.
-  expect([hiddenUnearned, hiddenEarned, unearned, emptyCategories].map((list) => list.length > 0)).toEqual([true, true, true, true]);
+  expect([hiddenUnearned, hiddenEarned, unearned, emptyCategories].map((list) => list.length > 0)).toEqual([
+    true,
+    true,
+    true,
+    true,
+  ]);
 
   await signIn(page, ANA);
   await visible(page, 'dashboard-all-awards').click();
@@ -59,7 +68,9 @@ test('the award list hides what is hidden until earned and greys what is not ear
   const open = unearned[0]!;
   const { award } = await asUser<{ award: { points: number } }>(app, ANA, `{ award(id: ${open.id}) { points } }`);
   await visible(page, `award-${open.id}`).click();
-  await expect(visible(page, 'award-detail-points')).toHaveText(fill(text('es', 'gamification', 'points'), { points: award.points }));
+  await expect(visible(page, 'award-detail-points')).toHaveText(
+    fill(text('es', 'gamification', 'points'), { points: award.points }),
+  );
   await expect(visible(page, 'award-detail-date')).toHaveCount(0);
   await visible(page, 'award-detail-title-back').click();
 
@@ -73,7 +84,10 @@ test('the award list hides what is hidden until earned and greys what is not ear
   await shot(page, 'award-detail-1280');
 });
 
-test('the level ladder numbers its levels, dates those reached and shows no block for a level of 0 points', async ({ page, app }) => {
+test('the level ladder numbers its levels, dates those reached and shows no block for a level of 0 points', async ({
+  page,
+  app,
+}) => {
   const { userLevels } = await asUser<Levels>(app, ANA, '{ userLevels { id acquiredDate totalPoints } }');
   expect(userLevels.some((l) => l.totalPoints === 0)).toBe(true);
   expect(userLevels.some((l) => l.totalPoints > 0 && !l.acquiredDate)).toBe(true);
@@ -87,7 +101,9 @@ test('the level ladder numbers its levels, dates those reached and shows no bloc
     if (level.totalPoints === 0) {
       await expect(visible(page, `level-row-${n}-points`)).toHaveCount(0);
     } else {
-      await expect(visible(page, `level-row-${n}-date`)).toHaveText(level.acquiredDate ? dayMonthYear(level.acquiredDate) : '-');
+      await expect(visible(page, `level-row-${n}-date`)).toHaveText(
+        level.acquiredDate ? dayMonthYear(level.acquiredDate) : '-',
+      );
     }
   }
   await shot(page, 'progress-phone');

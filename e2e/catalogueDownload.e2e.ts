@@ -39,7 +39,10 @@ async function expectTabs(page: Page, lang: 'es' | 'en') {
 test.beforeEach(async ({ app }) => app.reset());
 test.afterEach(async ({ app }) => app.reset());
 
-test('a failed English catalogue is fetched again: the interface and the requests turn English together', async ({ page, app }) => {
+test('a failed English catalogue is fetched again: the interface and the requests turn English together', async ({
+  page,
+  app,
+}) => {
   const catalogue = await blockCatalogue(page, 1);
 
   // Bruno is English: signing in asks for the English catalogue, whose first download fails.
@@ -59,7 +62,9 @@ test('a failed English catalogue is fetched again: the interface and the request
     .poll(async () => {
       const after = await requestsSince(app, blocked.length);
       return {
-        selectLanguage: after.some((r) => /selectLanguage/.test(r.query) && JSON.stringify(r.variables).includes('"en"')),
+        selectLanguage: after.some(
+          (r) => /selectLanguage/.test(r.query) && JSON.stringify(r.variables).includes('"en"'),
+        ),
         refetched: after.some((r) => r.operationName !== null && r.operationName !== 'getUser'),
         english: after.every((r) => r.headers.lang === 'en'),
       };
@@ -68,7 +73,10 @@ test('a failed English catalogue is fetched again: the interface and the request
   await expectSpanishThenEnglish(app, 0);
 });
 
-test('when every try fails the language stays Spanish throughout, and the next choice downloads again', async ({ page, app }) => {
+test('when every try fails the language stays Spanish throughout, and the next choice downloads again', async ({
+  page,
+  app,
+}) => {
   // Three tries per switch: all fail the first time.
   const catalogue = await blockCatalogue(page, 3);
   await signIn(page, 'ana@demo.test');
@@ -85,14 +93,18 @@ test('when every try fails the language stays Spanish throughout, and the next c
   const before = (await app.requests()).length;
   expect((await app.requests()).every((r) => r.headers.lang === 'es')).toBe(true);
   // The sign-in told the server Ana's own language; the failed choice told it nothing.
-  expect((await app.requests()).filter((r) => /selectLanguage/.test(r.query)).map((r) => r.variables)).toEqual([{ params: { lang: 'es' } }]);
+  expect((await app.requests()).filter((r) => /selectLanguage/.test(r.query)).map((r) => r.variables)).toEqual([
+    { params: { lang: 'es' } },
+  ]);
 
   catalogue.release();
   await page.getByTestId('info-language').selectOption('en');
   await expect(screen).toContainText(text('en', 'profile', 'main.account'));
   await expect(page.getByTestId('info-language')).toHaveValue('en');
   await expect
-    .poll(async () => (await requestsSince(app, before)).some((r) => /selectLanguage/.test(r.query) && r.headers.lang === 'en'))
+    .poll(async () =>
+      (await requestsSince(app, before)).some((r) => /selectLanguage/.test(r.query) && r.headers.lang === 'en'),
+    )
     .toBe(true);
   await expectSpanishThenEnglish(app, 0);
 });

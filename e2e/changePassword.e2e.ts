@@ -6,7 +6,7 @@ const NEW_PASSWORD = 'otra-clave-42';
 test.beforeEach(async ({ app }) => app.reset());
 test.afterEach(async ({ app }) => app.reset());
 
-test('change of password: refused with the platform\'s text, then accepted, then the new one signs in', async ({
+test("change of password: refused with the platform's text, then accepted, then the new one signs in", async ({
   page,
 }) => {
   await signIn(page, 'bruno@demo.test');

@@ -24,7 +24,10 @@ async function wrongSignIn(page: Page) {
   await page.getByTestId('signin-submit').click();
 }
 
-test('a toast whose code cannot be fetched leaves the app usable, and the next toast fetches it again', async ({ page, app }) => {
+test('a toast whose code cannot be fetched leaves the app usable, and the next toast fetches it again', async ({
+  page,
+  app,
+}) => {
   const toastCode = await blockChunk(page, 'Toast');
   await page.goto(app.url);
   await expect(page.getByTestId('signin-screen')).toBeVisible();

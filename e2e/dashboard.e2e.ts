@@ -29,7 +29,10 @@ function completion(fraction: number): string {
 test.beforeEach(async ({ app }) => app.reset());
 test.afterEach(async ({ app }) => app.reset());
 
-test("ana's dashboard shows her level, points by kind, places, quests and first three awards", async ({ page, app }) => {
+test("ana's dashboard shows her level, points by kind, places, quests and first three awards", async ({
+  page,
+  app,
+}) => {
   const seed = await asUser<Seed>(app, ANA, SEED, undefined, 'es');
   const { currentUserLevel: level, gamePoints, position, awards } = seed.viewerInfo;
   const sum = (kind: string) => gamePoints.filter((p) => p.type === kind).reduce((total, p) => total + p.amount, 0);
@@ -56,14 +59,19 @@ test("ana's dashboard shows her level, points by kind, places, quests and first 
     );
     const done = quest.points.length <= quest.currentLevel + 1;
     await expect(visible(page, `quest-${quest.id}-progress`)).toHaveText(
-      done ? `Completado con: ${quest.earnedPoints} ${quest.unit}` : `${quest.earnedPoints - lower}/${upper - lower} ${quest.unit}`,
+      done
+        ? `Completado con: ${quest.earnedPoints} ${quest.unit}`
+        : `${quest.earnedPoints - lower}/${upper - lower} ${quest.unit}`,
     );
     await expect(visible(page, `quest-${quest.id}-bar`)).toHaveCount(done ? 0 : 1);
   }
 
   const shown = awards.slice(0, 3);
-  for (const award of shown) await expect(visible(page, `dashboard-award-${award.id}`)).toContainText(award.awardCategory.name);
-  await expect(page.locator('[data-testid^="dashboard-award-"]').filter({ visible: true })).toHaveCount(shown.length + 1);
+  for (const award of shown)
+    await expect(visible(page, `dashboard-award-${award.id}`)).toContainText(award.awardCategory.name);
+  await expect(page.locator('[data-testid^="dashboard-award-"]').filter({ visible: true })).toHaveCount(
+    shown.length + 1,
+  );
 
   await shot(page, 'dashboard-phone');
   await page.setViewportSize({ width: 390, height: 844 });
@@ -97,7 +105,10 @@ test('a student without achievements still gets the home menu', async ({ page })
   await expect(visible(page, 'dashboard')).toHaveCount(0);
 });
 
-test('a student with achievements who has not accepted the terms is asked over the dashboard', async ({ page, app }) => {
+test('a student with achievements who has not accepted the terms is asked over the dashboard', async ({
+  page,
+  app,
+}) => {
   await setTerms(app, ANA, false);
   await signIn(page, ANA);
   await expect(visible(page, 'dashboard')).toBeVisible();

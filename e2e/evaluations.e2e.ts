@@ -44,7 +44,9 @@ const video = (page: Page) => page.locator('[data-testid="feedback-video-player"
 
 async function countRequests(app: AppHandle): Promise<Record<string, number>> {
   const requests = await app.requests();
-  return Object.fromEntries(LIST_OPERATIONS.map((name) => [name, requests.filter((r) => r.operationName === name).length]));
+  return Object.fromEntries(
+    LIST_OPERATIONS.map((name) => [name, requests.filter((r) => r.operationName === name).length]),
+  );
 }
 
 async function openEvaluations(page: Page): Promise<void> {
@@ -93,7 +95,10 @@ test.afterAll(async () => {
 });
 
 test.describe('evaluation lists', () => {
-  test('bruno sees unseen counts per level, numbered exercises with dots and his attempts newest first', async ({ page, app }) => {
+  test('bruno sees unseen counts per level, numbered exercises with dots and his attempts newest first', async ({
+    page,
+    app,
+  }) => {
     // Two more corrections of one exercise: a failed attempt, then an approved one.
     const correct = (approved: boolean) =>
       fetch(`${app.graphqlUrl.replace(/\/$/, '')}/__dev/correct`, {
@@ -146,7 +151,9 @@ test.describe('evaluation lists', () => {
     for (const [p, a] of attempts.entries()) {
       const card = cards.nth(p);
       await expect(card).toHaveAttribute('data-testid', `attempt-card-${a.id}`);
-      await expect(card.getByTestId(`attempt-title-${a.id}`)).toHaveText(t('try').replace('{{n}}', String(attempts.length - p)));
+      await expect(card.getByTestId(`attempt-title-${a.id}`)).toHaveText(
+        t('try').replace('{{n}}', String(attempts.length - p)),
+      );
       await expect(card.getByTestId(`attempt-date-${a.id}`)).toHaveText(/^Date: \d{2}-\d{2}-\d{4}$/);
       await expect(card.getByTestId(`attempt-time-${a.id}`)).toHaveText(/^\d{2}:\d{2}$/);
       await expect(card.getByTestId(`attempt-${a.approved ? 'approved' : 'failed'}-${a.id}`)).toBeVisible();
@@ -157,7 +164,10 @@ test.describe('evaluation lists', () => {
     await shot(page, 'evaluations-attempts');
   });
 
-  test('opening an unseen correction drops the dots, the level count and the home badge without new list requests', async ({ page, app }) => {
+  test('opening an unseen correction drops the dots, the level count and the home badge without new list requests', async ({
+    page,
+    app,
+  }) => {
     const seed = await seedOf(app, 'bruno@demo.test');
     const unseen = seed.feedbacks.filter((f) => !f.seenByStudent);
     const target = unseen[0];
@@ -183,7 +193,8 @@ test.describe('evaluation lists', () => {
     await visible(page, 'evaluation-attempts-title-back').click();
     await expect(visible(page, `exercise-dot-${target.exercise.id}`)).toHaveCount(exerciseStillDotted ? 1 : 0);
     await visible(page, 'evaluation-exercises-title-back').click();
-    if (levelCount > 1) await expect(visible(page, `level-badge-${levelOf(target)}`)).toHaveText(String(levelCount - 1));
+    if (levelCount > 1)
+      await expect(visible(page, `level-badge-${levelOf(target)}`)).toHaveText(String(levelCount - 1));
     else await expect(visible(page, `level-badge-${levelOf(target)}`)).toHaveCount(0);
     await page.getByTestId('tab-main').click();
     await expect(page.getByTestId('home-card-evaluations-badge')).toHaveText(String(unseen.length - 1));
@@ -205,7 +216,9 @@ test.describe('a correction', () => {
       [withoutSd, withoutSd.video.link],
     ] as const) {
       await openCorrection(page, app, 'bruno@demo.test', f);
-      await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.currentSrc)).toBe(`${app.assetsUrl}${expected}`);
+      await expect
+        .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.currentSrc))
+        .toBe(`${app.assetsUrl}${expected}`);
       // The correction's video is given no subtitles.
       expect(await video(page).evaluate((v: HTMLVideoElement) => v.textTracks.length)).toBe(0);
       await playFor(page, 1500);
@@ -216,8 +229,13 @@ test.describe('a correction', () => {
     }
   });
 
-  test('notes move the video, drawings show near their moment, audio plays, a common mistake pauses the video', async ({ page, app }) => {
-    const f = await showCorrection(page, app, 'bruno@demo.test', (x) => ['text', 'audio', 'drawing', 'commonMistake'].every((type) => x.attachments.some((a) => a.type === type)));
+  test('notes move the video, drawings show near their moment, audio plays, a common mistake pauses the video', async ({
+    page,
+    app,
+  }) => {
+    const f = await showCorrection(page, app, 'bruno@demo.test', (x) =>
+      ['text', 'audio', 'drawing', 'commonMistake'].every((type) => x.attachments.some((a) => a.type === type)),
+    );
     const drawings = f.attachments.filter((a) => a.type === 'drawing');
     const drawing = drawings[0];
     const far = f.attachments.find((a) => drawings.every((d) => Math.abs(d.time - a.time) >= 2))!;
@@ -255,7 +273,9 @@ test.describe('a correction', () => {
     await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     const mistakeVideos = page.getByTestId('common-mistake-modal').locator('video');
     await expect(mistakeVideos.first()).toBeAttached();
-    expect(await mistakeVideos.first().evaluate((v: HTMLVideoElement) => v.currentSrc || v.src)).toContain(app.assetsUrl);
+    expect(await mistakeVideos.first().evaluate((v: HTMLVideoElement) => v.currentSrc || v.src)).toContain(
+      app.assetsUrl,
+    );
     await shot(page, 'evaluations-common-mistake');
     await page.getByTestId('common-mistake-close').click();
     await expect(page.getByTestId('common-mistake-modal')).toHaveCount(0);
@@ -269,7 +289,9 @@ test.describe('a correction', () => {
     await visible(page, 'feedback-title-back').click();
     await expect(visible(page, 'evaluation-attempts-title')).toBeVisible();
 
-    await expect.poll(async () => (await app.requests()).some((r) => r.operationName === 'notifyWatchVideo')).toBe(true);
+    await expect
+      .poll(async () => (await app.requests()).some((r) => r.operationName === 'notifyWatchVideo'))
+      .toBe(true);
     const reports = (await app.requests()).filter((r) => r.operationName === 'notifyWatchVideo');
     expect(reports).toHaveLength(1);
     const params = (reports[0].variables as { params: { duration: number; videoId: number } }).params;
@@ -283,7 +305,10 @@ test.describe('a correction', () => {
       .toEqual(expect.arrayContaining(['play', 'seek', 'pause']));
   });
 
-  test('a correction without notes says so, and a student without gamification sees no points', async ({ page, app }) => {
+  test('a correction without notes says so, and a student without gamification sees no points', async ({
+    page,
+    app,
+  }) => {
     await showCorrection(page, app, 'bruno@demo.test', (x) => x.approved && x.attachments.length === 0);
     await expect(visible(page, 'feedback-notes')).toContainText(t('notes'));
     await expect(visible(page, 'feedback-no-comments')).toHaveText(t('noComments'));
@@ -316,7 +341,8 @@ test.describe('a correction', () => {
 
 test.describe('rating a correction', () => {
   const locked = async (page: Page) => {
-    for (const k of [1, 2, 3, 4, 5]) await expect(visible(page, `rating-stars-${k}`)).toHaveAttribute('aria-disabled', 'true');
+    for (const k of [1, 2, 3, 4, 5])
+      await expect(visible(page, `rating-stars-${k}`)).toHaveAttribute('aria-disabled', 'true');
     await expect(visible(page, 'rating-comment')).not.toBeEditable();
     await expect(visible(page, 'rating-send')).toHaveAttribute('aria-disabled', 'true');
   };

@@ -10,7 +10,10 @@ import { signIn } from './harness/session';
 const DANI = 'dani@demo.test';
 const BRUNO = 'bruno@demo.test';
 const q = (key: string, values: Record<string, number> = {}) =>
-  Object.entries(values).reduce((s, [name, value]) => s.replace(`{{${name}}}`, String(value)), text('es', 'questionnaires', key));
+  Object.entries(values).reduce(
+    (s, [name, value]) => s.replace(`{{${name}}}`, String(value)),
+    text('es', 'questionnaires', key),
+  );
 
 interface AttemptSeen {
   examAttempt: {
@@ -30,11 +33,14 @@ const attemptOf = async (app: AppHandle, id: string) =>
   ).examAttempt!;
 
 const triesLeft = async (app: AppHandle) =>
-  (await asUser<{ canDoExam: { triesLeft: number } | null }>(app, DANI, 'mutation { canDoExam { triesLeft } }')).canDoExam
-    ?.triesLeft;
+  (await asUser<{ canDoExam: { triesLeft: number } | null }>(app, DANI, 'mutation { canDoExam { triesLeft } }'))
+    .canDoExam?.triesLeft;
 
 /** The student's running attempt with that many seconds left, through the platform's test hook. */
-async function attemptWithSecondsLeft(app: AppHandle, secondsLeft: number): Promise<{ attemptId: number; deadline: string }> {
+async function attemptWithSecondsLeft(
+  app: AppHandle,
+  secondsLeft: number,
+): Promise<{ attemptId: number; deadline: string }> {
   const res = await fetch(`${app.graphqlUrl.replace(/\/$/, '')}/__dev/exam-attempt`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -120,7 +126,8 @@ test('the pending exam from sign-in to the last try', async ({ page, app }) => {
   // Rapid taps on the second question: the last one is saved and shown.
   await visible(page, 'exam-next').click();
   const options = (await attemptOf(app, attemptId)).answers[1].question.options.map((o) => o.id);
-  for (const id of [options[0], options[2], options[1], options[2], options[1]]) await visible(page, `exam-option-${id}`).click();
+  for (const id of [options[0], options[2], options[1], options[2], options[1]])
+    await visible(page, `exam-option-${id}`).click();
   await expect.poll(async () => (await attemptOf(app, attemptId)).answers[1].answer).toBe(options[1]);
   await page.waitForTimeout(500);
   expect((await attemptOf(app, attemptId)).answers[1].answer).toBe(options[1]);

@@ -71,7 +71,11 @@ test.describe('the platform down at start', () => {
 
 test.describe('answers of 500 for everything a screen asks', () => {
   const correction = async (app: AppHandle) => {
-    const { feedbacks } = await asUser<{ feedbacks: { id: string; done: boolean }[] }>(app, BRUNO, '{ feedbacks { id done } }');
+    const { feedbacks } = await asUser<{ feedbacks: { id: string; done: boolean }[] }>(
+      app,
+      BRUNO,
+      '{ feedbacks { id done } }',
+    );
     return `/evaluations/correction?feedbackId=${feedbacks.find((f) => f.done)!.id}&n=1`;
   };
   const SCREENS: { name: string; email: string; path: string | ((app: AppHandle) => Promise<string>) }[] = [
@@ -177,26 +181,37 @@ test.describe('corrupt storage at start', () => {
     { name: 'a cache that is a list', key: STORED.cache.key, value: '[1, 2, 3]' },
     { name: 'notifications that are not JSON', key: STORED.notifications.key, value: '[{"data":' },
     { name: 'notifications that are no list', key: STORED.notifications.key, value: '{"data":{"type":"news"}}' },
-    { name: 'notifications of the wrong shape', key: STORED.notifications.key, value: '[1, null, {"data": 5}, {"data": {"type": 7}}]' },
+    {
+      name: 'notifications of the wrong shape',
+      key: STORED.notifications.key,
+      value: '[1, null, {"data": 5}, {"data": {"type": 7}}]',
+    },
   ];
 
   for (const c of CORRUPT) {
     test(`${c.name}: the app starts clean, and a message in use still pops up`, async ({ page, app }) => {
       const errors = pageErrors(page);
       await signedIn(page, BRUNO);
-      await page.addInitScript(([key, value]) => {
-        // Written once, before the app reads it.
-        if (sessionStorage.getItem('corrupted')) return;
-        sessionStorage.setItem('corrupted', '1');
-        localStorage.setItem(key, value);
-      }, [c.key, c.value]);
+      await page.addInitScript(
+        ([key, value]) => {
+          // Written once, before the app reads it.
+          if (sessionStorage.getItem('corrupted')) return;
+          sessionStorage.setItem('corrupted', '1');
+          localStorage.setItem(key, value);
+        },
+        [c.key, c.value],
+      );
       const registered = (await app.requests()).length;
       await page.reload();
       await expect(visible(page, 'home-menu')).toBeVisible();
       await expectAlive(page, errors);
 
       await expect.poll(() => countSent(app, registered, 'addFirebaseToken')).toBeGreaterThan(0);
-      await sendPush(app, { email: BRUNO }, { data: { type: 'news', title: 'Aviso' }, notification: { title: 'Aviso' } });
+      await sendPush(
+        app,
+        { email: BRUNO },
+        { data: { type: 'news', title: 'Aviso' }, notification: { title: 'Aviso' } },
+      );
       await expect(page.getByTestId('notification-plain')).toBeVisible();
       await expectAlive(page, errors);
     });

@@ -49,8 +49,7 @@ test('after a reload on another tab, the header opens the account menu over the 
 
 test('a reload of a signed-in page reports no change of screen; signing in does', async ({ page, app }) => {
   await app.clearEvents();
-  const navigations = async () =>
-    (await app.requests()).filter((r) => r.operationName === 'notifyNavigate').length;
+  const navigations = async () => (await app.requests()).filter((r) => r.operationName === 'notifyNavigate').length;
   const before = await navigations();
   await signIn(page, 'bruno@demo.test');
   await page.getByTestId('home-menu').waitFor();

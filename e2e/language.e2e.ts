@@ -35,7 +35,9 @@ test('Portuguese from the account menu turns the app Portuguese, refetches, surv
     .poll(async () => {
       const after = (await app.requests()).slice(before);
       return {
-        selectLanguage: after.some((r) => /selectLanguage/.test(r.query) && JSON.stringify(r.variables).includes('"pt"')),
+        selectLanguage: after.some(
+          (r) => /selectLanguage/.test(r.query) && JSON.stringify(r.variables).includes('"pt"'),
+        ),
         // The emptied cache is filled again: the header asks for the user anew, in Portuguese.
         refetched: after.some((r) => r.operationName === 'viewerInfo' && r.headers.lang === 'pt'),
       };

@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { audit } from './harness/axe';
 import { text } from './harness/catalogue';
 import { type AppHandle, expect, test } from './harness/fixtures';
-import { expectSharpPictures, isOnTop, isWithin, settledBox, SHORT_VIEWPORT, viewportBox, VIEWPORTS } from './harness/layout';
+import {
+  expectSharpPictures,
+  isOnTop,
+  isWithin,
+  settledBox,
+  SHORT_VIEWPORT,
+  viewportBox,
+  VIEWPORTS,
+} from './harness/layout';
 import { shot, visible } from './harness/page';
 import { asUser } from './harness/platform';
 import { signIn } from './harness/session';
@@ -56,7 +64,10 @@ for (const viewport of [...VIEWPORTS, SHORT_VIEWPORT]) {
       }
     });
 
-    test('the app keeps a readable centred column, its header and tabs inside it, pictures sharp', async ({ page, app }) => {
+    test('the app keeps a readable centred column, its header and tabs inside it, pictures sharp', async ({
+      page,
+      app,
+    }) => {
       await page.goto(app.url);
       await expect(page.getByTestId('signin-screen')).toBeVisible();
       const column = await settledBox(page.getByTestId('app-column'));
@@ -88,7 +99,10 @@ for (const viewport of [...VIEWPORTS, SHORT_VIEWPORT]) {
       await shot(page, `layout-home-${viewport.name}`);
     });
 
-    test('the common-mistake dialog fits the window, its player the card; a toast shows above the dialog', async ({ page, app }) => {
+    test('the common-mistake dialog fits the window, its player the card; a toast shows above the dialog', async ({
+      page,
+      app,
+    }) => {
       const mistake = await openCorrectionWithMistake(page, app);
 
       // A rating sent just before the dialog opens is refused while the dialog is up.

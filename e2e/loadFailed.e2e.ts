@@ -144,7 +144,10 @@ test.beforeEach(async ({ app }) => app.reset());
 test.afterEach(async ({ app }) => app.reset());
 
 for (const [name, { student, operation, before, open, kept, failed, loaded }] of CASES) {
-  test(`${name}: a failed fetch with nothing cached says so, then loads once the platform answers`, async ({ page, app }) => {
+  test(`${name}: a failed fetch with nothing cached says so, then loads once the platform answers`, async ({
+    page,
+    app,
+  }) => {
     test.setTimeout(60_000);
     await signIn(page, student);
     await before?.(page);

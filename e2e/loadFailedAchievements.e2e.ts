@@ -35,8 +35,20 @@ const through =
   };
 
 const CASES: [string, Case][] = [
-  ['dashboard', { operation: 'getDashboardInfo', failed: 'dashboard-failed', title: 'dashboard-title', loaded: 'dashboard-level' }],
-  ['awards', { operation: 'getAwardsInfo', open: through('dashboard-all-awards'), failed: 'awards-failed', title: 'awards-title', loaded: 'award-category-1' }],
+  [
+    'dashboard',
+    { operation: 'getDashboardInfo', failed: 'dashboard-failed', title: 'dashboard-title', loaded: 'dashboard-level' },
+  ],
+  [
+    'awards',
+    {
+      operation: 'getAwardsInfo',
+      open: through('dashboard-all-awards'),
+      failed: 'awards-failed',
+      title: 'awards-title',
+      loaded: 'award-category-1',
+    },
+  ],
   [
     'award detail',
     {
@@ -47,10 +59,25 @@ const CASES: [string, Case][] = [
       loaded: 'award-detail-points',
     },
   ],
-  ['level ladder', { operation: 'getProgressInfo', open: through('dashboard-level'), failed: 'progress-failed', title: 'progress-title', loaded: 'level-row-1' }],
+  [
+    'level ladder',
+    {
+      operation: 'getProgressInfo',
+      open: through('dashboard-level'),
+      failed: 'progress-failed',
+      title: 'progress-title',
+      loaded: 'level-row-1',
+    },
+  ],
   [
     'ranking choice',
-    { operation: 'useSelectRankingTypeQueries', open: through('dashboard-ranking'), failed: 'select-ranking-type-failed', title: 'select-ranking-type-title', loaded: 'ranking-type-points' },
+    {
+      operation: 'useSelectRankingTypeQueries',
+      open: through('dashboard-ranking'),
+      failed: 'select-ranking-type-failed',
+      title: 'select-ranking-type-title',
+      loaded: 'ranking-type-points',
+    },
   ],
   [
     'points ranking',
@@ -84,23 +111,42 @@ const CASES: [string, Case][] = [
   ],
   [
     'account menu',
-    { operation: 'SetPublicVideoQuery', open: openAccountMenu, failed: 'info-public-videos-failed', title: 'info-settings-title', loaded: 'info-public-videos' },
+    {
+      operation: 'SetPublicVideoQuery',
+      open: openAccountMenu,
+      failed: 'info-public-videos-failed',
+      title: 'info-settings-title',
+      loaded: 'info-public-videos',
+    },
   ],
   [
     'profile',
-    { operation: 'getUserDataProfileView', open: through(openAccountMenu, 'info-see-profile'), failed: 'profile-failed', title: 'profile-title', loaded: 'profile-email' },
+    {
+      operation: 'getUserDataProfileView',
+      open: through(openAccountMenu, 'info-see-profile'),
+      failed: 'profile-failed',
+      title: 'profile-title',
+      loaded: 'profile-email',
+    },
   ],
 ];
 
 test.beforeEach(async ({ app }) => {
   await app.reset();
   // The rankings ask for these choices first; made here, no dialog stands in the way. Ana reads Spanish.
-  await asUser(app, ANA, 'mutation { updateNickname(params: { nickname: "Ana" }) updatePublicVideo(params: { public: true }) }');
+  await asUser(
+    app,
+    ANA,
+    'mutation { updateNickname(params: { nickname: "Ana" }) updatePublicVideo(params: { public: true }) }',
+  );
 });
 test.afterEach(async ({ app }) => app.reset());
 
 for (const [name, { operation, open, failed, title, loaded }] of CASES) {
-  test(`${name}: with its data failing and nothing cached it says so under its title, and loads when asked again once it answers`, async ({ page, app }) => {
+  test(`${name}: with its data failing and nothing cached it says so under its title, and loads when asked again once it answers`, async ({
+    page,
+    app,
+  }) => {
     test.setTimeout(60_000);
     if (open) {
       await signIn(page, ANA);

@@ -15,10 +15,10 @@ interface Seed {
 }
 
 const seedOf = async (app: AppHandle) =>
-  (await asUser<Seed>(app, BRUNO, '{ theoricMaterial(where: { roleId: 4 }) { id title dataType data ready } }')).theoricMaterial;
+  (await asUser<Seed>(app, BRUNO, '{ theoricMaterial(where: { roleId: 4 }) { id title dataType data ready } }'))
+    .theoricMaterial;
 
-const listAsked = async (app: AppHandle) =>
-  (await app.requests()).filter((r) => r.query.includes('roleId: 4')).length;
+const listAsked = async (app: AppHandle) => (await app.requests()).filter((r) => r.query.includes('roleId: 4')).length;
 
 async function openMaterial(page: Page): Promise<void> {
   await page.getByTestId('tab-theoric').click();

@@ -33,18 +33,24 @@ const closeByBackdrop = (page: Page) => page.getByTestId('modal-backdrop').click
 test.describe('push messages with notifications allowed', () => {
   test.use({ permissions: ['notifications'] });
 
-  test("a teacher's correction pops up in use; See comments opens it, and back stays in the evaluations tab", async ({ page, app }) => {
+  test("a teacher's correction pops up in use; See comments opens it, and back stays in the evaluations tab", async ({
+    page,
+    app,
+  }) => {
     await signInRegistered(page, app, BRUNO);
     const { feedbackId, exercise } = await correct(app, BRUNO, true);
     await expect(popup(page).getByTestId('notification-feedback')).toBeVisible();
     await expect(popup(page)).toContainText(t('approvedExercise').replace('{{exerciseName}}', exercise));
     // The tick, 150 px across, is drawn from a file at least that large.
-    const ticks = async () => (await pictureScales(page, app.url)).filter((p) => /\/yes[.@]/.test(p.src)).map((p) => p.scale);
+    const ticks = async () =>
+      (await pictureScales(page, app.url)).filter((p) => /\/yes[.@]/.test(p.src)).map((p) => p.scale);
     await expect.poll(async () => (await ticks()).length).toBeGreaterThan(0);
     expect((await ticks()).filter((scale) => scale > 1.01)).toEqual([]);
 
     const from = await since(app);
-    await popup(page).getByRole('button', { name: t('goFeedback') }).click();
+    await popup(page)
+      .getByRole('button', { name: t('goFeedback') })
+      .click();
     await expect(visible(page, 'feedback-title')).toHaveText(text('en', 'evaluations', 'try').replace('{{n}}', '1'));
     await expect
       .poll(async () => (await sent(app, from, 'showFeedbackQueries')).map((r) => r.variables?.feedbackId))
@@ -53,7 +59,10 @@ test.describe('push messages with notifications allowed', () => {
     await expect(visible(page, 'evaluation-levels-title')).toBeVisible();
   });
 
-  test('other kinds: the plain popup, a fetched quest, a shared award; a malformed message is dropped', async ({ page, app }) => {
+  test('other kinds: the plain popup, a fetched quest, a shared award; a malformed message is dropped', async ({
+    page,
+    app,
+  }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
       Object.defineProperty(navigator, 'share', { value: async () => {}, configurable: true });
@@ -68,8 +77,18 @@ test.describe('push messages with notifications allowed', () => {
     await sendPush(app, { email: ANA }, plain('Aviso'));
     await sendPush(app, { email: ANA }, { data: { type: 'earnedAward', award: '{"id": 4,' } });
     await sendPush(app, { email: ANA }, { data: { type: 'feedbackEvaluated', feedbackId: 'x1', approved: '1' } });
-    await sendPush(app, { email: ANA }, { data: { type: 'questLevelCompleted', quest: JSON.stringify({ id: Number(quest.id) }) } });
-    await sendPush(app, { email: ANA }, { data: { type: 'earnedAward', award: JSON.stringify({ id: 4, name: 'Logro', imagePath: '/x.png', points: 30 }) } });
+    await sendPush(
+      app,
+      { email: ANA },
+      { data: { type: 'questLevelCompleted', quest: JSON.stringify({ id: Number(quest.id) }) } },
+    );
+    await sendPush(
+      app,
+      { email: ANA },
+      {
+        data: { type: 'earnedAward', award: JSON.stringify({ id: 4, name: 'Logro', imagePath: '/x.png', points: 30 }) },
+      },
+    );
 
     await expect(popup(page).getByTestId('notification-plain')).toContainText('{"type":"news","title":"Aviso"}');
     await closeByBackdrop(page);
@@ -81,21 +100,32 @@ test.describe('push messages with notifications allowed', () => {
     await popup(page).getByTestId('share-button').click();
     await page.getByText('Facebook', { exact: true }).click();
     await expect
-      .poll(async () => (await sent(app, from, 'useNotifyShare')).map((r) => [r.variables?.sharedKey, r.variables?.sharedId]))
+      .poll(async () =>
+        (await sent(app, from, 'useNotifyShare')).map((r) => [r.variables?.sharedKey, r.variables?.sharedId]),
+      )
       .toEqual([['earnedAward', 4]]);
   });
 
-  test('an unbroken 500-character title breaks inside the plain popup and stays within the window', async ({ page, app }) => {
+  test('an unbroken 500-character title breaks inside the plain popup and stays within the window', async ({
+    page,
+    app,
+  }) => {
     await signInRegistered(page, app, BRUNO);
     const title = 'W'.repeat(500);
     await sendPush(app, { email: BRUNO }, plain(title));
-    const lines = [popup(page).getByText(title, { exact: true }), popup(page).getByText(`{"type":"news","title":"${title}"}`, { exact: true })];
+    const lines = [
+      popup(page).getByText(title, { exact: true }),
+      popup(page).getByText(`{"type":"news","title":"${title}"}`, { exact: true }),
+    ];
     // Across only: a popup taller than the window scrolls.
     const across = ({ x, width }: Box): Box => ({ x, width, y: 0, height: 0 });
     for (const line of lines) expect(isWithin(across(await settledBox(line)), across(viewportBox(page)))).toBe(true);
   });
 
-  test('messages received while hidden show one after another on return, and the list is then empty', async ({ page, app }) => {
+  test('messages received while hidden show one after another on return, and the list is then empty', async ({
+    page,
+    app,
+  }) => {
     await signInRegistered(page, app, BRUNO);
     await setVisibility(page, 'hidden');
     for (const title of ['one', 'two', 'three']) await sendPush(app, { email: BRUNO }, plain(title));
@@ -146,10 +176,15 @@ test.describe('push messages with notifications allowed', () => {
     await expect(popup(page)).toHaveCount(0);
   });
 
-  test('the sign-in notice goes out once the token is registered, without waiting for the fallback', async ({ page, app }) => {
+  test('the sign-in notice goes out once the token is registered, without waiting for the fallback', async ({
+    page,
+    app,
+  }) => {
     const from = await since(app);
     await signIn(page, BRUNO);
-    await expect.poll(async () => (await sent(app, from, 'notifySignIn')).length, { timeout: 12_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await sent(app, from, 'notifySignIn')).length, { timeout: 12_000 })
+      .toBeGreaterThan(0);
     const [registered] = await sent(app, from, 'addFirebaseToken');
     const [notified] = await sent(app, from, 'notifySignIn');
     expect(Date.parse(notified.at)).toBeGreaterThanOrEqual(Date.parse(registered.at));
@@ -179,7 +214,12 @@ test('with notifications refused: no token and no replay', async ({ page, app })
   const from = await since(app);
   await signIn(page, BRUNO);
   await expect(visible(page, 'header-profile').first()).toBeVisible();
-  await page.evaluate(() => localStorage.setItem('notifications', JSON.stringify([{ data: { type: 'news' }, notification: { title: 'kept' } }])));
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'notifications',
+      JSON.stringify([{ data: { type: 'news' }, notification: { title: 'kept' } }]),
+    ),
+  );
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
   await page.waitForTimeout(1500);

@@ -35,7 +35,9 @@ test('with the platform down, a cached screen stays usable with the notice, a sc
   await expect(page.getByTestId('home-failed')).toHaveCount(0);
 
   await visible(page, 'home-card-evaluations').click();
-  await expect(visible(page, 'evaluation-levels-failed-message')).toHaveText(text('en', 'questionnaires', 'errorOcurred'));
+  await expect(visible(page, 'evaluation-levels-failed-message')).toHaveText(
+    text('en', 'questionnaires', 'errorOcurred'),
+  );
   await expect(visible(page, 'evaluation-levels-failed-retry')).toHaveText(text('en', 'notifications', 'failed'));
   await expect(visible(page, 'evaluation-levels-title')).toBeVisible();
 
@@ -46,7 +48,10 @@ test('with the platform down, a cached screen stays usable with the notice, a sc
   await expect(notice).toHaveCount(0);
 });
 
-test('the browser going offline shows the notice at once, and back online the screen that failed loads', async ({ page, context }) => {
+test('the browser going offline shows the notice at once, and back online the screen that failed loads', async ({
+  page,
+  context,
+}) => {
   await signIn(page, 'bruno@demo.test');
   await page.getByTestId('home-menu').waitFor();
 

@@ -52,7 +52,10 @@ test.describe('the persisted cache', () => {
     await expect(page.getByTestId('home-card-evaluations-badge')).toHaveText(badge, { timeout: 3000 });
   });
 
-  test('the copy lives in IndexedDB alone, and a reload with the server unreachable restores from it', async ({ page, app }) => {
+  test('the copy lives in IndexedDB alone, and a reload with the server unreachable restores from it', async ({
+    page,
+    app,
+  }) => {
     await signIn(page, 'bruno@demo.test');
     await copyHolding(page, '"feedbacks');
     const name = await drawnName(page);

@@ -15,7 +15,14 @@ test.beforeEach(async ({ app }) => app.reset());
 test.afterEach(async ({ app }) => app.reset());
 
 interface Me {
-  viewerInfo: { name: string; lastname: string; email: string; country: string | null; sex: { kind: string } | null; nickname: string | null };
+  viewerInfo: {
+    name: string;
+    lastname: string;
+    email: string;
+    country: string | null;
+    sex: { kind: string } | null;
+    nickname: string | null;
+  };
 }
 const ME = '{ viewerInfo { name lastname email country sex { kind } nickname } }';
 
@@ -62,7 +69,8 @@ async function pickPhoto(page: Page, file: { name: string; mimeType: string; buf
 }
 
 const headerPhoto = (page: Page) => visible(page, 'header-profile').locator('img').first();
-const isStoragePost = (app: { storageUrl: string }) => (req: Request) => req.method() === 'POST' && req.url().startsWith(app.storageUrl);
+const isStoragePost = (app: { storageUrl: string }) => (req: Request) =>
+  req.method() === 'POST' && req.url().startsWith(app.storageUrl);
 
 test('a student without achievements: the data lines and no public-name block', async ({ page, app }) => {
   const { viewerInfo: me } = await asUser<Me>(app, 'bruno@demo.test', ME);
@@ -70,14 +78,19 @@ test('a student without achievements: the data lines and no public-name block', 
   await expect(visible(page, 'profile-name')).toHaveText(`${me.name} ${me.lastname}`);
   // Bruno reads the app in English.
   await expect(visible(page, 'profile-email')).toHaveText(`${text('en', 'profile', 'view.mail')}: ${me.email}`);
-  await expect(visible(page, 'profile-country')).toHaveText(`${text('en', 'profile', 'view.country')}: ${me.country ?? ''}`);
+  await expect(visible(page, 'profile-country')).toHaveText(
+    `${text('en', 'profile', 'view.country')}: ${me.country ?? ''}`,
+  );
   await expect(visible(page, 'profile-sex')).toHaveText(`${text('en', 'profile', 'view.sex')}: ${me.sex?.kind ?? ''}`);
   await expect(page.getByTestId('profile-nickname')).toHaveCount(0);
   await visible(page, 'profile-return').click();
   await expect(visible(page, 'info-screen')).toBeVisible();
 });
 
-test('public name from the profile: the editor opens with the full name, anonymity leaves it empty', async ({ page, app }) => {
+test('public name from the profile: the editor opens with the full name, anonymity leaves it empty', async ({
+  page,
+  app,
+}) => {
   const { viewerInfo: me } = await asUser<Me>(app, 'ana@demo.test', ME);
   await openProfile(page, 'ana@demo.test');
   await visible(page, 'profile-nickname-edit').click();
@@ -95,7 +108,10 @@ test('public name from the profile: the editor opens with the full name, anonymi
   await expect(visible(page, 'profile-nickname-line')).toHaveText(`${text('es', 'profile', 'nickname')}: `);
 });
 
-test('a photo goes to the storage service by the signed form and the header shows it at once', async ({ page, app }) => {
+test('a photo goes to the storage service by the signed form and the header shows it at once', async ({
+  page,
+  app,
+}) => {
   await openProfile(page, 'ana@demo.test');
   await expect(page.getByTestId('image-picker-input')).toHaveCount(0);
   const before = await headerPhoto(page).getAttribute('src');
@@ -114,12 +130,21 @@ test('a photo goes to the storage service by the signed form and the header show
   // Without navigating, the header and the profile show the stored photo.
   await expect(headerPhoto(page)).toHaveAttribute('src', /\/profile_images\/[0-9a-f-]{36}$/);
   expect(await headerPhoto(page).getAttribute('src')).not.toBe(before);
-  await expect(visible(page, 'profile-photo-button').locator('img').first()).toHaveAttribute('src', /\/profile_images\//);
+  await expect(visible(page, 'profile-photo-button').locator('img').first()).toHaveAttribute(
+    'src',
+    /\/profile_images\//,
+  );
   const [permission] = (await app.requests()).filter((r) => r.query.includes('getUploadUrl'));
-  expect(permission.variables).toMatchObject({ type: 'profile_images', file: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/) });
+  expect(permission.variables).toMatchObject({
+    type: 'profile_images',
+    file: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+  });
 });
 
-test('an oversize file or an expired form keeps the dialog open with the message, and no second upload starts meanwhile', async ({ page, app }) => {
+test('an oversize file or an expired form keeps the dialog open with the message, and no second upload starts meanwhile', async ({
+  page,
+  app,
+}) => {
   await openProfile(page, 'ana@demo.test');
   const toast = page.getByTestId('toast-error');
   const message = text('es', 'questionnaires', 'errorOcurred');

@@ -11,7 +11,14 @@ const ANA = 'ana@demo.test';
 const SECONDARY = 'rgb(248, 187, 27)';
 
 interface Seed {
-  viewerInfo: { id: string; name: string; lastname: string; country: string; position: { world: number; establishment: number }; totalPoints: number };
+  viewerInfo: {
+    id: string;
+    name: string;
+    lastname: string;
+    country: string;
+    position: { world: number; establishment: number };
+    totalPoints: number;
+  };
   worldRanking: { id: string }[];
   establishmentRanking: { id: string }[];
 }
@@ -38,10 +45,16 @@ async function openRankings(page: Page): Promise<void> {
 
 /** The dialog a graphql answer of `operation` arrives in. */
 function answerOf(page: Page, operation: string) {
-  return page.waitForResponse((res) => res.request().method() === 'POST' && (res.request().postData() ?? '').includes(`"operationName":"${operation}"`));
+  return page.waitForResponse(
+    (res) =>
+      res.request().method() === 'POST' && (res.request().postData() ?? '').includes(`"operationName":"${operation}"`),
+  );
 }
 
-test('public name: asked first, prefilled with the full name; the saved name shows trimmed, and the ranking lists her under it', async ({ page, app }) => {
+test('public name: asked first, prefilled with the full name; the saved name shows trimmed, and the ranking lists her under it', async ({
+  page,
+  app,
+}) => {
   const seed = await asUser<Seed>(app, ANA, SEED);
   const me = seed.viewerInfo;
   expect(seed.worldRanking.map((u) => u.id)).not.toContain(me.id);
@@ -81,7 +94,9 @@ test('public name: asked first, prefilled with the full name; the saved name sho
   await expect(visible(page, 'points-ranking')).toBeVisible();
   // In the list: highlighted in place, nothing after it.
   const inPlace = visible(page, `ranking-establishment-row-${me.id}`);
-  await expect(inPlace.getByTestId(`ranking-establishment-row-${me.id}-title`)).toHaveText(`${me.position.establishment}. Anita`);
+  await expect(inPlace.getByTestId(`ranking-establishment-row-${me.id}-title`)).toHaveText(
+    `${me.position.establishment}. Anita`,
+  );
   await expect(inPlace).toHaveCSS('background-color', SECONDARY);
   await expect(visible(page, 'ranking-establishment-own')).toHaveCount(0);
   await expect(visible(page, 'ranking-establishment-gap')).toHaveCount(0);
@@ -98,7 +113,9 @@ test('public name: asked first, prefilled with the full name; the saved name sho
   await shot(page, 'rankings-points-wide');
 });
 
-test('public name: anonymity shows the empty name; while the points ranking loads, each section ends with her own row at 0', async ({ page }) => {
+test('public name: anonymity shows the empty name; while the points ranking loads, each section ends with her own row at 0', async ({
+  page,
+}) => {
   await openRankings(page);
   await page.getByTestId('nickname-anonymous').click();
   await expect(page.getByTestId('nickname-stored-name')).toHaveText('');
@@ -122,7 +139,10 @@ test('public name: anonymity shows the empty name; while the points ranking load
   await expect(visible(page, 'ranking-world-own-title')).not.toHaveText('0. ');
 });
 
-test('public videos: the dialog closes only once the choice is taken; published rows play, locked ones do not open, one row open at a time', async ({ page, app }) => {
+test('public videos: the dialog closes only once the choice is taken; published rows play, locked ones do not open, one row open at a time', async ({
+  page,
+  app,
+}) => {
   const items = (await asUser<{ worldRanking: Item[] }>(app, ANA, exerciseSeed(2))).worldRanking;
   const published = items.filter((i) => i.user.publicVideos === true && i.feedback.video);
   const locked = items.find((i) => !i.user.publicVideos)!;
@@ -162,7 +182,9 @@ test('public videos: the dialog closes only once the choice is taken; published 
   const video = player.locator('video');
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await player.getByTestId('video-toggle').click();
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0.5);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.5);
   await shot(page, 'rankings-exercise-phone');
   await page.setViewportSize({ width: 1280, height: 800 });
   await shot(page, 'rankings-exercise-wide');

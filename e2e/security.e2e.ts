@@ -28,7 +28,11 @@ function record(page: Page, graphqlUrl: string): Walk {
   page.on('request', (request) => {
     walk.urls.push(request.url());
     if (!request.url().startsWith(graphqlUrl)) {
-      walk.otherRequests.push({ url: request.url(), headers: JSON.stringify(request.headers()), body: request.postData() ?? '' });
+      walk.otherRequests.push({
+        url: request.url(),
+        headers: JSON.stringify(request.headers()),
+        body: request.postData() ?? '',
+      });
     }
   });
   return walk;
@@ -37,7 +41,8 @@ function record(page: Page, graphqlUrl: string): Walk {
 /** Everything the browser keeps for the app's origin: both storages, every IndexedDB record, the cookies. */
 async function stored(page: Page, context: BrowserContext) {
   const storages = await page.evaluate(async () => {
-    const entries = (storage: Storage) => Object.fromEntries(Object.keys(storage).map((key) => [key, storage.getItem(key)]));
+    const entries = (storage: Storage) =>
+      Object.fromEntries(Object.keys(storage).map((key) => [key, storage.getItem(key)]));
     const databases: Record<string, unknown[]> = {};
     for (const { name } of await indexedDB.databases()) {
       if (!name) continue;
@@ -48,7 +53,9 @@ async function stored(page: Page, context: BrowserContext) {
       });
       for (const store of Array.from(db.objectStoreNames)) {
         const all = db.transaction(store).objectStore(store).getAll();
-        databases[`${name}/${store}`] = await new Promise<unknown[]>((resolve) => (all.onsuccess = () => resolve(all.result)));
+        databases[`${name}/${store}`] = await new Promise<unknown[]>(
+          (resolve) => (all.onsuccess = () => resolve(all.result)),
+        );
       }
       db.close();
     }
@@ -75,9 +82,17 @@ async function walkThrough(page: Page) {
 }
 
 for (const email of ['ana@demo.test', 'bruno@demo.test']) {
-  test(`${email}: the token stays in its store, and personal data is not written over and over`, async ({ page, context, app }) => {
+  test(`${email}: the token stays in its store, and personal data is not written over and over`, async ({
+    page,
+    context,
+    app,
+  }) => {
     test.setTimeout(120_000);
-    const { viewerInfo: person } = await asUser<{ viewerInfo: Person }>(app, email, '{ viewerInfo { email name lastname } }');
+    const { viewerInfo: person } = await asUser<{ viewerInfo: Person }>(
+      app,
+      email,
+      '{ viewerInfo { email name lastname } }',
+    );
     await app.clearEvents();
     const walk = record(page, app.graphqlUrl);
 
@@ -107,7 +122,9 @@ for (const email of ['ana@demo.test', 'bruno@demo.test']) {
     const naming = walk.lines.filter(
       ({ text }) => text.includes(person.email) || (text.includes(person.name) && text.includes(person.lastname)),
     );
-    const repeated = naming.filter((line, i) => naming.findIndex((other) => other.run === line.run && other.text === line.text) !== i);
+    const repeated = naming.filter(
+      (line, i) => naming.findIndex((other) => other.run === line.run && other.text === line.text) !== i,
+    );
     expect(repeated).toEqual([]);
     expect(naming.every(({ text }) => text.startsWith('[TRACKING] tracking user'))).toBe(true);
     test.info().annotations.push({
@@ -117,7 +134,10 @@ for (const email of ['ana@demo.test', 'bruno@demo.test']) {
   });
 }
 
-test('after a sign-out nothing goes to the platform without a token, and nothing it always refuses', async ({ page, app }) => {
+test('after a sign-out nothing goes to the platform without a token, and nothing it always refuses', async ({
+  page,
+  app,
+}) => {
   await signIn(page, 'bruno@demo.test');
   await page.getByTestId('home-menu').waitFor();
   for (const tab of ['evaluations', 'tutorials', 'theoric', 'main']) await page.getByTestId(`tab-${tab}`).click();

@@ -21,7 +21,10 @@ async function shareSheet(page: Page, stand: Stand): Promise<void> {
       Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
       return;
     }
-    Object.defineProperty(navigator, 'canShare', { value: (data: ShareData) => !!data.files?.length, configurable: true });
+    Object.defineProperty(navigator, 'canShare', {
+      value: (data: ShareData) => !!data.files?.length,
+      configurable: true,
+    });
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       value: async (data: ShareData) => {
@@ -47,7 +50,8 @@ async function chooseInSheet(page: Page, option: string): Promise<void> {
 const shares = async (app: Parameters<typeof requestsSince>[0], since: number) =>
   (await requestsSince(app, since)).filter((r) => r.operationName === 'useNotifyShare');
 
-const toast = (page: Page, key: 'shareSuccess' | 'shareError') => page.getByText(text('es', 'share', key), { exact: true });
+const toast = (page: Page, key: 'shareSuccess' | 'shareError') =>
+  page.getByText(text('es', 'share', key), { exact: true });
 
 test.beforeEach(async ({ app }) => app.reset());
 test.afterEach(async ({ app }) => app.reset());
@@ -73,7 +77,9 @@ test('sharing an award on Facebook posts its picture, reports it and says so', a
   expect((await shares(app, from)).map((r) => r.variables)).toEqual([
     { socialMedia: 'facebook', sharedKey: 'earnedAward', sharedId: AWARD },
   ]);
-  expect(await page.evaluate(() => (window as unknown as { sharedFiles: string[] }).sharedFiles)).toEqual(['mirvane.png image/png true']);
+  expect(await page.evaluate(() => (window as unknown as { sharedFiles: string[] }).sharedFiles)).toEqual([
+    'mirvane.png image/png true',
+  ]);
 });
 
 test('a cancelled post reports nothing and says it failed', async ({ page, app }) => {

@@ -11,7 +11,10 @@ const EVA = 'eva@demo.test';
 const t = (key: string) => text('pt', 'questionnaires', key);
 
 interface Seed {
-  surveys: { id: string; questions: { id: string; questionType: string; title: string; options: { id: string }[] }[] }[];
+  surveys: {
+    id: string;
+    questions: { id: string; questionType: string; title: string; options: { id: string }[] }[];
+  }[];
 }
 
 const surveyOf = async (app: AppHandle) =>

@@ -45,7 +45,11 @@ test('a student who has not accepted the terms sees the overlay; accepting hides
     .poll(async () => (await app.requests()).slice(before).some((r) => r.operationName === 'updateUser'))
     .toBe(true);
 
-  const stored = await asUser<{ viewerInfo: { termsConditions: boolean } }>(app, FEDE, '{ viewerInfo { termsConditions } }');
+  const stored = await asUser<{ viewerInfo: { termsConditions: boolean } }>(
+    app,
+    FEDE,
+    '{ viewerInfo { termsConditions } }',
+  );
   expect(stored.viewerInfo.termsConditions).toBe(true);
 
   await page.reload();
@@ -64,7 +68,11 @@ test('a double tap on accept lands on nothing: the card beneath opens only when 
   if (!box) throw new Error('the accept button is not drawn');
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const beneath = await page.evaluate(
-    ({ x, y }) => document.elementsFromPoint(x, y).map((el) => el.closest('[data-testid^="home-card-"]')?.getAttribute('data-testid')).find(Boolean),
+    ({ x, y }) =>
+      document
+        .elementsFromPoint(x, y)
+        .map((el) => el.closest('[data-testid^="home-card-"]')?.getAttribute('data-testid'))
+        .find(Boolean),
     centre,
   );
   expect(beneath).toBe('home-card-theoric');

@@ -46,7 +46,10 @@ function clippedTexts(page: Page): Promise<Clipped[]> {
         (clips(style) || style.webkitLineClamp !== 'none') &&
         (el.scrollWidth > el.clientWidth + SLACK || el.scrollHeight > el.clientHeight + SLACK)
       ) {
-        out.push({ text, how: `overflows itself (${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight})` });
+        out.push({
+          text,
+          how: `overflows itself (${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight})`,
+        });
         continue;
       }
       for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
@@ -54,7 +57,12 @@ function clippedTexts(page: Page): Promise<Clipped[]> {
         if (scrolls(around)) break;
         if (!clips(around)) continue;
         const r = up.getBoundingClientRect();
-        if (box.left < r.left - SLACK || box.right > r.right + SLACK || box.top < r.top - SLACK || box.bottom > r.bottom + SLACK) {
+        if (
+          box.left < r.left - SLACK ||
+          box.right > r.right + SLACK ||
+          box.top < r.top - SLACK ||
+          box.bottom > r.bottom + SLACK
+        ) {
           out.push({ text, how: `sticks out of ${up.getAttribute('data-testid') ?? up.tagName.toLowerCase()}` });
         }
         break;
@@ -86,8 +94,16 @@ function brokenCorrectionTexts(page: Page): Promise<Clipped[]> {
       if (!box || !digit || !drawn(box)) continue;
       const b = box.getBoundingClientRect();
       const d = digit.getBoundingClientRect();
-      if (d.left < b.left - SLACK || d.right > b.right + SLACK || d.top < b.top - SLACK || d.bottom > b.bottom + SLACK) {
-        out.push({ text: digit.textContent ?? '', how: `score digit out of its box (${d.width}x${d.height} in ${b.width}x${b.height})` });
+      if (
+        d.left < b.left - SLACK ||
+        d.right > b.right + SLACK ||
+        d.top < b.top - SLACK ||
+        d.bottom > b.bottom + SLACK
+      ) {
+        out.push({
+          text: digit.textContent ?? '',
+          how: `score digit out of its box (${d.width}x${d.height} in ${b.width}x${b.height})`,
+        });
       }
     }
     return out;
@@ -97,100 +113,161 @@ function brokenCorrectionTexts(page: Page): Promise<Clipped[]> {
 type Step = [screen: string, reach: (page: Page) => Promise<void>];
 
 const STEPS: Step[] = [
-  ['signin', async (page) => {
-    await page.goto(env('E2E_APP_URL'));
-    await page.getByTestId('signin-screen').waitFor();
-  }],
-  ['forgotPassword', async (page) => {
-    await page.getByTestId('signin-forgot').click();
-    await page.getByTestId('forgot-screen').waitFor();
-  }],
-  ['home', async (page) => {
-    await signIn(page, 'bruno@demo.test');
-    await visible(page, 'home-menu').waitFor();
-    // The kit's text follows the setting: its 16 px default is drawn at 32 px.
-    await expect(visible(page, 'header-name')).toHaveCSS('font-size', '32px');
-  }],
-  ['evaluation levels', async (page) => {
-    await page.getByTestId('tab-evaluations').click();
-    await visible(page, 'evaluation-levels-title').waitFor();
-  }],
-  ['evaluation exercises', async (page) => {
-    await visible(page, 'level-card-1').click();
-    await visible(page, 'evaluation-exercises-title').waitFor();
-  }],
-  ['evaluation attempts', async (page) => {
-    await page.locator('[data-testid^="exercise-card-"]:not([aria-disabled="true"])').filter({ visible: true }).first().click();
-    await visible(page, 'evaluation-attempts-title').waitFor();
-  }],
-  ['correction', async (page) => {
-    await page.locator('[data-testid^="attempt-card-"]').filter({ visible: true }).first().click();
-    await visible(page, 'feedback-list').waitFor();
-    // The clock shows while the video is paused; the scales are further down the list.
-    await visible(page, 'video-total').waitFor();
-    await visible(page, 'feedback-scales').scrollIntoViewIfNeeded();
-    expect(await brokenCorrectionTexts(page)).toEqual([]);
-  }],
-  ['tutorial levels', async (page) => {
-    await page.getByTestId('tab-tutorials').click();
-    await visible(page, 'tutorial-levels').waitFor();
-  }],
-  ['material list', async (page) => {
-    await page.getByTestId('tab-theoric').click();
-    await visible(page, 'material-list').waitFor();
-  }],
-  ['material reader', async (page) => {
-    await visible(page, 'material-card-1').click();
-    await visible(page, 'material-reader').waitFor();
-  }],
+  [
+    'signin',
+    async (page) => {
+      await page.goto(env('E2E_APP_URL'));
+      await page.getByTestId('signin-screen').waitFor();
+    },
+  ],
+  [
+    'forgotPassword',
+    async (page) => {
+      await page.getByTestId('signin-forgot').click();
+      await page.getByTestId('forgot-screen').waitFor();
+    },
+  ],
+  [
+    'home',
+    async (page) => {
+      await signIn(page, 'bruno@demo.test');
+      await visible(page, 'home-menu').waitFor();
+      // The kit's text follows the setting: its 16 px default is drawn at 32 px.
+      await expect(visible(page, 'header-name')).toHaveCSS('font-size', '32px');
+    },
+  ],
+  [
+    'evaluation levels',
+    async (page) => {
+      await page.getByTestId('tab-evaluations').click();
+      await visible(page, 'evaluation-levels-title').waitFor();
+    },
+  ],
+  [
+    'evaluation exercises',
+    async (page) => {
+      await visible(page, 'level-card-1').click();
+      await visible(page, 'evaluation-exercises-title').waitFor();
+    },
+  ],
+  [
+    'evaluation attempts',
+    async (page) => {
+      await page
+        .locator('[data-testid^="exercise-card-"]:not([aria-disabled="true"])')
+        .filter({ visible: true })
+        .first()
+        .click();
+      await visible(page, 'evaluation-attempts-title').waitFor();
+    },
+  ],
+  [
+    'correction',
+    async (page) => {
+      await page.locator('[data-testid^="attempt-card-"]').filter({ visible: true }).first().click();
+      await visible(page, 'feedback-list').waitFor();
+      // The clock shows while the video is paused; the scales are further down the list.
+      await visible(page, 'video-total').waitFor();
+      await visible(page, 'feedback-scales').scrollIntoViewIfNeeded();
+      expect(await brokenCorrectionTexts(page)).toEqual([]);
+    },
+  ],
+  [
+    'tutorial levels',
+    async (page) => {
+      await page.getByTestId('tab-tutorials').click();
+      await visible(page, 'tutorial-levels').waitFor();
+    },
+  ],
+  [
+    'material list',
+    async (page) => {
+      await page.getByTestId('tab-theoric').click();
+      await visible(page, 'material-list').waitFor();
+    },
+  ],
+  [
+    'material reader',
+    async (page) => {
+      await visible(page, 'material-card-1').click();
+      await visible(page, 'material-reader').waitFor();
+    },
+  ],
   ['account menu', openAccountMenu],
-  ['profile', async (page) => {
-    await visible(page, 'info-see-profile').click();
-    await visible(page, 'profile-screen').waitFor();
-  }],
-  ['change password', async (page) => {
-    await visible(page, 'profile-return').click();
-    await visible(page, 'info-change-password').click();
-    await visible(page, 'change-password-screen').waitFor();
-  }],
-  ['dashboard', async (page) => {
-    await page.goBack();
-    await signOut(page);
-    await signIn(page, 'ana@demo.test');
-    await visible(page, 'dashboard').waitFor();
-  }],
-  ['awards', async (page) => {
-    await visible(page, 'dashboard-all-awards').click();
-    await visible(page, 'awards').waitFor();
-  }],
-  ['level ladder', async (page) => {
-    await tapTop(page, 'header-level');
-    await visible(page, 'dashboard-level').click();
-    await visible(page, 'progress-title').waitFor();
-  }],
-  ['public name dialog', async (page) => {
-    await tapTop(page, 'header-level');
-    await visible(page, 'dashboard-ranking').click();
-    await page.getByTestId('nickname-dialog').waitFor();
-  }],
-  ['points ranking', async (page) => {
-    await page.getByTestId('nickname-anonymous').click();
-    await page.getByTestId('nickname-close').click();
-    await expect(page.getByTestId('nickname-dialog')).toHaveCount(0);
-    await visible(page, 'ranking-type-points').click();
-    await visible(page, 'points-ranking').waitFor();
-  }],
-  ['exercise choice', async (page) => {
-    await visible(page, 'points-ranking-title-back').click();
-    await visible(page, 'ranking-type-exercises').click();
-    await page.getByTestId('public-videos-publish').click();
-    await expect(page.getByTestId('public-videos-dialog')).toHaveCount(0);
-    await visible(page, 'exercise-select-ranking-title').waitFor();
-  }],
-  ['exercise ranking', async (page) => {
-    await visible(page, 'ranking-exercise-2').click();
-    await visible(page, 'exercise-ranking').waitFor();
-  }],
+  [
+    'profile',
+    async (page) => {
+      await visible(page, 'info-see-profile').click();
+      await visible(page, 'profile-screen').waitFor();
+    },
+  ],
+  [
+    'change password',
+    async (page) => {
+      await visible(page, 'profile-return').click();
+      await visible(page, 'info-change-password').click();
+      await visible(page, 'change-password-screen').waitFor();
+    },
+  ],
+  [
+    'dashboard',
+    async (page) => {
+      await page.goBack();
+      await signOut(page);
+      await signIn(page, 'ana@demo.test');
+      await visible(page, 'dashboard').waitFor();
+    },
+  ],
+  [
+    'awards',
+    async (page) => {
+      await visible(page, 'dashboard-all-awards').click();
+      await visible(page, 'awards').waitFor();
+    },
+  ],
+  [
+    'level ladder',
+    async (page) => {
+      await tapTop(page, 'header-level');
+      await visible(page, 'dashboard-level').click();
+      await visible(page, 'progress-title').waitFor();
+    },
+  ],
+  [
+    'public name dialog',
+    async (page) => {
+      await tapTop(page, 'header-level');
+      await visible(page, 'dashboard-ranking').click();
+      await page.getByTestId('nickname-dialog').waitFor();
+    },
+  ],
+  [
+    'points ranking',
+    async (page) => {
+      await page.getByTestId('nickname-anonymous').click();
+      await page.getByTestId('nickname-close').click();
+      await expect(page.getByTestId('nickname-dialog')).toHaveCount(0);
+      await visible(page, 'ranking-type-points').click();
+      await visible(page, 'points-ranking').waitFor();
+    },
+  ],
+  [
+    'exercise choice',
+    async (page) => {
+      await visible(page, 'points-ranking-title-back').click();
+      await visible(page, 'ranking-type-exercises').click();
+      await page.getByTestId('public-videos-publish').click();
+      await expect(page.getByTestId('public-videos-dialog')).toHaveCount(0);
+      await visible(page, 'exercise-select-ranking-title').waitFor();
+    },
+  ],
+  [
+    'exercise ranking',
+    async (page) => {
+      await visible(page, 'ranking-exercise-2').click();
+      await visible(page, 'exercise-ranking').waitFor();
+    },
+  ],
 ];
 
 test('at 200 % text size no text is cut on the phone-size screens', async ({ page }) => {
@@ -244,8 +321,14 @@ test.describe('with notifications allowed', () => {
   test("a correction popup's button labels, wrapped at 200 %, stay centred in their buttons", async ({ page, app }) => {
     // Eva reads Portuguese, whose "See comments" is the longest.
     await signIn(page, 'eva@demo.test');
-    await expect.poll(async () => (await app.requests()).some((r) => r.operationName === 'addFirebaseToken')).toBe(true);
-    await sendPush(app, { email: 'eva@demo.test' }, { data: { type: 'feedbackEvaluated', feedbackId: '1', exerciseName: 'Nudo', approved: '1' } });
+    await expect
+      .poll(async () => (await app.requests()).some((r) => r.operationName === 'addFirebaseToken'))
+      .toBe(true);
+    await sendPush(
+      app,
+      { email: 'eva@demo.test' },
+      { data: { type: 'feedbackEvaluated', feedbackId: '1', exerciseName: 'Nudo', approved: '1' } },
+    );
     await page.getByTestId('notification-feedback').waitFor();
     await page.waitForTimeout(450);
     await shot(page, 'text-200-correction-popup');

@@ -61,8 +61,18 @@ test('navigation, app state and sign-in reach the platform, and requests carry t
   navigations.slice(1).forEach((event, i) => expect(event.data.from).toEqual(navigations[i].data.to));
 
   const appStates = ofType('appState').map((e) => e.data);
-  expect(appStates).toContainEqual({ from: 'active', to: 'background', type: 'appState', route: { name: 'changePassword' } });
-  expect(appStates).toContainEqual({ from: 'background', to: 'active', type: 'appState', route: { name: 'changePassword' } });
+  expect(appStates).toContainEqual({
+    from: 'active',
+    to: 'background',
+    type: 'appState',
+    route: { name: 'changePassword' },
+  });
+  expect(appStates).toContainEqual({
+    from: 'background',
+    to: 'active',
+    type: 'appState',
+    route: { name: 'changePassword' },
+  });
 
   const requests: RecordedRequest[] = (await app.requests()).slice(start);
   const notified = requests

@@ -46,9 +46,11 @@ async function openTutorial(page: Page, course: Course, exerciseId: string): Pro
 }
 
 const tracks = (page: Page) =>
-  visible(page, 'tutorial-player').locator('video').evaluateAll((videos) =>
-    videos.map((v) => Array.from(v.querySelectorAll('track')).map((t) => new URL(t.src).pathname)),
-  );
+  visible(page, 'tutorial-player')
+    .locator('video')
+    .evaluateAll((videos) =>
+      videos.map((v) => Array.from(v.querySelectorAll('track')).map((t) => new URL(t.src).pathname)),
+    );
 
 const expectedTracks = (exercise: Exercise, lang: string) =>
   exercise.videos.map((v) => {
@@ -57,7 +59,9 @@ const expectedTracks = (exercise: Exercise, lang: string) =>
   });
 
 const isOpen = (course: Course, stageId: string | null) =>
-  course.viewerInfo.currentStageId != null && stageId != null && Number(stageId) <= Number(course.viewerInfo.currentStageId);
+  course.viewerInfo.currentStageId != null &&
+  stageId != null &&
+  Number(stageId) <= Number(course.viewerInfo.currentStageId);
 
 test.beforeEach(async ({ app }) => app.reset());
 test.afterEach(async ({ app }) => app.reset());
@@ -221,7 +225,9 @@ test('ana approves the exercise of her stage: a success toast, the button goes, 
 
 test('a refused approval shows the error toast and keeps the button', async ({ page, app }) => {
   const course = await courseOf(app, 'ana@demo.test');
-  const exercise = course.stages.find((s) => s.id === course.viewerInfo.currentStageId)!.exercises.find((e) => !e.needFeedback)!;
+  const exercise = course.stages
+    .find((s) => s.id === course.viewerInfo.currentStageId)!
+    .exercises.find((e) => !e.needFeedback)!;
   await signIn(page, 'ana@demo.test');
   await page.evaluate(() => localStorage.setItem('last_seen_intro', '99'));
   await openTutorials(page);
@@ -250,7 +256,9 @@ for (const [name, size] of [
     await page.getByTestId('tutorial-intro-open').click();
     await expect(page.getByTestId('tutorial-intro')).toHaveCount(0);
     await shot(page, `tutorials-exercises-${name}`);
-    const exercise = course.stages.find((s) => s.id === course.viewerInfo.currentStageId)!.exercises.find((e) => !e.needFeedback)!;
+    const exercise = course.stages
+      .find((s) => s.id === course.viewerInfo.currentStageId)!
+      .exercises.find((e) => !e.needFeedback)!;
     await visible(page, `tutorial-exercise-${exercise.id}`).click();
     await visible(page, 'tutorial-approve').waitFor();
     await shot(page, `tutorials-tutorial-${name}`);

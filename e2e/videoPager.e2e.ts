@@ -17,7 +17,6 @@ interface Seed {
 const SEED_QUERY = `{ feedbacks(where: {done: true}) { id exercise { id stage { level { id } } }
   attachments { id time type data } } }`;
 
-
 /** Opens bruno's first correction whose common mistake has several videos, and opens that dialog. */
 async function openMistakeVideos(page: Page, app: AppHandle): Promise<Locator> {
   const seed = await asUser<Seed>(app, 'bruno@demo.test', SEED_QUERY);
@@ -55,7 +54,10 @@ test.beforeEach(async ({ app }) => {
   await app.reset();
 });
 
-test('swiping the videos of a common mistake stops the one being left as the finger starts moving', async ({ page, app }) => {
+test('swiping the videos of a common mistake stops the one being left as the finger starts moving', async ({
+  page,
+  app,
+}) => {
   const warnings: string[] = [];
   page.on('console', (message) => warnings.push(message.text()));
   const dialog = await openMistakeVideos(page, app);

@@ -57,7 +57,10 @@ function checkAndroid(app: string) {
   const android = path.join(app, 'android');
   const manifest = read(path.join(android, 'app/src/main/AndroidManifest.xml'));
   const mainActivity = manifest.match(/<activity[^>]*android:name="\.MainActivity"[^>]*>/)?.[0] ?? '';
-  expect(mainActivity.includes('android:screenOrientation="portrait"'), 'Android: the main activity is not fixed to portrait');
+  expect(
+    mainActivity.includes('android:screenOrientation="portrait"'),
+    'Android: the main activity is not fixed to portrait',
+  );
   expect(existsSync(path.join(android, 'app/google-services.json')), 'Android: google-services.json was not copied');
   const gradle = read(path.join(android, 'app/build.gradle'));
   for (const plugin of ['com.google.gms.google-services', 'com.google.firebase.crashlytics']) {
@@ -69,18 +72,38 @@ function checkAndroid(app: string) {
 
 function checkIos(app: string) {
   const ios = path.join(app, 'ios');
-  const project = readdirSync(ios).find((name) => name.endsWith('.xcodeproj'))?.replace(/\.xcodeproj$/, '') ?? '';
+  const project =
+    readdirSync(ios)
+      .find((name) => name.endsWith('.xcodeproj'))
+      ?.replace(/\.xcodeproj$/, '') ?? '';
   const source = path.join(ios, project);
-  const info = plist.parse(read(path.join(source, 'Info.plist')) || '<plist><dict/></plist>') as Record<string, unknown>;
+  const info = plist.parse(read(path.join(source, 'Info.plist')) || '<plist><dict/></plist>') as Record<
+    string,
+    unknown
+  >;
   const orientations = (info.UISupportedInterfaceOrientations as string[] | undefined) ?? [];
-  expect(orientations.includes('UIInterfaceOrientationLandscapeLeft'), 'iOS: landscape is not allowed, so the fullscreen video cannot turn');
-  expect(info.EXDefaultScreenOrientationMask === 'UIInterfaceOrientationMaskPortrait', 'iOS: the app does not start locked to portrait');
+  expect(
+    orientations.includes('UIInterfaceOrientationLandscapeLeft'),
+    'iOS: landscape is not allowed, so the fullscreen video cannot turn',
+  );
+  expect(
+    info.EXDefaultScreenOrientationMask === 'UIInterfaceOrientationMaskPortrait',
+    'iOS: the app does not start locked to portrait',
+  );
   expect(info.UIRequiresFullScreen === true, 'iOS: orientation locks need UIRequiresFullScreen');
   for (const key of ['NSUserTrackingUsageDescription', 'NSPhotoLibraryUsageDescription']) {
-    expect(typeof info[key] === 'string' && !String(info[key]).includes('$(PRODUCT_NAME)'), `iOS: ${key} has no text of the app's own`);
+    expect(
+      typeof info[key] === 'string' && !String(info[key]).includes('$(PRODUCT_NAME)'),
+      `iOS: ${key} has no text of the app's own`,
+    );
   }
-  expect((info.UIBackgroundModes as string[] | undefined)?.includes('remote-notification'), 'iOS: push messages cannot wake the app');
-  const entitlements = plist.parse(read(path.join(source, `${project}.entitlements`)) || '<plist><dict/></plist>') as Record<string, unknown>;
+  expect(
+    (info.UIBackgroundModes as string[] | undefined)?.includes('remote-notification'),
+    'iOS: push messages cannot wake the app',
+  );
+  const entitlements = plist.parse(
+    read(path.join(source, `${project}.entitlements`)) || '<plist><dict/></plist>',
+  ) as Record<string, unknown>;
   expect(entitlements['aps-environment'], 'iOS: the push entitlement is missing');
   expect(existsSync(path.join(source, 'GoogleService-Info.plist')), 'iOS: GoogleService-Info.plist was not copied');
   const delegate = read(path.join(source, 'AppDelegate.swift'));
@@ -88,7 +111,10 @@ function checkIos(app: string) {
   const podProperties = JSON.parse(read(path.join(ios, 'Podfile.properties.json')) || '{}') as Record<string, string>;
   expect(podProperties['ios.useFrameworks'] === 'static', 'iOS: Pods are not built as static frameworks');
   // Firebase's Swift packages are dynamic only; static frameworks need its CocoaPods mode.
-  expect(read(path.join(ios, 'Podfile')).includes('$RNFirebaseDisableSPM = true'), 'iOS: Firebase would resolve through SPM with static frameworks');
+  expect(
+    read(path.join(ios, 'Podfile')).includes('$RNFirebaseDisableSPM = true'),
+    'iOS: Firebase would resolve through SPM with static frameworks',
+  );
   for (const locale of ['es', 'pt']) {
     const strings = read(path.join(source, 'Supporting', `${locale}.lproj`, 'InfoPlist.strings'));
     expect(strings.includes('NSPhotoLibraryUsageDescription'), `iOS: no ${locale} permission texts`);

@@ -21,9 +21,23 @@ function attachment(feedback: number, index: number) {
       : kind === 1
         ? { link: `https://assets.example/audio/note-${id}.m4a` }
         : kind === 2
-          ? { imageLink: `https://assets.example/drawings/background-${id}.png`, drawingLink: `https://assets.example/drawings/${id}.png` }
-          : { commonMistake: { description: NOTES[index % NOTES.length], videos: [{ link: `https://assets.example/mistakes/${id}.mp4` }] } };
-  return { __typename: 'Attachment' as const, id, time: index * 1.37, type: ['text', 'audio', 'drawing', 'commonMistake'][kind], data };
+          ? {
+              imageLink: `https://assets.example/drawings/background-${id}.png`,
+              drawingLink: `https://assets.example/drawings/${id}.png`,
+            }
+          : {
+              commonMistake: {
+                description: NOTES[index % NOTES.length],
+                videos: [{ link: `https://assets.example/mistakes/${id}.mp4` }],
+              },
+            };
+  return {
+    __typename: 'Attachment' as const,
+    id,
+    time: index * 1.37,
+    type: ['text', 'audio', 'drawing', 'commonMistake'][kind],
+    data,
+  };
 }
 
 function feedback(n: number) {
@@ -32,7 +46,11 @@ function feedback(n: number) {
     id: `${n}-${i}`,
     initialTime: i * 12,
     finalTime: i * 12 + 11,
-    exerciseSection: { __typename: 'ExerciseSection' as const, id: `${n % EXERCISES}-${i}`, section: { __typename: 'Section' as const, id: String(i), title: `Sección ${i + 1}` } },
+    exerciseSection: {
+      __typename: 'ExerciseSection' as const,
+      id: `${n % EXERCISES}-${i}`,
+      section: { __typename: 'Section' as const, id: String(i), title: `Sección ${i + 1}` },
+    },
   });
   const score = (i: number) => ({
     __typename: 'FeedbackScore' as const,
@@ -53,9 +71,17 @@ function feedback(n: number) {
     evaluatedByStudent: n % 3 === 0,
     createdAt: new Date(Date.UTC(2024, 0, 1) + n * 3_600_000).toISOString(),
     teacher: { __typename: 'Teacher' as const, id: String(n % 5), name: 'Carla', lastname: 'Ruiz' },
-    studentFeedbackEvaluation: n % 3 === 0 ? { __typename: 'StudentFeedbackEvaluation' as const, id: String(n), comment: 'Gracias', score: 5 } : null,
+    studentFeedbackEvaluation:
+      n % 3 === 0
+        ? { __typename: 'StudentFeedbackEvaluation' as const, id: String(n), comment: 'Gracias', score: 5 }
+        : null,
     feedbackSections: [0, 1, 2, 3].map(section),
-    video: { __typename: 'Video' as const, id: String(n), link: `https://assets.example/attempts/${n}.mp4`, thumbnailLink: `https://assets.example/attempts/${n}.jpg` },
+    video: {
+      __typename: 'Video' as const,
+      id: String(n),
+      link: `https://assets.example/attempts/${n}.mp4`,
+      thumbnailLink: `https://assets.example/attempts/${n}.jpg`,
+    },
     attachments: Array.from({ length: 12 }, (_, i) => attachment(n, i)),
     points: [{ __typename: 'GamePoint' as const, id: String(n), amount: 30, event: 'approved' }],
     feedbackScores: [0, 1, 2].map(score),
@@ -66,10 +92,17 @@ function feedback(n: number) {
 export function historyCache(count: number): { cache: InMemoryCache; data: NormalizedCacheObject } {
   const cache = new InMemoryCache();
   const all = Array.from({ length: count }, (_, n) => feedback(n));
-  for (const f of all) cache.writeQuery({ query: SHOW_FEEDBACK_QUERIES, variables: { feedbackId: f.id }, data: { feedbacks: [f] } });
+  for (const f of all)
+    cache.writeQuery({ query: SHOW_FEEDBACK_QUERIES, variables: { feedbackId: f.id }, data: { feedbacks: [f] } });
   for (let e = 0; e < EXERCISES; e++) {
     const done = all.filter((f) => Number(f.id) % EXERCISES === e);
-    const feedbacks = done.map((f) => ({ ...f, done: true, approved: Number(f.id) % 2 === 0, evaluatedAt: f.createdAt, feedbackSections: f.feedbackSections }));
+    const feedbacks = done.map((f) => ({
+      ...f,
+      done: true,
+      approved: Number(f.id) % 2 === 0,
+      evaluatedAt: f.createdAt,
+      feedbackSections: f.feedbackSections,
+    }));
     cache.writeQuery({ query: SELECT_FEEDBACK_QUERIES, variables: { exerciseId: String(e) }, data: { feedbacks } });
   }
   const level = { __typename: 'Level' as const, id: '1' };
@@ -81,7 +114,11 @@ export function historyCache(count: number): { cache: InMemoryCache; data: Norma
         id: f.id,
         seenByStudent: f.seenByStudent,
         done: true,
-        exercise: { __typename: 'Exercise' as const, id: String(Number(f.id) % EXERCISES), stage: { __typename: 'Stage' as const, id: '1', level } },
+        exercise: {
+          __typename: 'Exercise' as const,
+          id: String(Number(f.id) % EXERCISES),
+          stage: { __typename: 'Stage' as const, id: '1', level },
+        },
       })),
       viewerInfo: { __typename: 'User' as const, id: '3', availableLevels: [level] },
       levels: [{ ...level, title: 'Base' }],

@@ -2,7 +2,9 @@
 // could run, the long-task observer names the tasks over 50 ms, and frames give the longest wait for a draw.
 export async function watchMainThread() {
   const longTasks: number[] = [];
-  const observer = new PerformanceObserver((list) => list.getEntries().forEach((entry) => longTasks.push(entry.duration)));
+  const observer = new PerformanceObserver((list) =>
+    list.getEntries().forEach((entry) => longTasks.push(entry.duration)),
+  );
   observer.observe({ type: 'longtask' });
   let running = true;
   let longestTask = 0;

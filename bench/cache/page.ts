@@ -39,7 +39,11 @@ export async function appRestore(): Promise<number> {
 }
 
 /** (c) The longest main-thread task from a change of the restored cache until its copy is written. */
-export async function writeAfterChange(): Promise<{ longestTask: number; longTasks: number[]; longestFrameGap: number }> {
+export async function writeAfterChange(): Promise<{
+  longestTask: number;
+  longTasks: number[];
+  longestFrameGap: number;
+}> {
   const cache = new InMemoryCache();
   await restoreCache(cache, cacheStorage());
   let written: () => void = () => undefined;
@@ -49,7 +53,11 @@ export async function writeAfterChange(): Promise<{ longestTask: number; longTas
   const told: CacheStorage = { ...store, setItem: (key, value) => store.setItem(key, value).then(written) };
   const persistor = createPersistor(cache, told, CACHE_MAX_SIZE);
   const watch = await watchMainThread();
-  cache.writeQuery({ query: SEEN_FEEDBACK_LOCAL, variables: { id: '7' }, data: { feedbacks: [{ __typename: 'Feedback', id: '7', seenByStudent: true }] } });
+  cache.writeQuery({
+    query: SEEN_FEEDBACK_LOCAL,
+    variables: { id: '7' },
+    data: { feedbacks: [{ __typename: 'Feedback', id: '7', seenByStudent: true }] },
+  });
   await done;
   const figures = await watch.stop();
   persistor.remove();

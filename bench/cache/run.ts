@@ -31,13 +31,18 @@ const call = (name: string, arg = '') => `window.bench.${name}(${arg})`;
 async function main(): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });
   await bundlePage(path.join(__dirname, 'page.ts'), OUT);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'],
+  });
   try {
     const page = await browser.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
     await page.route(`${ORIGIN}/**`, (route) => {
       const isPage = new URL(route.request().url()).pathname === '/';
-      const body = isPage ? '<!doctype html><html><body><script src="/page.js"></script></body></html>' : readFileSync(OUT);
+      const body = isPage
+        ? '<!doctype html><html><body><script src="/page.js"></script></body></html>'
+        : readFileSync(OUT);
       return route.fulfill({ headers: ISOLATION, contentType: isPage ? 'text/html' : 'text/javascript', body });
     });
     await page.goto(`${ORIGIN}/`);
@@ -69,7 +74,9 @@ async function main(): Promise<void> {
     const worstTask = Math.max(...writes.map((w) => w.longestTask));
     const frameGap = median(writes.map((w) => w.longestFrameGap));
     const longTasks = writes.flatMap((w) => w.longTasks);
-    console.log(`cache: ${(size.bytes / 1e6).toFixed(2)} MB of JSON, ${size.entries} entries (${FEEDBACKS} corrections)`);
+    console.log(
+      `cache: ${(size.bytes / 1e6).toFixed(2)} MB of JSON, ${size.entries} entries (${FEEDBACKS} corrections)`,
+    );
     console.log(`medians of ${ROUNDS} rounds:`);
     console.log(`  (a) raw read of the same bytes + JSON.parse: ${a.toFixed(1)} ms`);
     console.log(`  (b) the app's restore (store read + check + cache.restore): ${b.toFixed(1)} ms`);
@@ -79,7 +86,9 @@ async function main(): Promise<void> {
     );
     const seen = longTasks.length ? longTasks.map((d) => `${d.toFixed(0)} ms`).join(', ') : 'none';
     console.log(`      longest wait for a frame ${frameGap.toFixed(1)} ms; tasks over 50 ms seen: ${seen}`);
-    const missed = [b / a > TARGETS.restoreRatio && 'restore ratio', task > TARGETS.writeTaskMs && 'write task'].filter(Boolean);
+    const missed = [b / a > TARGETS.restoreRatio && 'restore ratio', task > TARGETS.writeTaskMs && 'write task'].filter(
+      Boolean,
+    );
     if (missed.length) {
       console.error(`missed: ${missed.join(', ')}`);
       process.exitCode = 1;

@@ -3,7 +3,8 @@
 // Run: npx tsx bench/devserver/load.ts (or npm run bench:devserver, which runs the memory benchmark too).
 import { type Answer, benchEmail, gql, loopback, ms, percentile, post, startPlatform } from './platform';
 
-const SIGNIN = 'mutation signin($email: String!, $password: String!) { signinUser(email: $email, password: $password) { token } }';
+const SIGNIN =
+  'mutation signin($email: String!, $password: String!) { signinUser(email: $email, password: $password) { token } }';
 const TRIVIAL = 'query trackUser { viewerInfo { id } }';
 const QUERIES: Record<string, string> = {
   myFeedbacks: 'query myFeedbacks { feedbacks { id seenByStudent done } viewerInfo { id termsConditions } }',
@@ -24,7 +25,8 @@ const failures = (answers: Answer[]) => answers.filter((a) => a.status !== 200 |
 async function main() {
   const platform = await startPlatform();
   const url = platform.urls.graphql;
-  const signIn = (i: number) => post(url, gql(SIGNIN, { email: benchEmail(i), password: 'demo1234' }), { from: loopback(i) });
+  const signIn = (i: number) =>
+    post(url, gql(SIGNIN, { email: benchEmail(i), password: 'demo1234' }), { from: loopback(i) });
   await Promise.all([0, 1, 2].map((i) => signIn(SIGN_INS + i)));
 
   let signingIn = true;
@@ -44,18 +46,28 @@ async function main() {
 
   console.log('| Load | Answers | Latency |');
   console.log('|---|---|---|');
-  console.log(`| ${SIGN_INS} sign-ins at once (all in ${ms(took)}) | ${SIGN_INS - failures(signIns)} signed in | ${figures(signIns)} |`);
-  console.log(`| a trivial query every 10 ms meanwhile | ${trivial.length - failures(trivial)} of ${trivial.length} | ${figures(trivial)} |`);
+  console.log(
+    `| ${SIGN_INS} sign-ins at once (all in ${ms(took)}) | ${SIGN_INS - failures(signIns)} signed in | ${figures(signIns)} |`,
+  );
+  console.log(
+    `| a trivial query every 10 ms meanwhile | ${trivial.length - failures(trivial)} of ${trivial.length} | ${figures(trivial)} |`,
+  );
   for (const [name, query] of Object.entries(QUERIES)) {
     await Promise.all(Array.from({ length: 20 }, () => post(url, gql(query), { token })));
     const at = performance.now();
     const answers = await Promise.all(Array.from({ length: QUERIES_AT_ONCE }, () => post(url, gql(query), { token })));
     const all = performance.now() - at;
-    console.log(`| ${QUERIES_AT_ONCE} × ${name} at once (all in ${ms(all)}) | ${QUERIES_AT_ONCE - failures(answers)} answered | ${figures(answers)} |`);
+    console.log(
+      `| ${QUERIES_AT_ONCE} × ${name} at once (all in ${ms(all)}) | ${QUERIES_AT_ONCE - failures(answers)} answered | ${figures(answers)} |`,
+    );
   }
   const slowest = Math.max(...trivial.map((a) => a.ms));
   const ok = failures(signIns) === 0 && failures(trivial) === 0 && slowest < TRIVIAL_BOUND_MS;
-  console.log(ok ? `\nThe trivial query stayed under ${TRIVIAL_BOUND_MS} ms during the sign-ins.` : `\nFAIL: see the figures above.`);
+  console.log(
+    ok
+      ? `\nThe trivial query stayed under ${TRIVIAL_BOUND_MS} ms during the sign-ins.`
+      : `\nFAIL: see the figures above.`,
+  );
   platform.close();
   process.exitCode = ok ? 0 : 1;
 }

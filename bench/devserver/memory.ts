@@ -3,12 +3,20 @@
 // Run: npx tsx bench/devserver/memory.ts (or npm run bench:devserver, which runs the load benchmark too).
 import { gql, inBatches, loopback, mb, post, startPlatform } from './platform';
 
-const SIGNIN = 'mutation signin($email: String!, $password: String!) { signinUser(email: $email, password: $password) { token } }';
+const SIGNIN =
+  'mutation signin($email: String!, $password: String!) { signinUser(email: $email, password: $password) { token } }';
 /** Heap growth allowed after each flood, after garbage collection. */
 const BOUND = 64 * 1024 * 1024;
 
 /** Each flood comes from many caller addresses, as from many machines: the per-caller slow-down does not mask it. */
-type Flood = { name: string; count: number; width: number; body: (i: number) => string; from: (i: number) => string; earlyAnswer?: boolean };
+type Flood = {
+  name: string;
+  count: number;
+  width: number;
+  body: (i: number) => string;
+  from: (i: number) => string;
+  earlyAnswer?: boolean;
+};
 
 const FLOODS: Flood[] = [
   {
@@ -46,7 +54,9 @@ async function main() {
   let failed = false;
   for (const flood of FLOODS) {
     const started = performance.now();
-    const answers = await inBatches(flood.count, flood.width, (i) => post(url, flood.body(i), { from: flood.from(i), earlyAnswer: flood.earlyAnswer }));
+    const answers = await inBatches(flood.count, flood.width, (i) =>
+      post(url, flood.body(i), { from: flood.from(i), earlyAnswer: flood.earlyAnswer }),
+    );
     const seconds = (performance.now() - started) / 1000;
     const statuses = new Map<number, number>();
     for (const a of answers) statuses.set(a.status, (statuses.get(a.status) ?? 0) + 1);
@@ -54,7 +64,9 @@ async function main() {
     const growth = after.heapUsed - base.heapUsed;
     failed ||= growth > BOUND;
     const answered = [...statuses].map(([status, n]) => `${n} × ${status}`).join(', ');
-    console.log(`| ${flood.name} | ${answered} | ${seconds.toFixed(1)} s | ${mb(growth)} | ${mb(after.rss - base.rss)} |`);
+    console.log(
+      `| ${flood.name} | ${answered} | ${seconds.toFixed(1)} s | ${mb(growth)} | ${mb(after.rss - base.rss)} |`,
+    );
   }
   const alive = await post(url, gql('query { viewerInfo { id } }'));
   console.log(`\nA trivial query after the floods: ${alive.status} in ${alive.ms.toFixed(1)} ms`);

@@ -15,7 +15,10 @@ export const benchEmail = (i: number) => `bench${i}@bench.test`;
 export type Platform = { urls: DevServer['urls']; memory(): Promise<Memory>; close(): void };
 
 export function startPlatform(): Promise<Platform> {
-  const child: ChildProcess = fork(path.join(__dirname, 'serve.ts'), { execArgv: ['--import', 'tsx'], stdio: 'inherit' });
+  const child: ChildProcess = fork(path.join(__dirname, 'serve.ts'), {
+    execArgv: ['--import', 'tsx'],
+    stdio: 'inherit',
+  });
   return new Promise((resolve, reject) => {
     child.once('error', reject);
     child.once('message', (urls) =>
@@ -41,7 +44,11 @@ export type Answer = { status: number; body: string; ms: number };
  * Linux), so that many callers can be told apart as many phones would be; `earlyAnswer` waits
  * for an answer to the headers before sending the body.
  */
-export function post(url: string, body: string, options: { token?: string; from?: string; earlyAnswer?: boolean } = {}): Promise<Answer> {
+export function post(
+  url: string,
+  body: string,
+  options: { token?: string; from?: string; earlyAnswer?: boolean } = {},
+): Promise<Answer> {
   const started = performance.now();
   return new Promise((resolve, reject) => {
     const req = http.request(
@@ -61,7 +68,13 @@ export function post(url: string, body: string, options: { token?: string; from?
         answered = true;
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString(), ms: performance.now() - started }));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            body: Buffer.concat(chunks).toString(),
+            ms: performance.now() - started,
+          }),
+        );
       },
     );
     let answered = false;

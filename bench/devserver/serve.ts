@@ -12,7 +12,6 @@ import { BENCH_ACCOUNTS, benchEmail, type Memory, type Question } from './platfo
 v8.setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 
-
 async function main() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-bench-'));
   const server = await startDevServer({

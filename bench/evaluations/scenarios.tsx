@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { FlatList } from 'react-native';
 
 import { i18n } from '@/core/i18n';
-import { AttemptList,attemptListFrame } from '@/features/evaluations/attempts/AttemptList';
+import { AttemptList, attemptListFrame } from '@/features/evaluations/attempts/AttemptList';
 import { attemptRows } from '@/features/evaluations/derive';
 import { formatFeedbackData } from '@/features/evaluations/feedback/formatFeedbackData';
 import type { FeedbackRecord, FeedbackSummary } from '@/features/evaluations/types';
@@ -117,7 +117,14 @@ export function drawList(kind: ListKind, answers: FeedbackSummary[], rows: strin
     const attempts = attemptRows(answers);
     return draw(
       start,
-      <AttemptList exercise={{ id: '1', title: 'Suture' }} index={1} attempts={attempts} showPoints onOpen={noop} onBack={noop} />,
+      <AttemptList
+        exercise={{ id: '1', title: 'Suture' }}
+        index={1}
+        attempts={attempts}
+        showPoints
+        onOpen={noop}
+        onBack={noop}
+      />,
     );
   }
   return draw(

@@ -73,7 +73,12 @@ async function readClock(page: Page): Promise<{ shown: number; at: number } | nu
   return { shown: Number(match[1]) * 60 + Number(match[2]), at: (before + after) / 2 };
 }
 
-async function runScenario(browser: Browser, appUrl: string, graphqlUrl: string, scenario: Scenario): Promise<RunResult> {
+async function runScenario(
+  browser: Browser,
+  appUrl: string,
+  graphqlUrl: string,
+  scenario: Scenario,
+): Promise<RunResult> {
   await hook(graphqlUrl, '/__dev/reset');
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   if (scenario.clockShiftMs) await shiftClock(context, scenario.clockShiftMs);
@@ -85,11 +90,16 @@ async function runScenario(browser: Browser, appUrl: string, graphqlUrl: string,
     await page.getByTestId('signin-submit').click();
     await page.getByTestId('exam-todo-begin').click();
     await visible(page, 'exam-screen').waitFor();
-    const { deadline: deadlineText } = (await hook(graphqlUrl, '/__dev/exam-attempt', { email: EMAIL, secondsLeft: SECONDS_LEFT })) as {
+    const { deadline: deadlineText } = (await hook(graphqlUrl, '/__dev/exam-attempt', {
+      email: EMAIL,
+      secondsLeft: SECONDS_LEFT,
+    })) as {
       deadline: string;
     };
     const deadline = Date.parse(deadlineText);
-    const requestsBefore = ((await (await fetch(`${graphqlUrl.replace(/\/$/, '')}/__dev/requests`)).json()) as unknown[]).length;
+    const requestsBefore = (
+      (await (await fetch(`${graphqlUrl.replace(/\/$/, '')}/__dev/requests`)).json()) as unknown[]
+    ).length;
     // The fresh screen the in-progress dialog leads to reads the moved start.
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
@@ -112,19 +122,34 @@ async function runScenario(browser: Browser, appUrl: string, graphqlUrl: string,
       if (scenario.taps && Date.now() < deadline - 1_000) {
         const options = page.getByRole('radio');
         const n = await options.count();
-        if (n) await options.nth(taps++ % n).click({ timeout: 500 }).catch(() => undefined);
+        if (n)
+          await options
+            .nth(taps++ % n)
+            .click({ timeout: 500 })
+            .catch(() => undefined);
       }
       const reading = await readClock(page);
       if (reading) {
         const truth = (deadline - reading.at) / 1000;
-        samples.push({ at: (reading.at - start) / 1000, shown: reading.shown, truth, counted: reading.at > frozenUntil });
+        samples.push({
+          at: (reading.at - start) / 1000,
+          shown: reading.shown,
+          truth,
+          counted: reading.at > frozenUntil,
+        });
       }
       await page.waitForTimeout(SAMPLE_MS);
     }
-    await page.getByTestId('exam-grade').waitFor({ timeout: 10_000 }).catch(() => undefined);
+    await page
+      .getByTestId('exam-grade')
+      .waitFor({ timeout: 10_000 })
+      .catch(() => undefined);
     await page.waitForTimeout(1_500);
 
-    const log = (await (await fetch(`${graphqlUrl.replace(/\/$/, '')}/__dev/requests`)).json()) as { query: string; at: string }[];
+    const log = (await (await fetch(`${graphqlUrl.replace(/\/$/, '')}/__dev/requests`)).json()) as {
+      query: string;
+      at: string;
+    }[];
     const sends = log.slice(requestsBefore).filter((r) => r.query.includes('answerExam'));
     // The truth the clock shows, counted down in whole seconds: from truth to truth - 1 reads as right. Past
     // the deadline it reads zero.
@@ -132,7 +157,9 @@ async function runScenario(browser: Browser, appUrl: string, graphqlUrl: string,
       .filter((s) => s.counted)
       .map((s) => {
         const expected = Math.max(0, s.truth);
-        return expected >= s.shown && expected < s.shown + 1 ? 0 : Math.min(Math.abs(expected - s.shown), Math.abs(expected - s.shown - 1));
+        return expected >= s.shown && expected < s.shown + 1
+          ? 0
+          : Math.min(Math.abs(expected - s.shown), Math.abs(expected - s.shown - 1));
       });
     writeFileSync(path.join(WORK, `${scenario.name.replace(/\W+/g, '-')}.json`), JSON.stringify(samples, null, 1));
     return {
@@ -155,8 +182,12 @@ async function main() {
       const result = await runScenario(browser, url, platform.urls.graphql, scenario);
       results.push(result);
       const send = result.sendAfterDeadlineMs === null ? 'none' : `${(result.sendAfterDeadlineMs / 1000).toFixed(2)} s`;
-      const ok = result.maxErrorS < 1 && result.sends === 1 && result.sendAfterDeadlineMs !== null &&
-        result.sendAfterDeadlineMs >= 1_000 && result.sendAfterDeadlineMs <= 2_500;
+      const ok =
+        result.maxErrorS < 1 &&
+        result.sends === 1 &&
+        result.sendAfterDeadlineMs !== null &&
+        result.sendAfterDeadlineMs >= 1_000 &&
+        result.sendAfterDeadlineMs <= 2_500;
       console.log(
         `${result.scenario.padEnd(18)} samples ${String(result.samples).padStart(3)}, worst error ${result.maxErrorS.toFixed(2)} s ` +
           `(target < 1), within 1 s ${(result.withinOneS * 100).toFixed(0)} %, send ${send} after the deadline ` +

@@ -6,8 +6,12 @@ import { shows, signInStep, tap, tapTo, type Walk } from './steps';
 export async function achievementsWalk(graphqlUrl: string): Promise<Walk> {
   const email = 'ana@demo.test';
   // Both ranking choices made beforehand, so that no dialog stands in the walk's way.
-  await asUser(graphqlUrl, email, 'mutation($p: UpdateNicknameParams) { updateNickname(params: $p) }', { p: { nickname: 'Ana' } });
-  await asUser(graphqlUrl, email, 'mutation($p: UpdatePublicVideoParams!) { updatePublicVideo(params: $p) }', { p: { public: true } });
+  await asUser(graphqlUrl, email, 'mutation($p: UpdateNicknameParams) { updateNickname(params: $p) }', {
+    p: { nickname: 'Ana' },
+  });
+  await asUser(graphqlUrl, email, 'mutation($p: UpdatePublicVideoParams!) { updatePublicVideo(params: $p) }', {
+    p: { public: true },
+  });
   const seed = await asUser<{
     viewerInfo: { awards: { id: string }[] };
     levels: { id: string; stages: { exercises: { id: string }[] }[] }[];
@@ -26,7 +30,13 @@ export async function achievementsWalk(graphqlUrl: string): Promise<Walk> {
     email,
     steps: [
       signInStep(email, true),
-      { screen: 'awards', route: 'awards', act: tapTo('dashboard-all-awards', 'awards'), own: ['getAwardsInfo'], header: true },
+      {
+        screen: 'awards',
+        route: 'awards',
+        act: tapTo('dashboard-all-awards', 'awards'),
+        own: ['getAwardsInfo'],
+        header: true,
+      },
       {
         screen: 'award detail',
         route: 'awardDetail',
@@ -34,13 +44,49 @@ export async function achievementsWalk(graphqlUrl: string): Promise<Walk> {
         own: ['getAwardInfo'],
         header: true,
       },
-      { screen: 'back to the awards', route: 'awards', act: tapTo('award-detail-title-back', 'awards'), own: [], header: false },
-      { screen: 'back to the dashboard', route: 'home', act: tapTo('awards-title-back', 'dashboard'), own: [], header: false },
+      {
+        screen: 'back to the awards',
+        route: 'awards',
+        act: tapTo('award-detail-title-back', 'awards'),
+        own: [],
+        header: false,
+      },
+      {
+        screen: 'back to the dashboard',
+        route: 'home',
+        act: tapTo('awards-title-back', 'dashboard'),
+        own: [],
+        header: false,
+      },
       // Opened anew: its cached list shows and is asked for once more.
-      { screen: 'awards again', route: 'awards', act: tapTo('dashboard-all-awards', 'awards'), own: ['getAwardsInfo'], header: true },
-      { screen: 'back to the dashboard', route: 'home', act: tapTo('awards-title-back', 'dashboard'), own: [], header: false },
-      { screen: 'level ladder', route: 'progress', act: tapTo('dashboard-level', 'progress-title'), own: ['getProgressInfo'], header: true },
-      { screen: 'back to the dashboard', route: 'home', act: tapTo('progress-title-back', 'dashboard'), own: [], header: false },
+      {
+        screen: 'awards again',
+        route: 'awards',
+        act: tapTo('dashboard-all-awards', 'awards'),
+        own: ['getAwardsInfo'],
+        header: true,
+      },
+      {
+        screen: 'back to the dashboard',
+        route: 'home',
+        act: tapTo('awards-title-back', 'dashboard'),
+        own: [],
+        header: false,
+      },
+      {
+        screen: 'level ladder',
+        route: 'progress',
+        act: tapTo('dashboard-level', 'progress-title'),
+        own: ['getProgressInfo'],
+        header: true,
+      },
+      {
+        screen: 'back to the dashboard',
+        route: 'home',
+        act: tapTo('progress-title-back', 'dashboard'),
+        own: [],
+        header: false,
+      },
       {
         screen: 'choice of ranking',
         route: 'selectRankingType',
@@ -95,7 +141,13 @@ export async function achievementsWalk(graphqlUrl: string): Promise<Walk> {
         own: ['{canDoSurvey}', 'selectExerciseTutorialQueries'],
         header: true,
       },
-      { screen: 'tutorial', route: 'tutorial', act: tapTo(`tutorial-exercise-${exercise}`, 'tutorial-screen'), own: ['tutorialQuery'], header: true },
+      {
+        screen: 'tutorial',
+        route: 'tutorial',
+        act: tapTo(`tutorial-exercise-${exercise}`, 'tutorial-screen'),
+        own: ['tutorialQuery'],
+        header: true,
+      },
       {
         screen: 'material list',
         route: 'materialSelect',
@@ -134,8 +186,13 @@ export async function achievementsWalk(graphqlUrl: string): Promise<Walk> {
         own: [],
         header: false,
       },
-      { screen: 'profile', route: 'profile', act: tapTo('info-see-profile', 'profile-screen'), own: ['getUserDataProfileView'], header: false },
+      {
+        screen: 'profile',
+        route: 'profile',
+        act: tapTo('info-see-profile', 'profile-screen'),
+        own: ['getUserDataProfileView'],
+        header: false,
+      },
     ],
   };
 }
-

@@ -47,7 +47,11 @@ export function account(student: string, step: Step, requests: RecordedRequest[]
   const expected = expectedOf(step);
   const sent = [
     ...requests.map(operationLabel),
-    ...events.map((e) => (e.data.type === 'navigate' && routeName(e) !== step.route ? `track navigate to ${routeName(e)}` : `track ${e.data.type}`)),
+    ...events.map((e) =>
+      e.data.type === 'navigate' && routeName(e) !== step.route
+        ? `track navigate to ${routeName(e)}`
+        : `track ${e.data.type}`,
+    ),
   ];
   const byKey = new Map<string, { request: RecordedRequest; n: number }>();
   for (const request of requests) {
@@ -59,8 +63,18 @@ export function account(student: string, step: Step, requests: RecordedRequest[]
   const duplicates = [...byKey.values()]
     .filter(({ n }) => n > 1)
     .map(({ request, n }) => `${operationLabel(request)} x${n}${variablesNote(request)}`);
-  return { student, screen: step.screen, route: step.route, expected, sent, extras: surplus(sent, expected), missing: surplus(expected, sent), duplicates };
+  return {
+    student,
+    screen: step.screen,
+    route: step.route,
+    expected,
+    sent,
+    extras: surplus(sent, expected),
+    missing: surplus(expected, sent),
+    duplicates,
+  };
 }
 
 const routeName = (e: TrackBody) => (e.data.to as { name?: string } | undefined)?.name ?? '?';
-const variablesNote = (r: RecordedRequest) => (r.variables && Object.keys(r.variables).length ? ` ${JSON.stringify(r.variables)}` : '');
+const variablesNote = (r: RecordedRequest) =>
+  r.variables && Object.keys(r.variables).length ? ` ${JSON.stringify(r.variables)}` : '';

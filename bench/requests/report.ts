@@ -22,5 +22,8 @@ export function printSummary(accounts: StepAccount[]): void {
   const row = (cells: (string | number)[]) =>
     cells.map((c, i) => (i === 0 ? String(c).padEnd(width) : String(c).padStart(9))).join('  ');
   console.log(`\n${row(['screen', 'expected', 'sent', 'extras', 'dupl.', 'missing'])}`);
-  for (const a of accounts) console.log(row([rowName(a), a.expected.length, a.sent.length, a.extras.length, a.duplicates.length, a.missing.length]));
+  for (const a of accounts)
+    console.log(
+      row([rowName(a), a.expected.length, a.sent.length, a.extras.length, a.duplicates.length, a.missing.length]),
+    );
 }

@@ -45,7 +45,12 @@ async function main() {
   await withWebApp(WORK, async ({ platform, browser, url }) => {
     const logs = platformLogs(platform.urls);
     const all: StepAccount[] = [];
-    const walks = [await menuWalk(platform.urls.graphql), await achievementsWalk(platform.urls.graphql), examWalk(), surveyWalk()];
+    const walks = [
+      await menuWalk(platform.urls.graphql),
+      await achievementsWalk(platform.urls.graphql),
+      examWalk(),
+      surveyWalk(),
+    ];
     for (const walk of walks) {
       const accounts = await walkThrough(browser, url, walk, logs);
       printAccounts(walk.email, accounts);

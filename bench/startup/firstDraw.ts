@@ -51,9 +51,11 @@ export async function firstDraw(
     const page = await context.newPage();
     const load = async () => {
       await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(() => window.__firstDrawMs !== undefined, undefined, { timeout: 30_000 }).catch(() => {
-        throw new Error(`${name}: ${selector} not drawn within 30 s`);
-      });
+      await page
+        .waitForFunction(() => window.__firstDrawMs !== undefined, undefined, { timeout: 30_000 })
+        .catch(() => {
+          throw new Error(`${name}: ${selector} not drawn within 30 s`);
+        });
       return page.evaluate(() => window.__firstDrawMs as number);
     };
     return await (during ? during(page, load) : load());

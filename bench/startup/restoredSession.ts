@@ -13,7 +13,10 @@ async function holdsFeedbacks({ name, store, key }: { name: string; store: strin
   });
   try {
     if (!db.objectStoreNames.contains(store)) return false;
-    const copy = await new Promise((resolve) => (db.transaction(store).objectStore(store).get(key).onsuccess = (e) => resolve((e.target as IDBRequest).result)));
+    const copy = await new Promise(
+      (resolve) =>
+        (db.transaction(store).objectStore(store).get(key).onsuccess = (e) => resolve((e.target as IDBRequest).result)),
+    );
     return typeof copy === 'string' && copy.includes('"feedbacks"');
   } finally {
     db.close();
@@ -21,7 +24,12 @@ async function holdsFeedbacks({ name, store, key }: { name: string; store: strin
 }
 
 /** Signs `email` in at `url`, waits for the home and for its answers to reach the persisted cache. */
-export async function signedInStorage(browser: Browser, url: string, email: string, password: string): Promise<StorageState> {
+export async function signedInStorage(
+  browser: Browser,
+  url: string,
+  email: string,
+  password: string,
+): Promise<StorageState> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   try {
     const page = await context.newPage();
@@ -33,7 +41,13 @@ export async function signedInStorage(browser: Browser, url: string, email: stri
     // The cache is mirrored into IndexedDB a moment after it changes; the home's own query must be in it.
     // Polled from here: a predicate that returns a promise would count as met at once.
     const deadline = Date.now() + 30_000;
-    while (!(await page.evaluate(holdsFeedbacks, { name: CACHE_DATABASE.name, store: CACHE_DATABASE.store, key: STORED.cache.key }))) {
+    while (
+      !(await page.evaluate(holdsFeedbacks, {
+        name: CACHE_DATABASE.name,
+        store: CACHE_DATABASE.store,
+        key: STORED.cache.key,
+      }))
+    ) {
       if (Date.now() > deadline) throw new Error('the home never reached the persisted cache');
       await page.waitForTimeout(250);
     }

@@ -72,7 +72,11 @@ async function main() {
       const restored: Target = { name: 'restored home', url, selector: HOME, storageState: signedIn };
       const times = await firstDraws(
         browser,
-        [{ name: 'sign-in', url, selector: SIGN_IN }, restored, { name: 'blank', url: blankServer.url, selector: '#root' }],
+        [
+          { name: 'sign-in', url, selector: SIGN_IN },
+          restored,
+          { name: 'blank', url: blankServer.url, selector: '#root' },
+        ],
         LOADS,
       );
       if (PROFILE) await profileFirstDraw(browser, restored, path.join(WORK, 'restored-home.cpuprofile'));
@@ -91,10 +95,16 @@ async function main() {
     firstDrawMs: { signIn: signInDraws, restoredHome: homeDraws, blank: blankDraws, loads: LOADS, all: draws },
   };
   const { app, blank } = result.initialJsGzipBytes;
-  const ratios = { initialJs: app / blank, signInDraw: signInDraws / blankDraws, restoredHomeDraw: homeDraws / blankDraws };
+  const ratios = {
+    initialJs: app / blank,
+    signInDraw: signInDraws / blankDraws,
+    restoredHomeDraw: homeDraws / blankDraws,
+  };
   writeFileSync(path.join(WORK, 'result.json'), JSON.stringify({ ...result, ratios }, null, 2));
   console.log(ratioLine('initial JS (gzip)', app, blank, 'B', 3));
-  console.log(`  (the blank app built with the app's bundling settings: ${result.initialJsGzipBytes.blankWithAppBundling} B)`);
+  console.log(
+    `  (the blank app built with the app's bundling settings: ${result.initialJsGzipBytes.blankWithAppBundling} B)`,
+  );
   console.log(`first draw, median of ${LOADS} cold loads:`);
   console.log(ratioLine('  sign-in', signInDraws, blankDraws, 'ms', 2.5));
   console.log(ratioLine('  restored home', homeDraws, blankDraws, 'ms', 3.5));

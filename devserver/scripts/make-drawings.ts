@@ -42,9 +42,24 @@ async function main() {
   }
   await browser.close();
   // Stills of the attempts the drawings were made on.
-  for (const [n, second] of [[1, 2], [2, 4]]) {
-    execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-ss', String(second), '-i', path.join(VIDEOS, `attempt${n}.mp4`),
-      '-frames:v', '1', '-vf', `scale=${W}:${H}`, path.join(OUT, `still${n}.png`)]);
+  for (const [n, second] of [
+    [1, 2],
+    [2, 4],
+  ]) {
+    execFileSync('ffmpeg', [
+      '-y',
+      '-loglevel',
+      'error',
+      '-ss',
+      String(second),
+      '-i',
+      path.join(VIDEOS, `attempt${n}.mp4`),
+      '-frames:v',
+      '1',
+      '-vf',
+      `scale=${W}:${H}`,
+      path.join(OUT, `still${n}.png`),
+    ]);
   }
 }
 

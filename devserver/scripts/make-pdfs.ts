@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type DocumentText,renderPdf } from './pdf';
+import { type DocumentText, renderPdf } from './pdf';
 
 const manual: DocumentText = {
   title: 'Practical Skills Course - Student Manual',
@@ -12,7 +12,7 @@ const manual: DocumentText = {
       paragraphs: [
         'The course is a sequence of levels. Each level is divided into stages, and each stage holds a small number of practical exercises. You always work on your current stage: the exercises of later stages stay locked until the earlier ones are done.',
         'Every exercise comes with one or more tutorial videos. Watch them before your first attempt, and again whenever a correction points you back to them. The tutorials show the expected result, the order of the steps and the most frequent mistakes, so most questions are answered there.',
-        'Some exercises need a teacher\'s correction. For these you record an attempt at the training station and send it; a teacher watches it, rates it and writes notes. Other exercises need no correction: once you can perform them reliably, you declare them done yourself and move on to the next stage.',
+        "Some exercises need a teacher's correction. For these you record an attempt at the training station and send it; a teacher watches it, rates it and writes notes. Other exercises need no correction: once you can perform them reliably, you declare them done yourself and move on to the next stage.",
         'At certain points of the course you will find an exam. Exams are timed and allow a limited number of tries. The clock starts when you open the exam and keeps running even if you leave the app, so only start an exam when you have the time to finish it.',
       ],
     },
@@ -37,7 +37,7 @@ const manual: DocumentText = {
       paragraphs: [
         'A correction has several parts. The global scale rates your overall performance: respect for the material, time and motion, handling of the instruments, flow of the operation and knowledge of the procedure. The specific scale rates the particular steps of the exercise.',
         'The teacher can pin notes to moments of your video: a written comment, a voice note, a drawing over the image, or a link to a short video of a common mistake. Play the video from each note to see exactly what the teacher refers to.',
-        'At the end you will find the points earned and the teacher\'s general comment. Please rate each correction: your rating helps the teachers improve the feedback they give. A correction can be rated only once.',
+        "At the end you will find the points earned and the teacher's general comment. Please rate each correction: your rating helps the teachers improve the feedback they give. A correction can be rated only once.",
       ],
     },
     {
@@ -131,7 +131,7 @@ const termsEn: DocumentText = {
     {
       heading: '3. Content',
       paragraphs: [
-        'The videos, texts and documents of the platform are protected by copyright and are offered only for the student\'s training. They may not be copied, distributed or published outside the app.',
+        "The videos, texts and documents of the platform are protected by copyright and are offered only for the student's training. They may not be copied, distributed or published outside the app.",
         'Videos of the attempts recorded by the student are shown to other students only if the student expressly allows it in the profile. This permission can be withdrawn at any time.',
       ],
     },

@@ -58,7 +58,8 @@ function pageContent(lines: Line[], number: number, total: number): string {
   let y = PAGE.height - PAGE.margin;
   for (const line of lines) {
     y -= line.leading;
-    if (line.text) ops.push(`BT /${line.bold ? 'F2' : 'F1'} ${line.size} Tf ${PAGE.margin} ${y} Td ${pdfString(line.text)} Tj ET`);
+    if (line.text)
+      ops.push(`BT /${line.bold ? 'F2' : 'F1'} ${line.size} Tf ${PAGE.margin} ${y} Td ${pdfString(line.text)} Tj ET`);
   }
   ops.push(`BT /F1 9 Tf ${PAGE.width / 2 - 12} 30 Td ${pdfString(`${number} / ${total}`)} Tj ET`);
   return ops.join('\n');

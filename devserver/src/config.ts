@@ -65,7 +65,9 @@ export function isLoopbackHost(host: string | undefined): boolean {
  * The warning to print at start when the published default secrets sign tokens or upload forms
  * while other machines can reach the platform: anyone there could sign in as any account.
  */
-export function defaultSecretsWarning(settings: Pick<Settings, 'tokenSecret' | 'storageSecret' | 'host'>): string | null {
+export function defaultSecretsWarning(
+  settings: Pick<Settings, 'tokenSecret' | 'storageSecret' | 'host'>,
+): string | null {
   const defaults = [
     settings.tokenSecret === DEFAULT_TOKEN_SECRET ? 'TOKEN_SECRET' : null,
     settings.storageSecret === DEFAULT_STORAGE_SECRET ? 'STORAGE_SECRET' : null,

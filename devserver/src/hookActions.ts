@@ -23,7 +23,11 @@ export function hookActions({ db, now, notifier, relay, version }: HookParts): R
       const email = typeof body.email === 'string' ? body.email : 'ana@demo.test';
       const student = findStudent(db, email);
       return notifier.watch(student.id, () => {
-        const result = correctNewAttempt(db, { email, approved: body.approved === undefined ? undefined : body.approved === true, now: now() });
+        const result = correctNewAttempt(db, {
+          email,
+          approved: body.approved === undefined ? undefined : body.approved === true,
+          now: now(),
+        });
         return { ...result, pushedTo: notifier.correction(student.id, result).sent };
       });
     },
@@ -39,9 +43,12 @@ export function hookActions({ db, now, notifier, relay, version }: HookParts): R
     // Sends the message exactly as given, so that tests can also send what the platform never would.
     '/__dev/push': ({ email, token, message }) => {
       if (!isRecord(message) || (typeof email !== 'string' && typeof token !== 'string')) {
-        throw new Error('Expected { "email": "<student>" or "token": "<push token>", "message": { "data": {…}, "notification": {…} } }');
+        throw new Error(
+          'Expected { "email": "<student>" or "token": "<push token>", "message": { "data": {…}, "notification": {…} } }',
+        );
       }
-      if (Buffer.byteLength(JSON.stringify(message)) > MAX_MESSAGE_BYTES) throw new Error(`The message is larger than ${MAX_MESSAGE_BYTES} bytes`);
+      if (Buffer.byteLength(JSON.stringify(message)) > MAX_MESSAGE_BYTES)
+        throw new Error(`The message is larger than ${MAX_MESSAGE_BYTES} bytes`);
       if (typeof token !== 'string') return notifier.send(findStudent(db, email as string).id, message);
       if (!relay.send(token, message)) throw new Error('The relay did not issue this push token');
       return { sent: 1, skipped: 0 };

@@ -25,7 +25,9 @@ async function main() {
     process.exit(1);
   }
   if (answer.status !== 200) failWith(answer);
-  console.log(`Sent to ${answer.body.sent} browser device(s) of ${email}; skipped ${answer.body.skipped} other device(s).`);
+  console.log(
+    `Sent to ${answer.body.sent} browser device(s) of ${email}; skipped ${answer.body.skipped} other device(s).`,
+  );
 }
 
 main().catch((error) => {

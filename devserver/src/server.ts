@@ -2,13 +2,13 @@ import { startAnalytics } from './analytics';
 import { startAssetHost } from './assets';
 import { SignInThrottle } from './auth/throttle';
 import { defaultSecretsWarning, MEDIA_DIR, type Ports, readSettings, type Settings } from './config';
-import { type Db,openDatabase } from './db/connection';
+import { type Db, openDatabase } from './db/connection';
 import { prepareDatabase, reseedDatabase } from './db/seed';
 import { createApollo } from './graphql/apollo';
 import type { Platform, UploadSigner } from './graphql/context';
 import { adoptUpload, uploadOwner } from './graphql/resolvers/devices';
 import { hookActions } from './hookActions';
-import { type DevHooks,startGraphqlServer } from './http/graphqlServer';
+import { type DevHooks, startGraphqlServer } from './http/graphqlServer';
 import { FailureSwitch, RequestLog } from './http/requestLog';
 import { Notifier } from './push/notifier';
 import { PushRelay } from './push/relay';
@@ -62,7 +62,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   try {
     const { host } = settings;
-    const assets = await startAssetHost({ port: settings.ports.assets, host, dataDir: settings.dataDir, mediaDir: MEDIA_DIR });
+    const assets = await startAssetHost({
+      port: settings.ports.assets,
+      host,
+      dataDir: settings.dataDir,
+      mediaDir: MEDIA_DIR,
+    });
     started.push(assets);
     const analytics = await startAnalytics({
       port: settings.ports.analytics,
@@ -124,7 +129,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     started.push(graphql);
 
     return {
-      urls: { graphql: graphql.url, assets: assets.url, analytics: analytics.url, storage: storage.url, push: push.url },
+      urls: {
+        graphql: graphql.url,
+        assets: assets.url,
+        analytics: analytics.url,
+        storage: storage.url,
+        push: push.url,
+      },
       close: closeAll,
       db,
     };

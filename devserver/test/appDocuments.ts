@@ -21,7 +21,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const tagName = (expr: ts.Expression) => (ts.isIdentifier(expr) ? expr.text : ts.isPropertyAccessExpression(expr) ? expr.name.text : '');
+const tagName = (expr: ts.Expression) =>
+  ts.isIdentifier(expr) ? expr.text : ts.isPropertyAccessExpression(expr) ? expr.name.text : '';
 
 // Interpolations are either fragments defined elsewhere (collected separately) or the caller's
 // operation name; both leave a document that parses once they are dropped.
@@ -36,9 +37,19 @@ export function findAppDocuments(root: string): FoundDocument[] {
   for (const file of sourceFiles(root)) {
     const text = fs.readFileSync(file, 'utf8');
     if (!/\b(gql|graphql)\b/.test(text)) continue;
-    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+    const source = ts.createSourceFile(
+      file,
+      text,
+      ts.ScriptTarget.Latest,
+      true,
+      file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+    );
     const add = (node: ts.Node, doc: string) =>
-      found.push({ file: path.relative(root, file), line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1, text: doc });
+      found.push({
+        file: path.relative(root, file),
+        line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
+        text: doc,
+      });
     const visit = (node: ts.Node) => {
       if (ts.isTaggedTemplateExpression(node) && TAGS.has(tagName(node.tag))) add(node, templateText(node.template));
       if (ts.isCallExpression(node) && TAGS.has(tagName(node.expression)) && node.arguments.length > 0) {

@@ -107,9 +107,14 @@ describe('tokens', () => {
       'invalid algorithm',
     ],
     ['not a token at all', () => 'garbage', 'JsonWebTokenError: jwt malformed'],
-    ['of an account that no longer exists', () => signToken(99_999, SECRET, 3600), 'The account of this session no longer exists'],
+    [
+      'of an account that no longer exists',
+      () => signToken(99_999, SECRET, 3600),
+      'The account of this session no longer exists',
+    ],
   ])('rejects a token %s with a message and codes the app recognises', async (_, make, text) => {
-    for (const doc of [VIEWER, FEEDBACKS]) expectSignInRefused(await p.gql(doc, {}, { token: make(), lang: 'en' }), text);
+    for (const doc of [VIEWER, FEEDBACKS])
+      expectSignInRefused(await p.gql(doc, {}, { token: make(), lang: 'en' }), text);
   });
 
   it('rejects an authorization header of another scheme as a malformed token', async () => {

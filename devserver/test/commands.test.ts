@@ -56,7 +56,9 @@ describe('with the platform running', () => {
     const r = await run('exam.ts', ['dani@demo.test', '30'], env);
     expect(r.out).toMatch(/^Attempt \d+ of exam \d+ for dani@demo.test runs until /);
     const token = await p.signIn('dani@demo.test');
-    expect((await p.gql(APP_DOCUMENTS.attemptOnGoing, {}, { token })).data?.attemptOnGoing).toMatchObject({ finished: false });
+    expect((await p.gql(APP_DOCUMENTS.attemptOnGoing, {}, { token })).data?.attemptOnGoing).toMatchObject({
+      finished: false,
+    });
   });
 
   it.each([
@@ -75,7 +77,10 @@ describe('with no platform running', () => {
   beforeAll(async () => {
     const server = net.createServer().listen(0);
     await new Promise((resolve) => server.once('listening', resolve));
-    env = { port: (server.address() as net.AddressInfo).port, dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-cmd-')) };
+    env = {
+      port: (server.address() as net.AddressInfo).port,
+      dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-cmd-')),
+    };
     await new Promise((resolve) => server.close(resolve));
   });
   afterAll(() => fs.rmSync(env.dataDir, { recursive: true, force: true }));
@@ -86,7 +91,10 @@ describe('with no platform running', () => {
     const id = Number(/feedback (\d+)/.exec(r.out)?.[1]);
     const db = openDatabase(env.dataDir);
     try {
-      expect(db.prepare('SELECT done, seen_by_student AS seen FROM feedbacks WHERE id = ?').get(id)).toEqual({ done: 1, seen: 0 });
+      expect(db.prepare('SELECT done, seen_by_student AS seen FROM feedbacks WHERE id = ?').get(id)).toEqual({
+        done: 1,
+        seen: 0,
+      });
     } finally {
       db.close();
     }

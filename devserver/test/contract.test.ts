@@ -28,9 +28,13 @@ function problems(text: string, fragments: Map<string, FragmentDefinitionNode>):
     return [(err as Error).message];
   }
   const defined = new Set(
-    doc.definitions.filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => d.name.value),
+    doc.definitions
+      .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
+      .map((d) => d.name.value),
   );
-  const missing = [...text.matchAll(/\.\.\.\s*([_A-Za-z]\w*)/g)].map((m) => m[1]).filter((n) => n !== 'on' && !defined.has(n));
+  const missing = [...text.matchAll(/\.\.\.\s*([_A-Za-z]\w*)/g)]
+    .map((m) => m[1])
+    .filter((n) => n !== 'on' && !defined.has(n));
   const extra = [...new Set(missing)].map((n) => fragments.get(n)).filter((f): f is FragmentDefinitionNode => !!f);
   const full: DocumentNode = { ...doc, definitions: [...doc.definitions, ...extra] };
   const onlyFragments = doc.definitions.every((d) => d.kind === Kind.FRAGMENT_DEFINITION);

@@ -19,9 +19,13 @@ describe('the embedded store', () => {
     const again = openDatabase(dir);
     expect(await prepareDatabase(again, { demoPassword: 'x' })).toBe(false);
     expect(migrate(again)).toBe(0);
-    const versions = again.prepare('SELECT version FROM schema_migrations ORDER BY version').all() as { version: number }[];
+    const versions = again.prepare('SELECT version FROM schema_migrations ORDER BY version').all() as {
+      version: number;
+    }[];
     expect(versions.map((v) => v.version)).toEqual(Array.from({ length: LATEST_VERSION }, (_, i) => i + 1));
-    expect(again.prepare("SELECT nickname FROM users WHERE email = 'ana@demo.test'").get()).toEqual({ nickname: 'kept' });
+    expect(again.prepare("SELECT nickname FROM users WHERE email = 'ana@demo.test'").get()).toEqual({
+      nickname: 'kept',
+    });
 
     await reseedDatabase(again, { demoPassword: 'x' });
     expect(again.prepare("SELECT nickname FROM users WHERE email = 'ana@demo.test'").get()).toEqual({ nickname: null });

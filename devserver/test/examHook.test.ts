@@ -34,7 +34,9 @@ describe('the exam hook', () => {
     expect(secondsLeftOf(first.attempt, first.pending.timeLimit)).toBeCloseTo(5, 0);
 
     // Again while it runs: the same attempt, moved, and no further try spent.
-    const again = (await (await postHook(p, '/__dev/exam-attempt', { email: 'dani@demo.test', secondsLeft: 120 })).json()) as Attempt;
+    const again = (await (
+      await postHook(p, '/__dev/exam-attempt', { email: 'dani@demo.test', secondsLeft: 120 })
+    ).json()) as Attempt;
     expect(again.attemptId).toBe(made.attemptId);
     const moved = await exam(dani);
     expect(moved.pending.triesLeft).toBe(1);

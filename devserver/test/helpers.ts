@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { type DevServer, type DevServerOptions,startDevServer } from '../src/server';
+import { type DevServer, type DevServerOptions, startDevServer } from '../src/server';
 
 export type GqlResult = {
   status: number;

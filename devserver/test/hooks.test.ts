@@ -31,15 +31,25 @@ describe('test hooks', () => {
       'mutation changePassword($newPassword: String! $password: String! $repitePassword: String!) { changePassword(newPassword: $newPassword password: $password repitePassword: $repitePassword) { id } }';
     await hook(p, '/__dev/requests', { method: 'DELETE' });
     await p.gql(CHANGE, { newPassword: 'secret-new-1', password: 'secret-old-2', repitePassword: 'secret-new-1' });
-    await p.gql('mutation addFirebaseToken($token: String!) { createDevice(token: $token, type: "mobile") }', { token: 'secret-push-3' });
-    const nested = { params: { CurrentPassword: 'secret-4', list: [{ TOKEN: 'secret-5', kept: 'plain' }] }, email: 'ana@demo.test' };
-    await fetch(`${p.url}?query=${encodeURIComponent('query x { viewerInfo { id } }')}&variables=${encodeURIComponent(JSON.stringify(nested))}`);
+    await p.gql('mutation addFirebaseToken($token: String!) { createDevice(token: $token, type: "mobile") }', {
+      token: 'secret-push-3',
+    });
+    const nested = {
+      params: { CurrentPassword: 'secret-4', list: [{ TOKEN: 'secret-5', kept: 'plain' }] },
+      email: 'ana@demo.test',
+    };
+    await fetch(
+      `${p.url}?query=${encodeURIComponent('query x { viewerInfo { id } }')}&variables=${encodeURIComponent(JSON.stringify(nested))}`,
+    );
 
     const list = (await (await hook(p, '/__dev/requests')).json()) as { variables: unknown }[];
     expect(list.map((r) => r.variables)).toEqual([
       { newPassword: '[redacted]', password: '[redacted]', repitePassword: '[redacted]' },
       { token: '[redacted]' },
-      { params: { CurrentPassword: '[redacted]', list: [{ TOKEN: '[redacted]', kept: 'plain' }] }, email: 'ana@demo.test' },
+      {
+        params: { CurrentPassword: '[redacted]', list: [{ TOKEN: '[redacted]', kept: 'plain' }] },
+        email: 'ana@demo.test',
+      },
     ]);
     expect(JSON.stringify(list)).not.toContain('secret-');
   });
@@ -57,7 +67,8 @@ describe('test hooks', () => {
 
   it("sets a student's terms back to not accepted, and accepted again", async () => {
     const token = await p.signIn('ana@demo.test');
-    const terms = async () => (await p.gql('{ viewerInfo { termsConditions } }', {}, { token })).data?.viewerInfo.termsConditions;
+    const terms = async () =>
+      (await p.gql('{ viewerInfo { termsConditions } }', {}, { token })).data?.viewerInfo.termsConditions;
     expect(await terms()).toBe(true);
     expect((await postJson(p, '/__dev/terms', { email: 'ana@demo.test', accepted: false })).status).toBe(200);
     expect(await terms()).toBe(false);
@@ -69,10 +80,16 @@ describe('test hooks', () => {
 
   it('re-seeds from nothing on reset', async () => {
     const token = await p.signIn('eva@demo.test');
-    await p.gql('mutation approveExercise($id: ID!) { approveExercise(exerciseId: $id) { student { id } } }', { id: '4' }, { token });
+    await p.gql(
+      'mutation approveExercise($id: ID!) { approveExercise(exerciseId: $id) { student { id } } }',
+      { id: '4' },
+      { token },
+    );
     expect((await hook(p, '/__dev/reset', { method: 'POST' })).status).toBe(200);
     const fresh = await p.signIn('eva@demo.test');
-    expect((await p.gql('query { viewerInfo { currentStageId } }', {}, { token: fresh })).data?.viewerInfo.currentStageId).toBe('2');
+    expect(
+      (await p.gql('query { viewerInfo { currentStageId } }', {}, { token: fresh })).data?.viewerInfo.currentStageId,
+    ).toBe('2');
     expect(await (await hook(p, '/__dev/requests')).json()).toHaveLength(2);
   });
 });
@@ -110,17 +127,25 @@ describe('test hooks and web pages', () => {
   });
 
   it('gives a preflight of a hook nothing to go on, while the GraphQL path still allows the app', async () => {
-    const ask = { origin: PAGE, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' };
+    const ask = {
+      origin: PAGE,
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'content-type',
+    };
     const hookAnswer = await hook(p, '/__dev/fail', { method: 'OPTIONS', headers: ask });
     expect(hookAnswer.ok).toBe(false);
     expect(hookAnswer.headers.get('access-control-allow-origin')).toBeNull();
     expect(hookAnswer.headers.get('access-control-allow-methods')).toBeNull();
-    expect((await hook(p, '/', { method: 'OPTIONS', headers: ask })).headers.get('access-control-allow-origin')).toBe(PAGE);
+    expect((await hook(p, '/', { method: 'OPTIONS', headers: ask })).headers.get('access-control-allow-origin')).toBe(
+      PAGE,
+    );
   });
 
   it('takes a hook body only as JSON, and a reset without one', async () => {
     for (const type of ['text/plain', 'application/x-www-form-urlencoded', 'multipart/form-data; boundary=x']) {
-      expect((await hook(p, '/__dev/fail', { method: 'POST', headers: { 'content-type': type }, body: FAIL })).status).toBe(415);
+      expect(
+        (await hook(p, '/__dev/fail', { method: 'POST', headers: { 'content-type': type }, body: FAIL })).status,
+      ).toBe(415);
     }
     expect((await hook(p, '/__dev/fail', { method: 'POST', body: FAIL })).status).toBe(415);
     expect(await armed()).toBe(false);

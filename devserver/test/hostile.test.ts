@@ -29,7 +29,8 @@ function aliasAlternation(): string {
   return `query { levels { ...A1 } } ${fragments.join(' ')}`;
 }
 
-const SIGNIN = 'mutation signin($email: String!, $password: String!) { signinUser(email: $email, password: $password) { token } }';
+const SIGNIN =
+  'mutation signin($email: String!, $password: String!) { signinUser(email: $email, password: $password) { token } }';
 /** A list inside a list, 5,000 deep, as JSON text (too deep for this process's own JSON.stringify). */
 const DEEP = `${'['.repeat(5000)}"x"${']'.repeat(5000)}`;
 const json = (query: string, variables: object) => JSON.stringify({ query, variables });
@@ -37,9 +38,15 @@ const json = (query: string, variables: object) => JSON.stringify({ query, varia
 type Hostile = { body: string; token?: string };
 const HOSTILE: [string, () => Hostile][] = [
   ['30 doubling fragments, signed out', () => ({ body: json(doublingFragments(30), {}) })],
-  ['a fragment spreading itself', () => ({ body: json('query { viewerInfo { ...Me } } fragment Me on User { id ...Me }', {}) })],
+  [
+    'a fragment spreading itself',
+    () => ({ body: json('query { viewerInfo { ...Me } } fragment Me on User { id ...Me }', {}) }),
+  ],
   ['five aliases a step through levels and stages', () => ({ body: json(aliasAlternation(), {}), token })],
-  ['variables nested 5,000 deep', () => ({ body: `{"query": ${JSON.stringify(SIGNIN)}, "variables": {"email": ${DEEP}, "password": ${DEEP}}}` })],
+  [
+    'variables nested 5,000 deep',
+    () => ({ body: `{"query": ${JSON.stringify(SIGNIN)}, "variables": {"email": ${DEEP}, "password": ${DEEP}}}` }),
+  ],
   ['a 1 MB e-mail', () => ({ body: json(SIGNIN, { email: `${'a'.repeat(1_000_000)}@x.test`, password: 'demo1234' }) })],
   ['a 60 KB e-mail', () => ({ body: json(SIGNIN, { email: `${'a'.repeat(60_000)}@x.test`, password: 'demo1234' }) })],
 ];
@@ -64,7 +71,9 @@ describe('hostile documents', () => {
   it('names the bound a document passes', async () => {
     const wide = await p.gql(aliasAlternation(), {}, { token });
     expect(wide.status).toBe(400);
-    expect(wide.errors?.[0].message).toBe('The document asks for more than 1000 fields once its fragments are expanded');
+    expect(wide.errors?.[0].message).toBe(
+      'The document asks for more than 1000 fields once its fragments are expanded',
+    );
     const long = await p.gql(SIGNIN, { email: `${'a'.repeat(400)}@x.test`, password: 'x' }, { lang: 'en' });
     expect(long.status).toBe(400);
     expect(long.errors?.[0]).toMatchObject({ message: 'The text is too long', extensions: { code: 'BAD_USER_INPUT' } });

@@ -11,7 +11,8 @@ beforeAll(async () => {
 });
 afterAll(() => p.close());
 
-const pushTo = (token: string, n: number) => postHook(p, '/__dev/push', { token, message: { data: { type: 'test', n: String(n) } } });
+const pushTo = (token: string, n: number) =>
+  postHook(p, '/__dev/push', { token, message: { data: { type: 'test', n: String(n) } } });
 
 describe('relay', () => {
   it('issues unguessable tokens', async () => {
@@ -126,14 +127,24 @@ describe('pushes of the platform', () => {
 
     const { message } = await stream.next();
     expect(message).toEqual({
-      data: { type: 'feedbackEvaluated', feedbackId: String(result.feedbackId), exerciseName: result.exercise, approved: approved ? '1' : '' },
+      data: {
+        type: 'feedbackEvaluated',
+        feedbackId: String(result.feedbackId),
+        exerciseName: result.exercise,
+        approved: approved ? '1' : '',
+      },
       notification: { title, body: expect.stringContaining(result.exercise) },
     });
     for (const expected of then) {
       const next = (await stream.next()).message;
       expect(strings(next.data)).toBe(true);
       expect(next).toMatchObject({ data: { type: expected.type }, notification: { title: expected.title } });
-      expect(JSON.parse(next.data.award)).toEqual({ id: 4, name: 'Primer ejercicio aprobado', imagePath: expect.any(String), points: 30 });
+      expect(JSON.parse(next.data.award)).toEqual({
+        id: 4,
+        name: 'Primer ejercicio aprobado',
+        imagePath: expect.any(String),
+        points: 30,
+      });
     }
     // Nothing else was sent: the next event is one sent by hand.
     await postHook(p, '/__dev/push', { token, message: { data: { type: 'marker' } } });

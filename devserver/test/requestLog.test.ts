@@ -13,7 +13,13 @@ describe('the request log', () => {
         'mutation($e: String!, $p: String!, $t: String!) { signinUser(email: $e, password: $p) { token } createDevice(token: $t, type: "mobile") }',
       variables: { e: 'ana@demo.test', p: 'secret-1', t: 'secret-2', note: 'secret-1', list: ['secret-2', 'plain'] },
     });
-    expect(entry.variables).toEqual({ e: 'ana@demo.test', p: '[redacted]', t: '[redacted]', note: '[redacted]', list: ['[redacted]', 'plain'] });
+    expect(entry.variables).toEqual({
+      e: 'ana@demo.test',
+      p: '[redacted]',
+      t: '[redacted]',
+      note: '[redacted]',
+      list: ['[redacted]', 'plain'],
+    });
     expect(JSON.stringify(entry)).not.toContain('secret-');
   });
 
@@ -40,7 +46,13 @@ describe('the request log', () => {
       query: 'query { viewerInfo { id } }',
       variables: { params: { PushToken: 'a', clientSecret: 'b', list: [{ NEWPASSWORD: 'c', kept: 'plain' }] } },
     });
-    expect(entry.variables).toEqual({ params: { PushToken: '[redacted]', clientSecret: '[redacted]', list: [{ NEWPASSWORD: '[redacted]', kept: 'plain' }] } });
+    expect(entry.variables).toEqual({
+      params: {
+        PushToken: '[redacted]',
+        clientSecret: '[redacted]',
+        list: [{ NEWPASSWORD: '[redacted]', kept: 'plain' }],
+      },
+    });
   });
 
   it('keeps what a document that does not parse sends, secrets by name still hidden', () => {
@@ -76,7 +88,10 @@ describe('the request log', () => {
 
   it('stays within its size, whatever arrives', () => {
     const log = new RequestLog();
-    const big = { query: `query { viewerInfo { id } } # ${'q'.repeat(60_000)}`, variables: { email: 'e'.repeat(60_000) } };
+    const big = {
+      query: `query { viewerInfo { id } } # ${'q'.repeat(60_000)}`,
+      variables: { email: 'e'.repeat(60_000) },
+    };
     for (let i = 0; i < 3000; i++) log.add(big, { lang: 'l'.repeat(60_000) });
     const list = log.list();
     expect(list.length).toBeLessThanOrEqual(2000);

@@ -11,7 +11,9 @@ const MINUTE = 60_000;
 describe('corrections', () => {
   const unseen = async (token: string) => {
     const r = await p.gql('query { feedbacks(where: {done: true}) { id seenByStudent } }', {}, { token });
-    return (r.data?.feedbacks as { id: string; seenByStudent: boolean }[]).filter((f) => !f.seenByStudent).map((f) => f.id);
+    return (r.data?.feedbacks as { id: string; seenByStudent: boolean }[])
+      .filter((f) => !f.seenByStudent)
+      .map((f) => f.id);
   };
 
   it('marks a correction seen, and a correction is rated once', async () => {
@@ -19,7 +21,11 @@ describe('corrections', () => {
     const before = await unseen(bruno);
     expect(before.length).toBeGreaterThanOrEqual(3);
     const id = Number(before[0]);
-    const seen = await p.gql('mutation seeFeedback($id: Int) { seeFeedback(id: $id) { id seenByStudent } }', { id }, { token: bruno });
+    const seen = await p.gql(
+      'mutation seeFeedback($id: Int) { seeFeedback(id: $id) { id seenByStudent } }',
+      { id },
+      { token: bruno },
+    );
     expect(seen.data?.seeFeedback).toEqual({ id: String(id), seenByStudent: true });
     expect(await unseen(bruno)).toEqual(before.slice(1));
 
@@ -50,7 +56,8 @@ describe('corrections', () => {
 });
 
 describe('stages', () => {
-  const APPROVE = 'mutation approveExercise($id: ID!) { approveExercise(exerciseId: $id) { student { id currentStageId } } }';
+  const APPROVE =
+    'mutation approveExercise($id: ID!) { approveExercise(exerciseId: $id) { student { id currentStageId } } }';
   const LEVELS = 'query { viewerInfo { currentStageId availableLevels { id } } }';
 
   it.each([
@@ -64,10 +71,16 @@ describe('stages', () => {
 
   it('passing an exercise of the current stage moves on, opening the next level with its first stage', async () => {
     const eva = await p.signIn('eva@demo.test');
-    expect((await p.gql(LEVELS, {}, { token: eva })).data?.viewerInfo).toEqual({ currentStageId: '2', availableLevels: [{ id: '1' }] });
+    expect((await p.gql(LEVELS, {}, { token: eva })).data?.viewerInfo).toEqual({
+      currentStageId: '2',
+      availableLevels: [{ id: '1' }],
+    });
     const r = await p.gql(APPROVE, { id: '4' }, { token: eva });
     expect(r.data?.approveExercise.student).toEqual({ id: '5', currentStageId: '3' });
-    expect((await p.gql(LEVELS, {}, { token: eva })).data?.viewerInfo.availableLevels).toEqual([{ id: '1' }, { id: '2' }]);
+    expect((await p.gql(LEVELS, {}, { token: eva })).data?.viewerInfo.availableLevels).toEqual([
+      { id: '1' },
+      { id: '2' },
+    ]);
   });
 });
 
@@ -84,7 +97,11 @@ describe('exams', () => {
 
   it('runs the clock on the server: tries count down, late answers are refused, a lapsed attempt is reported once', async () => {
     const dani = await p.signIn('dani@demo.test');
-    expect((await p.gql(CAN, {}, { token: dani })).data?.canDoExam).toMatchObject({ id: '1', timeLimit: 10, triesLeft: 2 });
+    expect((await p.gql(CAN, {}, { token: dani })).data?.canDoExam).toMatchObject({
+      id: '1',
+      timeLimit: 10,
+      triesLeft: 2,
+    });
     expect((await p.gql(ONGOING, {}, { token: dani })).data?.attemptOnGoing).toBeNull();
 
     const id = (await p.gql(BEGIN, { examId: '1' }, { token: dani })).data?.beginExamAttempt.id;
@@ -94,13 +111,22 @@ describe('exams', () => {
     expect(Date.parse(attempt.createdAt)).toBeGreaterThan(Date.now() - MINUTE);
     const answers: Answer[] = attempt.answers;
     expect(codeOf(await p.gql(ANSWER, { id: answers[0].id, answer: '99999' }, { token: dani }))).toBe('BAD_USER_INPUT');
-    expect((await p.gql(ANSWER, { id: answers[0].id, answer: answers[0].question.options[0].id }, { token: dani })).data?.updateAnswer).toBe(true);
+    expect(
+      (await p.gql(ANSWER, { id: answers[0].id, answer: answers[0].question.options[0].id }, { token: dani })).data
+        ?.updateAnswer,
+    ).toBe(true);
     expect((await p.gql(ONGOING, {}, { token: dani })).data?.attemptOnGoing).toMatchObject({ id, finished: false });
 
     p.advance(10 * MINUTE);
-    expect(codeOf(await p.gql(ANSWER, { id: answers[1].id, answer: answers[1].question.options[0].id }, { token: dani }))).toBe('FORBIDDEN');
+    expect(
+      codeOf(await p.gql(ANSWER, { id: answers[1].id, answer: answers[1].question.options[0].id }, { token: dani })),
+    ).toBe('FORBIDDEN');
     expect((await p.gql(CAN, {}, { token: dani })).data?.canDoExam.triesLeft).toBe(1);
-    expect((await p.gql(ONGOING, {}, { token: dani })).data?.attemptOnGoing).toMatchObject({ id, finished: true, approved: false });
+    expect((await p.gql(ONGOING, {}, { token: dani })).data?.attemptOnGoing).toMatchObject({
+      id,
+      finished: true,
+      approved: false,
+    });
     expect((await p.gql(ONGOING, {}, { token: dani })).data?.attemptOnGoing).toBeNull();
     // Sending the lapsed attempt afterwards gives its grade without grading again.
     expect((await p.gql(SEND, { id }, { token: dani })).data?.answerExam).toBe(false);
@@ -140,7 +166,8 @@ describe('surveys', () => {
       { where: { id: 1 } },
       { token: eva },
     );
-    const questions: { id: string; questionType: string; options: { id: string }[] }[] = survey.data?.surveys[0].questions;
+    const questions: { id: string; questionType: string; options: { id: string }[] }[] =
+      survey.data?.surveys[0].questions;
     expect(new Set(questions.map((q) => q.questionType))).toEqual(new Set(['text', 'score', 'multiple']));
     const answer = (q: (typeof questions)[number], score = '4') =>
       q.questionType === 'text' ? 'Los videos' : q.questionType === 'score' ? score : q.options[1].id;
@@ -161,14 +188,27 @@ describe('account', () => {
     const CHANGE =
       'mutation changePassword($newPassword: String! $password: String! $repitePassword: String!) { changePassword(newPassword: $newPassword password: $password repitePassword: $repitePassword) { id } }';
     const cases: [object, string][] = [
-      [{ password: 'wrong', newPassword: 'nueva-clave', repitePassword: 'nueva-clave' }, 'La contraseña actual no es correcta'],
-      [{ password: 'demo1234', newPassword: 'nueva-clave', repitePassword: 'nueva-clav' }, 'La nueva contraseña y su repetición no coinciden'],
-      [{ password: 'demo1234', newPassword: 'corta', repitePassword: 'corta' }, 'La nueva contraseña debe tener al menos 8 caracteres'],
+      [
+        { password: 'wrong', newPassword: 'nueva-clave', repitePassword: 'nueva-clave' },
+        'La contraseña actual no es correcta',
+      ],
+      [
+        { password: 'demo1234', newPassword: 'nueva-clave', repitePassword: 'nueva-clav' },
+        'La nueva contraseña y su repetición no coinciden',
+      ],
+      [
+        { password: 'demo1234', newPassword: 'corta', repitePassword: 'corta' },
+        'La nueva contraseña debe tener al menos 8 caracteres',
+      ],
     ];
     for (const [vars, message] of cases) {
       expect((await p.gql(CHANGE, vars, { token: fede })).errors?.[0].message).toBe(message);
     }
-    const ok = await p.gql(CHANGE, { password: 'demo1234', newPassword: 'nueva-clave', repitePassword: 'nueva-clave' }, { token: fede });
+    const ok = await p.gql(
+      CHANGE,
+      { password: 'demo1234', newPassword: 'nueva-clave', repitePassword: 'nueva-clave' },
+      { token: fede },
+    );
     expect(ok.data?.changePassword).toEqual({ id: '6' });
     await expect(p.signIn('fede@demo.test')).rejects.toThrow();
     await expect(p.signIn('fede@demo.test', 'nueva-clave')).resolves.toEqual(expect.any(String));
@@ -178,7 +218,10 @@ describe('account', () => {
     const FORGOT = 'mutation forgotPassword($email: String!) { forgotPassword(email: $email) }';
     expect(codeOf(await p.gql(FORGOT, { email: 'nadie@demo.test' }))).toBe('NOT_FOUND');
     expect((await p.gql(FORGOT, { email: 'eva@demo.test' })).data?.forgotPassword).toBe(true);
-    const mail = p.server.db.prepare('SELECT to_email, body FROM outbox ORDER BY id DESC').get() as { to_email: string; body: string };
+    const mail = p.server.db.prepare('SELECT to_email, body FROM outbox ORDER BY id DESC').get() as {
+      to_email: string;
+      body: string;
+    };
     expect(mail.to_email).toBe('eva@demo.test');
     expect(mail.body).toMatch(/[0-9a-f]{32}/);
   });
@@ -193,12 +236,34 @@ describe('account', () => {
       allowNickname: false,
       publicVideos: null,
     });
-    await p.gql('mutation updateUser($termsConditions: Boolean, $id: Int!) { updateUser(termsConditions: $termsConditions, id: $id) { id termsConditions } }', { id: 6, termsConditions: true }, { token: fede });
-    expect(codeOf(await p.gql('mutation($params: SelectLanguageParams!) { selectLanguage(params: $params) }', { params: { lang: 'fr' } }, { token: fede }))).toBe('BAD_USER_INPUT');
-    await p.gql('mutation($params: SelectLanguageParams!) { selectLanguage(params: $params) }', { params: { lang: 'pt' } }, { token: fede });
+    await p.gql(
+      'mutation updateUser($termsConditions: Boolean, $id: Int!) { updateUser(termsConditions: $termsConditions, id: $id) { id termsConditions } }',
+      { id: 6, termsConditions: true },
+      { token: fede },
+    );
+    expect(
+      codeOf(
+        await p.gql(
+          'mutation($params: SelectLanguageParams!) { selectLanguage(params: $params) }',
+          { params: { lang: 'fr' } },
+          { token: fede },
+        ),
+      ),
+    ).toBe('BAD_USER_INPUT');
+    await p.gql(
+      'mutation($params: SelectLanguageParams!) { selectLanguage(params: $params) }',
+      { params: { lang: 'pt' } },
+      { token: fede },
+    );
     const NICK = 'mutation updateNicknameModal($params: UpdateNicknameParams) { updateNickname(params: $params) }';
-    expect((await p.gql(NICK, { params: { nickname: '  Fede  ' } }, { token: fede })).data?.updateNickname).toBe('Fede');
-    await p.gql('mutation updatePublicVideoProfile($params: UpdatePublicVideoParams!) { updatePublicVideo(params: $params) }', { params: { public: false } }, { token: fede });
+    expect((await p.gql(NICK, { params: { nickname: '  Fede  ' } }, { token: fede })).data?.updateNickname).toBe(
+      'Fede',
+    );
+    await p.gql(
+      'mutation updatePublicVideoProfile($params: UpdatePublicVideoParams!) { updatePublicVideo(params: $params) }',
+      { params: { public: false } },
+      { token: fede },
+    );
     expect((await p.gql(ME, {}, { token: fede })).data?.viewerInfo).toEqual({
       termsConditions: true,
       language: 'pt',
@@ -208,7 +273,10 @@ describe('account', () => {
     });
     // Anonymity: no name at all, the choice still recorded.
     expect((await p.gql(NICK, { params: { nickname: null } }, { token: fede })).data?.updateNickname).toBeNull();
-    expect((await p.gql(ME, {}, { token: fede })).data?.viewerInfo).toMatchObject({ nickname: null, allowNickname: true });
+    expect((await p.gql(ME, {}, { token: fede })).data?.viewerInfo).toMatchObject({
+      nickname: null,
+      allowNickname: true,
+    });
   });
 });
 
@@ -216,7 +284,8 @@ describe('material and achievements', () => {
   it('marks a text read, refuses documents and material of other roles', async () => {
     const ana = await p.signIn('ana@demo.test');
     const LIST = 'query { theoricMaterial(where: { type: null, roleId: 4}) { id title dataType data ready } }';
-    const list: { id: string; dataType: string; ready: boolean }[] = (await p.gql(LIST, {}, { token: ana })).data?.theoricMaterial;
+    const list: { id: string; dataType: string; ready: boolean }[] = (await p.gql(LIST, {}, { token: ana })).data
+      ?.theoricMaterial;
     expect(list.map((m) => m.id)).not.toContain('5');
     const text = list.find((m) => m.dataType !== 'file' && !m.ready)!;
     const file = list.find((m) => m.dataType === 'file')!;
@@ -224,9 +293,15 @@ describe('material and achievements', () => {
     expect((await p.gql(READ, { theoricMaterialId: Number(text.id) }, { token: ana })).data?.notifyRead).toBe(true);
     expect(codeOf(await p.gql(READ, { theoricMaterialId: Number(file.id) }, { token: ana }))).toBe('BAD_USER_INPUT');
     expect(codeOf(await p.gql(READ, { theoricMaterialId: 5 }, { token: ana }))).toBe('NOT_FOUND');
-    const again = await p.gql('query($id: ID!) { theoricMaterial(where: {id: $id}) { id ready } }', { id: text.id }, { token: ana });
+    const again = await p.gql(
+      'query($id: ID!) { theoricMaterial(where: {id: $id}) { id ready } }',
+      { id: text.id },
+      { token: ana },
+    );
     expect(again.data?.theoricMaterial).toEqual([{ id: text.id, ready: true }]);
-    expect((await p.gql('query { theoricMaterial(where: {roleId: 2}) { id } }', {}, { token: ana })).data?.theoricMaterial).toEqual([]);
+    expect(
+      (await p.gql('query { theoricMaterial(where: {roleId: 2}) { id } }', {}, { token: ana })).data?.theoricMaterial,
+    ).toEqual([]);
   });
 
   it('ranks by points: places follow the totals and the student sees their own place', async () => {
@@ -255,17 +330,33 @@ describe('material and achievements', () => {
 
   it('shares reward an earned award once, and quests count what the student did', async () => {
     const ana = await p.signIn('ana@demo.test');
-    const SHARE = 'mutation useNotifyShare($socialMedia: String! $sharedKey: String! $sharedId: Int!) { notifyShare(socialMedia: $socialMedia sharedKey: $sharedKey sharedId: $sharedId) { id amount type event } }';
+    const SHARE =
+      'mutation useNotifyShare($socialMedia: String! $sharedKey: String! $sharedId: Int!) { notifyShare(socialMedia: $socialMedia sharedKey: $sharedKey sharedId: $sharedId) { id amount type event } }';
     const sharesQuest = async () =>
-      ((await p.gql('query { quests { id earnedPoints } }', {}, { token: ana })).data?.quests as { id: string; earnedPoints: number }[]).find(
-        (q) => q.id === '4',
-      )!;
+      (
+        (await p.gql('query { quests { id earnedPoints } }', {}, { token: ana })).data?.quests as {
+          id: string;
+          earnedPoints: number;
+        }[]
+      ).find((q) => q.id === '4')!;
     const sharesBefore = await sharesQuest();
-    const first = await p.gql(SHARE, { socialMedia: 'LinkedIn', sharedKey: 'earnedAward', sharedId: 4 }, { token: ana });
+    const first = await p.gql(
+      SHARE,
+      { socialMedia: 'LinkedIn', sharedKey: 'earnedAward', sharedId: 4 },
+      { token: ana },
+    );
     expect(first.data?.notifyShare).toEqual([expect.objectContaining({ amount: 5, type: 'SHARE' })]);
-    expect((await p.gql(SHARE, { socialMedia: 'Facebook', sharedKey: 'earnedAward', sharedId: 4 }, { token: ana })).data?.notifyShare).toEqual([]);
-    expect((await p.gql(SHARE, { socialMedia: 'Facebook', sharedKey: 'earnedAward', sharedId: 2 }, { token: ana })).data?.notifyShare).toEqual([]);
-    expect(codeOf(await p.gql(SHARE, { socialMedia: 'Facebook', sharedKey: 'earnedAward', sharedId: 8 }, { token: ana }))).toBe('NOT_FOUND');
+    expect(
+      (await p.gql(SHARE, { socialMedia: 'Facebook', sharedKey: 'earnedAward', sharedId: 4 }, { token: ana })).data
+        ?.notifyShare,
+    ).toEqual([]);
+    expect(
+      (await p.gql(SHARE, { socialMedia: 'Facebook', sharedKey: 'earnedAward', sharedId: 2 }, { token: ana })).data
+        ?.notifyShare,
+    ).toEqual([]);
+    expect(
+      codeOf(await p.gql(SHARE, { socialMedia: 'Facebook', sharedKey: 'earnedAward', sharedId: 8 }, { token: ana })),
+    ).toBe('NOT_FOUND');
     // The earned award counts once; the award not earned does not count.
     expect((await sharesQuest()).earnedPoints).toBe(sharesBefore.earnedPoints + 1);
   });

@@ -4,7 +4,8 @@ import { clientKey, delayAfter, emailKey, SignInThrottle } from '../src/auth/thr
 import { MAX_OUTBOX } from '../src/graphql/resolvers/users';
 import { PASSWORD, startTestPlatform, type TestPlatform } from './helpers';
 
-const SIGNIN = 'mutation signin($email: String!, $password: String!) { signinUser(email: $email, password: $password) { token } }';
+const SIGNIN =
+  'mutation signin($email: String!, $password: String!) { signinUser(email: $email, password: $password) { token } }';
 const CHANGE =
   'mutation changePassword($newPassword: String! $password: String! $repitePassword: String!) { changePassword(newPassword: $newPassword password: $password repitePassword: $repitePassword) { id } }';
 const FORGOT = 'mutation forgotPassword($email: String!) { forgotPassword(email: $email) }';
@@ -59,7 +60,9 @@ describe('password recovery', () => {
   });
 
   it('keeps the outbox within its size', async () => {
-    const insert = p.server.db.prepare("INSERT INTO outbox (to_email, subject, body, created_at) VALUES ('x@x', 's', 'b', '2020-01-01')");
+    const insert = p.server.db.prepare(
+      "INSERT INTO outbox (to_email, subject, body, created_at) VALUES ('x@x', 's', 'b', '2020-01-01')",
+    );
     for (let i = 0; i < MAX_OUTBOX + 50; i++) insert.run();
     expect((await p.gql(FORGOT, { email: 'bruno@demo.test' })).data?.forgotPassword).toBe(true);
     const { n } = p.server.db.prepare('SELECT COUNT(*) AS n FROM outbox').get() as { n: number };
@@ -92,11 +95,14 @@ describe('passwords', () => {
   it.each([2, 20])('changed %i times at once from the same current one: exactly one change succeeds', async (n) => {
     const token = await p.signIn('carla@demo.test');
     const answers = await Promise.all(
-      Array.from({ length: n }, (_, i) => p.gql(CHANGE, { password: PASSWORD, newPassword: `nueva-${i}-x`, repitePassword: `nueva-${i}-x` }, { token })),
+      Array.from({ length: n }, (_, i) =>
+        p.gql(CHANGE, { password: PASSWORD, newPassword: `nueva-${i}-x`, repitePassword: `nueva-${i}-x` }, { token }),
+      ),
     );
     const won = answers.findIndex((r) => r.data?.changePassword);
     expect(answers.filter((r) => r.data?.changePassword)).toHaveLength(1);
-    for (const r of answers.filter((_, i) => i !== won)) expect(r.errors?.[0].message).toBe('La contraseña actual no es correcta');
+    for (const r of answers.filter((_, i) => i !== won))
+      expect(r.errors?.[0].message).toBe('La contraseña actual no es correcta');
     await expect(p.signIn('carla@demo.test', `nueva-${won}-x`)).resolves.toEqual(expect.any(String));
     await p.gql(CHANGE, { password: `nueva-${won}-x`, newPassword: PASSWORD, repitePassword: PASSWORD }, { token });
   });

@@ -62,7 +62,11 @@ export async function newToken(p: TestPlatform): Promise<string> {
 export async function registerBrowser(p: TestPlatform, email: string): Promise<string> {
   const token = await newToken(p);
   const signIn = await p.signIn(email);
-  const r = await p.gql('mutation addFirebaseToken($token: String!) { createDevice(token: $token, type: "mobile") }', { token }, { token: signIn });
+  const r = await p.gql(
+    'mutation addFirebaseToken($token: String!) { createDevice(token: $token, type: "mobile") }',
+    { token },
+    { token: signIn },
+  );
   if (r.data?.createDevice !== true) throw new Error(`createDevice failed: ${r.text}`);
   return token;
 }
@@ -70,4 +74,8 @@ export async function registerBrowser(p: TestPlatform, email: string): Promise<s
 export const streamUrl = (p: TestPlatform, token: string) => `${p.server.urls.push}/devices/${token}/events`;
 
 export const postHook = (p: TestPlatform, path: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(new URL(path, p.url), { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  fetch(new URL(path, p.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });

@@ -68,10 +68,15 @@ describe('profile photo upload', () => {
 
   it.each([
     ['a page', Buffer.from('<!doctype html><script>alert(1)</script>'), 'text/html'],
-    ['an SVG with a script', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), 'image/svg+xml'],
+    [
+      'an SVG with a script',
+      Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+      'image/svg+xml',
+    ],
   ])('refuses to store %s with 403', async (_, data, type) => {
     const token = await p.signIn('dani@demo.test');
-    const form = (await p.gql(UPLOAD_URL, { file: randomUUID(), type: 'profile_images' }, { token })).data?.getUploadUrl;
+    const form = (await p.gql(UPLOAD_URL, { file: randomUUID(), type: 'profile_images' }, { token })).data
+      ?.getUploadUrl;
     expect((await upload(form, data, type)).status).toBe(403);
     expect((await p.gql(PHOTO, {}, { token })).data?.viewerInfo.profileImageLink).not.toBe(`/${form.key}`);
   });
@@ -79,7 +84,8 @@ describe('profile photo upload', () => {
   it("answers for another student's file as for a free one, with a form the storage service refuses", async () => {
     const token = await p.signIn('bruno@demo.test');
     const taken = (await p.gql(UPLOAD_URL, { file: ANA_FILE, type: 'profile_images' }, { token })).data?.getUploadUrl;
-    const free = (await p.gql(UPLOAD_URL, { file: 'a-free-name', type: 'profile_images' }, { token })).data?.getUploadUrl;
+    const free = (await p.gql(UPLOAD_URL, { file: 'a-free-name', type: 'profile_images' }, { token })).data
+      ?.getUploadUrl;
     expect(Object.keys(taken)).toEqual(Object.keys(free));
     expect(taken.key).toBe(`profile_images/${ANA_FILE}`);
     expect((await upload(taken, PNG, 'image/png')).status).toBe(403);

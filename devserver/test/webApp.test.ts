@@ -27,22 +27,32 @@ describe('store version check', () => {
     expect(body).toMatchObject({ storeUrl: expect.stringMatching(/^http/), ...expected });
   });
 
-  it.each([['current=1.0.0'], ['platform=tv&current=1.0.0'], ['platform=web&current=latest']])('refuses %s', async (query) => {
-    const { status, body } = await version(query);
-    expect(status).toBe(400);
-    expect(body.error).toEqual(expect.any(String));
-  });
+  it.each([['current=1.0.0'], ['platform=tv&current=1.0.0'], ['platform=web&current=latest']])(
+    'refuses %s',
+    async (query) => {
+      const { status, body } = await version(query);
+      expect(status).toBe(400);
+      expect(body.error).toEqual(expect.any(String));
+    },
+  );
 
   it('requires an update from the hook until reset, and answers the web app across origins', async () => {
     const set = await postHook(p, '/__dev/version', { needsUpdate: true, storeUrl: 'https://store.example/app' });
-    expect(await set.json()).toEqual({ needsUpdate: true, storeUrl: 'https://store.example/app', latestVersion: '1.0.0' });
+    expect(await set.json()).toEqual({
+      needsUpdate: true,
+      storeUrl: 'https://store.example/app',
+      latestVersion: '1.0.0',
+    });
     const forced = await version('platform=web&current=1.0.0', { origin: 'http://localhost:8081' });
     expect(forced.body).toMatchObject({ needsUpdate: true, storeUrl: 'https://store.example/app' });
     expect(forced.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
 
     expect((await postHook(p, '/__dev/version', { storeUrl: 'javascript:alert(1)' })).status).toBe(400);
     await fetch(new URL('/__dev/reset', p.url), { method: 'POST' });
-    expect((await version('platform=web&current=1.0.0')).body).toMatchObject({ needsUpdate: false, latestVersion: '1.0.0' });
+    expect((await version('platform=web&current=1.0.0')).body).toMatchObject({
+      needsUpdate: false,
+      latestVersion: '1.0.0',
+    });
   });
 });
 

@@ -50,7 +50,9 @@ function themePair(node: AxeNode): AllowedContrast | undefined {
 export async function audit(page: Page): Promise<{ violations: Violation[]; themeContrast: AllowedContrast[] }> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
   const results = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown }> } }).axe;
+    const axe = (
+      window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown }> } }
+    ).axe;
     const { violations } = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
       // Outside those tags, but a dialog without a name is announced as nothing but "dialog".
@@ -66,7 +68,13 @@ export async function audit(page: Page): Promise<{ violations: Violation[]; them
     for (const node of result.nodes) {
       const allowed = result.id === 'color-contrast' ? themePair(node) : undefined;
       if (allowed) themeContrast.push(allowed);
-      else violations.push({ rule: result.id, help: result.help, target: node.target.join(' '), html: node.html.slice(0, 160) });
+      else
+        violations.push({
+          rule: result.id,
+          help: result.help,
+          target: node.target.join(' '),
+          html: node.html.slice(0, 160),
+        });
     }
   }
   return { violations, themeContrast };

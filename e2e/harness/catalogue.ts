@@ -12,7 +12,9 @@ export type Lang = keyof typeof texts;
 
 /** A catalogue text by namespace and dotted key. */
 export function text(lang: Lang, namespace: string, key: string): string {
-  const value = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], texts[lang][namespace]);
+  const value = key
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], texts[lang][namespace]);
   if (typeof value !== 'string') throw new Error(`no text ${lang}:${namespace}.${key}`);
   return value;
 }

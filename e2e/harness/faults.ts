@@ -33,7 +33,12 @@ export interface Faulted {
 }
 
 /** Lays `fault` on the GraphQL POSTs of the named operations, or on all of them without names. */
-export async function faultGraphql(page: Page, app: AppHandle, fault: Fault, names?: readonly string[]): Promise<Faulted> {
+export async function faultGraphql(
+  page: Page,
+  app: AppHandle,
+  fault: Fault,
+  names?: readonly string[],
+): Promise<Faulted> {
   let hits = 0;
   let on = true;
   const origin = new URL(app.graphqlUrl).origin;
@@ -45,7 +50,8 @@ export async function faultGraphql(page: Page, app: AppHandle, fault: Fault, nam
       if (!on || !body || (names && !names.some((name) => sends(body, name)))) return route.fallback();
       hits += 1;
       if (fault === 'abort') return route.abort('connectionrefused');
-      if (fault === 'status500') return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
+      if (fault === 'status500')
+        return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
       // Held: the request stays open until the page goes.
     },
   );
@@ -76,7 +82,9 @@ export function pageErrors(page: Page): string[] {
 
 /** Drawn and alive: visible text on the page, no crash screen, no page error. */
 export async function expectAlive(page: Page, errors: string[]): Promise<void> {
-  await expect.poll(async () => (await page.locator('body').innerText()).trim().length, { message: 'a blank page' }).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await page.locator('body').innerText()).trim().length, { message: 'a blank page' })
+    .toBeGreaterThan(0);
   await expect(page.getByTestId('error-screen')).toHaveCount(0);
   expect(errors).toEqual([]);
 }
@@ -91,6 +99,11 @@ export function expiredTokenAnswer(message = 'TokenExpiredError: jwt expired') {
   const code = 'UNAUTHENTICATED';
   return {
     data: null,
-    errors: [{ message, extensions: { code, response: { status: 401, body: { errors: [{ message, extensions: { code } }] } } } }],
+    errors: [
+      {
+        message,
+        extensions: { code, response: { status: 401, body: { errors: [{ message, extensions: { code } }] } } },
+      },
+    ],
   };
 }

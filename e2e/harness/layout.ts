@@ -24,13 +24,17 @@ export async function settledBox(locator: Locator): Promise<Box> {
   let last: Box | null = null;
   let result: Box | null = null;
   await expect
-    .poll(async () => {
-      const now = await locator.boundingBox();
-      const same = !!now && !!last && (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(now[k] - last![k]) < 0.5);
-      last = now;
-      if (same) result = now;
-      return same;
-    }, { intervals: [100] })
+    .poll(
+      async () => {
+        const now = await locator.boundingBox();
+        const same =
+          !!now && !!last && (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(now[k] - last![k]) < 0.5);
+        last = now;
+        if (same) result = now;
+        return same;
+      },
+      { intervals: [100] },
+    )
     .toBe(true);
   return result!;
 }

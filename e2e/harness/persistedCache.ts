@@ -4,7 +4,12 @@ import type { Page } from '@playwright/test';
 import { CACHE_DATABASE, CACHE_KEY_FAMILY, STORED } from '../../src/core/storage/keys';
 import { expect } from './fixtures';
 
-const WHERE = { name: CACHE_DATABASE.name, version: CACHE_DATABASE.version, store: CACHE_DATABASE.store, key: STORED.cache.key };
+const WHERE = {
+  name: CACHE_DATABASE.name,
+  version: CACHE_DATABASE.version,
+  store: CACHE_DATABASE.store,
+  key: STORED.cache.key,
+};
 
 /** This version's copy as stored (the app writes JSON text), or null; the database is never created from here. */
 export function persistedCopy(page: Page): Promise<unknown> {
@@ -31,10 +36,13 @@ export function persistedCopy(page: Page): Promise<unknown> {
 /** Waits until the copy holds `text`: the cache is mirrored a moment after it changes. */
 export async function copyHolding(page: Page, text: string): Promise<void> {
   await expect
-    .poll(async () => {
-      const copy = await persistedCopy(page);
-      return typeof copy === 'string' && copy.includes(text);
-    }, { timeout: 15_000 })
+    .poll(
+      async () => {
+        const copy = await persistedCopy(page);
+        return typeof copy === 'string' && copy.includes(text);
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
 }
 

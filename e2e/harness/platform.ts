@@ -2,7 +2,13 @@ import { askPlatformAs } from '../../scripts/lib/ask-platform';
 import { type AppHandle, DEMO_PASSWORD, type RecordedRequest } from './fixtures';
 
 /** Asks the platform directly, as the given user (in English unless told); for expected values only. */
-export function asUser<T>(app: AppHandle, email: string, query: string, password = DEMO_PASSWORD, lang = 'en'): Promise<T> {
+export function asUser<T>(
+  app: AppHandle,
+  email: string,
+  query: string,
+  password = DEMO_PASSWORD,
+  lang = 'en',
+): Promise<T> {
   return askPlatformAs<T>(app.graphqlUrl, { email, password }, query, { lang });
 }
 

@@ -27,8 +27,10 @@ export const correct = (app: AppHandle, email: string, approved = true) =>
   hook<{ feedbackId: number; exercise: string; pushedTo: number }>(app, '/__dev/correct', { email, approved });
 
 /** What the store version check answers from now on (until reset). */
-export const setVersion = (app: AppHandle, settings: { needsUpdate?: boolean; storeUrl?: string; latestVersion?: string }) =>
-  hook<object>(app, '/__dev/version', settings);
+export const setVersion = (
+  app: AppHandle,
+  settings: { needsUpdate?: boolean; storeUrl?: string; latestVersion?: string },
+) => hook<object>(app, '/__dev/version', settings);
 
 /** The page's stored background messages, as text. */
 export const storedNotifications = (page: Page) => page.evaluate(() => localStorage.getItem('notifications'));

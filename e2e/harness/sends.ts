@@ -67,11 +67,9 @@ function png(): Buffer {
 }
 
 async function unratedCorrection(app: AppHandle, email: string): Promise<string> {
-  const { feedbacks } = await asUser<{ feedbacks: { id: string; done: boolean; studentFeedbackEvaluation: unknown }[] }>(
-    app,
-    email,
-    '{ feedbacks { id done studentFeedbackEvaluation { id } } }',
-  );
+  const { feedbacks } = await asUser<{
+    feedbacks: { id: string; done: boolean; studentFeedbackEvaluation: unknown }[];
+  }>(app, email, '{ feedbacks { id done studentFeedbackEvaluation { id } } }');
   const open = feedbacks.find((f) => f.done && !f.studentFeedbackEvaluation);
   if (!open) throw new Error(`${email} has no unrated correction in the seed`);
   return open.id;

@@ -17,7 +17,9 @@ function firstDifference(expected: string, actual: string): string {
 async function main(): Promise<number> {
   const outputs: { filename: string; content: string }[] = await generate({ ...codegenConfig(), silent: true }, false);
   const expected = new Map(outputs.map((o) => [path.resolve(o.filename), o.content]));
-  const present = fs.existsSync(OUTPUT_DIR) ? fs.readdirSync(OUTPUT_DIR).map((name) => path.join(OUTPUT_DIR, name)) : [];
+  const present = fs.existsSync(OUTPUT_DIR)
+    ? fs.readdirSync(OUTPUT_DIR).map((name) => path.join(OUTPUT_DIR, name))
+    : [];
   const problems: string[] = [];
   for (const [file, content] of expected) {
     const name = path.relative(ROOT, file);
@@ -27,12 +29,15 @@ async function main(): Promise<number> {
       if (actual !== content) problems.push(`${name}: out of date, ${firstDifference(content, actual)}`);
     }
   }
-  for (const file of present) if (!expected.has(file)) problems.push(`${path.relative(ROOT, file)}: not generated any more`);
+  for (const file of present)
+    if (!expected.has(file)) problems.push(`${path.relative(ROOT, file)}: not generated any more`);
   if (problems.length === 0) {
     console.log(`API types are current (${expected.size} files).`);
     return 0;
   }
-  console.error(['Generated API types differ from the documents and the schema; run `npm run codegen`.', ...problems].join('\n  '));
+  console.error(
+    ['Generated API types differ from the documents and the schema; run `npm run codegen`.', ...problems].join('\n  '),
+  );
   return 1;
 }
 

@@ -46,7 +46,8 @@ const isGql = (expr: ts.Expression) => ts.isIdentifier(expr) && TAGS.has(expr.te
 
 function holderOf(node: ts.Node): string | undefined {
   for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
-    if ((ts.isVariableDeclaration(at) || ts.isFunctionDeclaration(at)) && at.name && ts.isIdentifier(at.name)) return at.name.text;
+    if ((ts.isVariableDeclaration(at) || ts.isFunctionDeclaration(at)) && at.name && ts.isIdentifier(at.name))
+      return at.name.text;
   }
   return undefined;
 }
@@ -62,7 +63,13 @@ export function findDocuments(root: string): AppDocument[] {
   for (const file of sourceFiles(root)) {
     const code = fs.readFileSync(file, 'utf8');
     if (!/\b(gql|graphql)\b/.test(code)) continue;
-    const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+    const source = ts.createSourceFile(
+      file,
+      code,
+      ts.ScriptTarget.Latest,
+      true,
+      file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+    );
     const add = (node: ts.Node, literal: ts.StringLiteral | ts.TemplateLiteral) => {
       const text = ts.isStringLiteral(literal) ? literal.text : templateText(literal);
       if (!OPERATION.test(text)) return;
@@ -78,7 +85,8 @@ export function findDocuments(root: string): AppDocument[] {
       if (ts.isTaggedTemplateExpression(node) && isGql(node.tag)) add(node, node.template);
       if (ts.isCallExpression(node) && isGql(node.expression) && node.arguments.length > 0) {
         const [arg] = node.arguments;
-        if (ts.isStringLiteral(arg) || ts.isNoSubstitutionTemplateLiteral(arg) || ts.isTemplateExpression(arg)) add(node, arg);
+        if (ts.isStringLiteral(arg) || ts.isNoSubstitutionTemplateLiteral(arg) || ts.isTemplateExpression(arg))
+          add(node, arg);
       }
       ts.forEachChild(node, walk);
     };
@@ -116,18 +124,24 @@ export function typeOperations(documents: AppDocument[]): TypedOperation[] {
   const uses = new Map<string, number>();
   for (const { ast } of parsed) {
     for (const def of ast.definitions) {
-      if (def.kind === Kind.OPERATION_DEFINITION && def.name) uses.set(def.name.value, (uses.get(def.name.value) ?? 0) + 1);
+      if (def.kind === Kind.OPERATION_DEFINITION && def.name)
+        uses.set(def.name.value, (uses.get(def.name.value) ?? 0) + 1);
     }
   }
   const taken = new Map<string, AppDocument>();
   const typed: TypedOperation[] = [];
   for (const { document, ast } of parsed) {
-    const operations = ast.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+    const operations = ast.definitions.filter(
+      (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+    );
     if (operations.length > 1) throw new Error(`${where(document)}: one operation per document`);
     for (const op of operations) {
       const own = op.name && uses.get(op.name.value) === 1 ? op.name.value : undefined;
       const name = own ?? document.holder;
-      if (!name) throw new Error(`${where(document)}: an operation without a unique name needs a named variable or function to hold it`);
+      if (!name)
+        throw new Error(
+          `${where(document)}: an operation without a unique name needs a named variable or function to hold it`,
+        );
       const typeName = typeNameFrom(name, op.operation);
       const key = typeName + SUFFIX[op.operation];
       const other = taken.get(key);

@@ -56,7 +56,10 @@ function starPoints(cx: number, cy: number, outer: number, inner: number): strin
 }
 
 function eye(mask: string): string {
-  const gap = mask === 'none' ? '' : `<defs><mask id="gap"><rect width="24" height="24" fill="white"/><path d="M4.2 3.8 L19.8 20.2" stroke="black" stroke-width="5.2" stroke-linecap="round"/></mask></defs>`;
+  const gap =
+    mask === 'none'
+      ? ''
+      : `<defs><mask id="gap"><rect width="24" height="24" fill="white"/><path d="M4.2 3.8 L19.8 20.2" stroke="black" stroke-width="5.2" stroke-linecap="round"/></mask></defs>`;
   return `${gap}<g mask="${mask}">
     <path d="M2.2 12 C4.8 7 8.3 4.7 12 4.7 C15.7 4.7 19.2 7 21.8 12 C19.2 17 15.7 19.3 12 19.3 C8.3 19.3 4.8 17 2.2 12 Z" ${line(C.primary, 2.2)}/>
     <circle cx="12" cy="12" r="3.4" fill="${C.primary}"/>
@@ -105,13 +108,19 @@ const icons = {
     <path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" ${line(C.white, 2.4)}/>`),
 
   // Video overlay: white on a dimmed disc, readable over any frame.
-  play: svg('0 0 64 64', `
+  play: svg(
+    '0 0 64 64',
+    `
     <circle cx="32" cy="32" r="29" fill="rgba(0,0,0,0.38)" stroke="${C.white}" stroke-width="2.5"/>
-    <path d="M26 20.5 L44 32 L26 43.5 Z" fill="${C.white}" ${line(C.white, 3)}/>`),
-  pause: svg('0 0 64 64', `
+    <path d="M26 20.5 L44 32 L26 43.5 Z" fill="${C.white}" ${line(C.white, 3)}/>`,
+  ),
+  pause: svg(
+    '0 0 64 64',
+    `
     <circle cx="32" cy="32" r="29" fill="rgba(0,0,0,0.38)" stroke="${C.white}" stroke-width="2.5"/>
     <rect x="22.5" y="20" width="6.5" height="24" rx="2.2" fill="${C.white}"/>
-    <rect x="35" y="20" width="6.5" height="24" rx="2.2" fill="${C.white}"/>`),
+    <rect x="35" y="20" width="6.5" height="24" rx="2.2" fill="${C.white}"/>`,
+  ),
   fullscreen: grid(`
     <path d="M4 9 V5 A1 1 0 0 1 5 4 H9 M15 4 H19 A1 1 0 0 1 20 5 V9 M20 15 V19 A1 1 0 0 1 19 20 H15 M9 20 H5 A1 1 0 0 1 4 19 V15" ${line(C.white, 2.2)}/>`),
   progressCircle: grid(`
@@ -158,13 +167,16 @@ const icons = {
       <path d="M4.2 3.8 L19.8 20.2" ${line(C.primary, 2.2)}/>
     </g>`),
 
-  no_profile_photo: svg('0 0 128 128', `
+  no_profile_photo: svg(
+    '0 0 128 128',
+    `
     <defs><clipPath id="round"><circle cx="64" cy="64" r="64"/></clipPath></defs>
     <g clip-path="url(#round)">
       <rect width="128" height="128" fill="${C.tint}"/>
       <circle cx="64" cy="50" r="22" fill="#8CC3EC"/>
       <path d="M20 128 C20 98 40 82 64 82 C88 82 108 98 108 128 Z" fill="#8CC3EC"/>
-    </g>`),
+    </g>`,
+  ),
 };
 
 const achievementIcons = {
@@ -227,7 +239,9 @@ const attachmentIcons = {
 // The band across a tutorial level's introduction, drawn over the brand blue: a screen playing a lesson,
 // a book and a few sparks on the right, leaving the left end free for the round badge laid over it. The
 // figures keep to the middle rows: a wide card crops the band's top and bottom.
-const explanationBand = svg('0 0 320 110', `
+const explanationBand = svg(
+  '0 0 320 110',
+  `
   <path d="M0 84 C60 70 110 100 170 88 C230 76 270 58 320 66 V110 H0 Z" fill="${C.white}" fill-opacity="0.16"/>
   <path d="M0 100 C70 88 130 108 200 100 C250 94 290 82 320 86 V110 H0 Z" fill="${C.white}" fill-opacity="0.14"/>
   <circle cx="132" cy="26" r="34" fill="${C.white}" fill-opacity="0.08"/>
@@ -243,7 +257,8 @@ const explanationBand = svg('0 0 320 110', `
   <polygon points="${starPoints(152, 74, 7, 3)}" fill="${C.accent}"/>
   <polygon points="${starPoints(294, 32, 5.5, 2.4)}" fill="${C.accent}"/>
   <circle cx="258" cy="34" r="3" fill="${C.white}" fill-opacity="0.7"/>
-  <circle cx="118" cy="50" r="2.4" fill="${C.white}" fill-opacity="0.6"/>`);
+  <circle cx="118" cy="50" r="2.4" fill="${C.white}" fill-opacity="0.6"/>`,
+);
 
 const DENSITIES = [1, 2, 3];
 
@@ -281,9 +296,12 @@ function set(folder: string, table: Record<string, string>, defaultSize: number)
   });
 }
 
-const logoSvg = svg('0 0 240 80', `
+const logoSvg = svg(
+  '0 0 240 80',
+  `
   <g transform="translate(10 12) scale(1.4)">${emblem(C.white)}</g>
-  <text x="78" y="54" font-family="${LOGO_FONT}" font-weight="700" font-size="38" fill="${C.white}" letter-spacing="0.5">Mirvane</text>`);
+  <text x="78" y="54" font-family="${LOGO_FONT}" font-weight="700" font-size="38" fill="${C.white}" letter-spacing="0.5">Mirvane</text>`,
+);
 
 const isoLogoSvg = svg('0 0 40 40', emblem(C.white));
 
@@ -294,7 +312,10 @@ const brandSquare = (size: number, emblemShare: number, background: boolean, col
   const fill = background
     ? `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1893EC"/><stop offset="1" stop-color="${C.primary}"/></linearGradient></defs><rect width="${size}" height="${size}" fill="url(#bg)"/>`
     : '';
-  return svg(`0 0 ${size} ${size}`, `${fill}<g transform="translate(${offset} ${offset}) scale(${scale})">${emblem(color)}</g>`);
+  return svg(
+    `0 0 ${size} ${size}`,
+    `${fill}<g transform="translate(${offset} ${offset}) scale(${scale})">${emblem(color)}</g>`,
+  );
 };
 
 const single = (file: string, size: number, body: string, opaque = false): Artwork => ({
@@ -315,7 +336,14 @@ export const ARTWORK: Artwork[] = [
   ...set('evaluation/', attachmentIcons, 36),
   { file: 'images/explanation/basic', width: 320, height: 110, svg: explanationBand, densities: DENSITIES },
   single('icon', 1024, brandSquare(1024, 0.56, true), true),
-  single('favicon', 48, svg('0 0 48 48', `<rect width="48" height="48" rx="11" fill="${C.primary}"/><g transform="translate(6 6) scale(0.9)">${emblem(C.white)}</g>`)),
+  single(
+    'favicon',
+    48,
+    svg(
+      '0 0 48 48',
+      `<rect width="48" height="48" rx="11" fill="${C.primary}"/><g transform="translate(6 6) scale(0.9)">${emblem(C.white)}</g>`,
+    ),
+  ),
   single('splash-icon', 1024, brandSquare(1024, 0.7, false)),
   // Android crops the adaptive layers to a circle or squircle: keep the emblem inside the middle 60 %.
   single('android-icon-foreground', 512, brandSquare(512, 0.36, false)),

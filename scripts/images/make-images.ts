@@ -7,7 +7,7 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../lib/chromium';
-import { ARTWORK, type Artwork,LOGO_FONT } from './artwork';
+import { ARTWORK, type Artwork, LOGO_FONT } from './artwork';
 
 const ROOT = path.resolve(__dirname, '../..');
 const FONT = path.join(ROOT, 'node_modules/@expo-google-fonts/cabin/700Bold/Cabin_700Bold.ttf');
@@ -31,7 +31,11 @@ async function render(target: Page, art: Artwork, density: number, fontData: str
   await target.evaluate(() => document.fonts.ready);
   const file = outputName(art, density);
   mkdirSync(path.dirname(file), { recursive: true });
-  await target.screenshot({ path: file, omitBackground: !art.opaque, clip: { x: 0, y: 0, width: art.width, height: art.height } });
+  await target.screenshot({
+    path: file,
+    omitBackground: !art.opaque,
+    clip: { x: 0, y: 0, width: art.width, height: art.height },
+  });
   return file;
 }
 
@@ -41,7 +45,8 @@ async function main() {
   try {
     const only = process.argv.slice(2);
     const chosen = only.length ? ARTWORK.filter((art) => only.includes(art.file)) : ARTWORK;
-    if (chosen.length < only.length) throw new Error(`no artwork named ${only.filter((f) => !chosen.some((a) => a.file === f)).join(', ')}`);
+    if (chosen.length < only.length)
+      throw new Error(`no artwork named ${only.filter((f) => !chosen.some((a) => a.file === f)).join(', ')}`);
     const densities = [...new Set(chosen.flatMap((art) => art.densities))];
     for (const density of densities) {
       const context = await browser.newContext({ deviceScaleFactor: density });

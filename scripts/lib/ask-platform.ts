@@ -13,7 +13,12 @@ export interface AskOptions {
 }
 
 /** Signs `user` in and sends `query` with their token; the platform's errors are thrown. */
-export async function askPlatformAs<T>(graphqlUrl: string, user: PlatformUser, query: string, { variables, lang }: AskOptions = {}): Promise<T> {
+export async function askPlatformAs<T>(
+  graphqlUrl: string,
+  user: PlatformUser,
+  query: string,
+  { variables, lang }: AskOptions = {},
+): Promise<T> {
   const post = async (body: object, token?: string) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (lang) headers.lang = lang;

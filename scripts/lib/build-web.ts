@@ -52,7 +52,12 @@ export function buildWeb(outDir: string, endpoints?: WebEndpoints, { quiet = fal
   });
 }
 
-const FONT_TYPES: Record<string, string> = { '.ttf': 'font/ttf', '.otf': 'font/otf', '.woff': 'font/woff', '.woff2': 'font/woff2' };
+const FONT_TYPES: Record<string, string> = {
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -67,10 +72,15 @@ function filesUnder(dir: string): string[] {
 export function preloadStartFonts(outDir: string): void {
   const htmlPath = path.join(outDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => readFileSync(path.join(outDir, m[1]), 'utf8'));
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) =>
+    readFileSync(path.join(outDir, m[1]), 'utf8'),
+  );
   const links = filesUnder(outDir)
     .filter((file) => FONT_TYPES[path.extname(file)])
-    .map((file) => ({ href: '/' + path.relative(outDir, file).split(path.sep).join('/'), type: FONT_TYPES[path.extname(file)] }))
+    .map((file) => ({
+      href: '/' + path.relative(outDir, file).split(path.sep).join('/'),
+      type: FONT_TYPES[path.extname(file)],
+    }))
     .filter(({ href }) => scripts.some((code) => code.includes(`"${href}"`)))
     // Fonts are fetched in CORS mode, so the preload must be too or the browser fetches them twice.
     .map(({ href, type }) => `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`);

@@ -74,7 +74,13 @@ export function MultiVideoPlayer({ width, height, data, testID = 'multi-video-pl
             onPress={() => pager.current?.setPage(index)}
             style={styles.dotTouch}
           >
-            <View style={[styles.dot, { borderColor: theme.primary }, index === active && { backgroundColor: theme.primary }]} />
+            <View
+              style={[
+                styles.dot,
+                { borderColor: theme.primary },
+                index === active && { backgroundColor: theme.primary },
+              ]}
+            />
           </Pressable>
         ))}
       </View>

@@ -9,12 +9,7 @@ import { useActivePlayer, useScreenFocused } from './activePlayer';
 import { getAssetUrl } from './format';
 import { useResolvedVideoUrl } from './useResolvedVideoUrl';
 import { useWatchTracking } from './useWatchTracking';
-import {
-  type VideoLoadReport,
-  type VideoPlayerHandle,
-  type VideoProgressReport,
-  VideoSurface,
-} from './VideoSurface';
+import { type VideoLoadReport, type VideoPlayerHandle, type VideoProgressReport, VideoSurface } from './VideoSurface';
 
 export type { VideoLoadReport, VideoPlayerHandle, VideoProgressReport } from './VideoSurface';
 
@@ -80,10 +75,12 @@ export function VideoPlayer({
   const { enter } = control;
   const fullscreen: FullscreenControl = {
     ...control,
-    enter: enter && (() => {
-      bringForward();
-      enter();
-    }),
+    enter:
+      enter &&
+      (() => {
+        bringForward();
+        enter();
+      }),
   };
 
   useWatchTracking({ id, playing, setPlaying, videoUrl, currentTime });

@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
-import { useVideoPlayer, type VideoPlayer as PlatformPlayer,VideoView } from 'expo-video';
-import { type ReactNode, type Ref, type RefObject,useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useVideoPlayer, type VideoPlayer as PlatformPlayer, VideoView } from 'expo-video';
+import { type ReactNode, type Ref, type RefObject, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { FullscreenControl } from '@/core/platform/fullscreen/types';
@@ -156,9 +156,7 @@ export function VideoSurface({
       {subtitleUrl !== '' && (
         <SubtitleTrack view={viewRef} url={subtitleUrl} videoUrl={url} currentTime={currentTime} />
       )}
-      <View style={styles.over}>
-        {children}
-      </View>
+      <View style={styles.over}>{children}</View>
       <VideoOverlays
         playing={playing}
         togglePlaying={() => setPlaying(!playing)}

@@ -1,3 +1,5 @@
 import { gql } from '@/core/api/generated/gql';
 
-export const NOTIFY_WATCH_VIDEO = gql(`mutation notifyWatchVideo($params: NotifyWatchVideoParams!) { notifyWatchVideo(params: $params) }`);
+export const NOTIFY_WATCH_VIDEO = gql(
+  `mutation notifyWatchVideo($params: NotifyWatchVideoParams!) { notifyWatchVideo(params: $params) }`,
+);

@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client';
-import { type RefObject,useEffect, useEffectEvent, useRef, useState } from 'react';
+import { type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { NOTIFY_WATCH_VIDEO } from './queries';
 import { trackVideo } from './trackVideo';
-import { type SendWatchTime,videoIdOf, WatchClock, watchTimeReporter } from './watchTime';
+import { type SendWatchTime, videoIdOf, WatchClock, watchTimeReporter } from './watchTime';
 
 interface WatchTrackingInput {
   id: number | string | null | undefined;

@@ -1,5 +1,5 @@
 // Stand-in for expo-audio under Jest: a sound that records what it is told.
-import { useEffect,useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { FakeEmitter } from './emitter';
 

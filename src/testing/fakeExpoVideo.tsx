@@ -1,6 +1,6 @@
 // Stand-in for expo-video under Jest (its native module does not load there): players record what they
 // are told and let a test play the video's side of the conversation.
-import { type Ref,useImperativeHandle, useMemo } from 'react';
+import { type Ref, useImperativeHandle, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { FakeEmitter } from './emitter';
@@ -37,7 +37,12 @@ export class FakeVideoPlayer extends FakeEmitter {
   /** The video reports its position. */
   progress(second: number) {
     this.position = second;
-    this.emit('timeUpdate', { currentTime: second, currentLiveTimestamp: null, currentOffsetFromLive: null, bufferedPosition: 0 });
+    this.emit('timeUpdate', {
+      currentTime: second,
+      currentLiveTimestamp: null,
+      currentOffsetFromLive: null,
+      bufferedPosition: 0,
+    });
   }
 
   load(duration: number) {

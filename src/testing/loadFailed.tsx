@@ -32,9 +32,20 @@ export interface LoadFailedSetup {
 /** Draws the case's screen with its operation refused by the network; `cached`: after a visit that was answered. */
 async function drawRefused({ Screen, params, operation }: LoadFailedCase, setup: LoadFailedSetup, cached: boolean) {
   const graph = fakeGraph(setup.resolvers());
-  const navigation = { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), getParent: () => undefined };
+  const navigation = {
+    push: jest.fn(),
+    pop: jest.fn(),
+    popTo: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getParent: () => undefined,
+  };
   const draw = () =>
-    renderApp(<Screen navigation={navigation} route={{ key: 'k', name: 'x', params }} />, { language: 'en', ...setup.app, graph });
+    renderApp(<Screen navigation={navigation} route={{ key: 'k', name: 'x', params }} />, {
+      language: 'en',
+      ...setup.app,
+      graph,
+    });
   if (cached) {
     // A first visit while the platform answered leaves the data in the cache.
     const first = await draw();

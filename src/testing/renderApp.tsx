@@ -52,7 +52,13 @@ function AppProviders({ graph, safeArea, children }: AppProvidersProps) {
 }
 
 /** Fills the cache and sets the language; gives the server and a wrapper for `render` or `renderHook`. */
-export async function prepareApp({ graph = fakeGraph(), user, gamification, language = 'es', safeArea }: AppOptions = {}) {
+export async function prepareApp({
+  graph = fakeGraph(),
+  user,
+  gamification,
+  language = 'es',
+  safeArea,
+}: AppOptions = {}) {
   const current = gamification === undefined ? user : { ...(user ?? student()), gamification };
   if (current !== undefined) writeUser(graph.client, current);
   if (current && gamification !== undefined) writeGamification(graph.client, current);

@@ -34,7 +34,8 @@ export async function startTestServer(initial: Handler): Promise<TestServer> {
     req.on('end', () => {
       const parsed = text ? (JSON.parse(text) as Record<string, unknown>) : {};
       const rawHeaders: [string, string][] = [];
-      for (let i = 0; i < req.rawHeaders.length; i += 2) rawHeaders.push([req.rawHeaders[i].toLowerCase(), req.rawHeaders[i + 1]]);
+      for (let i = 0; i < req.rawHeaders.length; i += 2)
+        rawHeaders.push([req.rawHeaders[i].toLowerCase(), req.rawHeaders[i + 1]]);
       const received: ReceivedRequest = {
         operationName: (parsed.operationName as string | undefined) ?? null,
         query: (parsed.query as string | undefined) ?? '',

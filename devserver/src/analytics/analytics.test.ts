@@ -38,7 +38,11 @@ describe('POST /track', () => {
     ];
     for (const body of sent) expect((await post(body)).status).toBe(204);
     expect(await events()).toEqual(sent);
-    const logged = fs.readFileSync(eventsLogFile(dataDir), 'utf8').trim().split('\n').map((l) => JSON.parse(l));
+    const logged = fs
+      .readFileSync(eventsLogFile(dataDir), 'utf8')
+      .trim()
+      .split('\n')
+      .map((l) => JSON.parse(l));
     expect(logged.slice(-3).map(({ userId, data }) => ({ userId, data }))).toEqual(sent);
     expect(logged[logged.length - 1].at).toEqual(expect.any(String));
   });
@@ -46,11 +50,13 @@ describe('POST /track', () => {
   it('keeps the order of events sent at once', async () => {
     const bodies = Array.from({ length: 20 }, (_, i) => ({ userId: 1, data: { type: 'appState', n: i } }));
     await Promise.all(bodies.map(post));
-    expect((await events()).map((e: { data: { n: number } }) => e.data.n).sort((a: number, b: number) => a - b)).toEqual(
-      bodies.map((b) => b.data.n),
-    );
+    expect(
+      (await events()).map((e: { data: { n: number } }) => e.data.n).sort((a: number, b: number) => a - b),
+    ).toEqual(bodies.map((b) => b.data.n));
     const lines = fs.readFileSync(eventsLogFile(dataDir), 'utf8').trim().split('\n').slice(-20);
-    expect(lines.map((l) => JSON.parse(l).data.n)).toEqual((await events()).map((e: { data: { n: number } }) => e.data.n));
+    expect(lines.map((l) => JSON.parse(l).data.n)).toEqual(
+      (await events()).map((e: { data: { n: number } }) => e.data.n),
+    );
   });
 
   it.each([
@@ -82,7 +88,11 @@ describe('POST /track', () => {
   it('answers the preflight of a web page', async () => {
     const res = await request(service.url, '/track', {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('*');
@@ -123,7 +133,12 @@ describe('test hooks', () => {
       expect((await request(quiet.url, '/events')).status).toBe(404);
       expect((await request(quiet.url, '/events', { method: 'DELETE' })).status).toBe(404);
       expect(
-        (await request(quiet.url, '/track', { method: 'POST', body: JSON.stringify({ userId: 1, data: { type: 'x' } }) })).status,
+        (
+          await request(quiet.url, '/track', {
+            method: 'POST',
+            body: JSON.stringify({ userId: 1, data: { type: 'x' } }),
+          })
+        ).status,
       ).toBe(204);
     } finally {
       await quiet.close();

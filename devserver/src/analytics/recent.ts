@@ -16,7 +16,8 @@ export class RecentEvents {
     this.kept.push({ event, size });
     this.chars += size;
     let drop = 0;
-    while (this.kept.length - drop > this.limits.events || this.chars > this.limits.chars) this.chars -= this.kept[drop++].size;
+    while (this.kept.length - drop > this.limits.events || this.chars > this.limits.chars)
+      this.chars -= this.kept[drop++].size;
     if (drop > 0) this.kept.splice(0, drop);
   }
 

@@ -1,6 +1,6 @@
 import type { Db } from '../db/connection';
-import { attemptVideo,AUDIO_NOTES, DRAWING_BACKGROUND, DRAWINGS, MISTAKE_VIDEOS } from '../db/seed/media';
-import { type Random,seededRandom } from '../db/seed/random';
+import { attemptVideo, AUDIO_NOTES, DRAWING_BACKGROUND, DRAWINGS, MISTAKE_VIDEOS } from '../db/seed/media';
+import { type Random, seededRandom } from '../db/seed/random';
 
 export type NoteSet = 'full' | 'drawings' | 'grouped' | 'none';
 
@@ -73,8 +73,7 @@ export function createCorrection(db: Db, input: CorrectionInput): number {
       .prepare("INSERT INTO videos (link, thumbnail_link, kind, owner_id) VALUES (?, NULL, 'attempt', ?)")
       .run(attemptVideo(input.attempt), input.studentId).lastInsertRowid,
   );
-  const comments =
-    input.comment ?? (input.approved ? rnd.pick(APPROVED_COMMENTS) : rnd.pick(FAILED_COMMENTS));
+  const comments = input.comment ?? (input.approved ? rnd.pick(APPROVED_COMMENTS) : rnd.pick(FAILED_COMMENTS));
   const feedbackId = Number(
     db
       .prepare(
@@ -157,7 +156,13 @@ export function createCorrection(db: Db, input: CorrectionInput): number {
 }
 
 /** An attempt sent by the student that no teacher has corrected yet. */
-export function createPendingAttempt(db: Db, studentId: number, exerciseId: number, attempt: number, at: number): number {
+export function createPendingAttempt(
+  db: Db,
+  studentId: number,
+  exerciseId: number,
+  attempt: number,
+  at: number,
+): number {
   const videoId = Number(
     db
       .prepare("INSERT INTO videos (link, thumbnail_link, kind, owner_id) VALUES (?, NULL, 'attempt', ?)")
@@ -165,9 +170,7 @@ export function createPendingAttempt(db: Db, studentId: number, exerciseId: numb
   );
   return Number(
     db
-      .prepare(
-        `INSERT INTO feedbacks (student_id, exercise_id, video_id, done, created_at) VALUES (?, ?, ?, 0, ?)`,
-      )
+      .prepare(`INSERT INTO feedbacks (student_id, exercise_id, video_id, done, created_at) VALUES (?, ?, ?, 0, ?)`)
       .run(studentId, exerciseId, videoId, new Date(at).toISOString()).lastInsertRowid,
   );
 }

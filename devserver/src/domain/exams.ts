@@ -52,7 +52,9 @@ function finish(db: Db, attempt: AttemptRow, by: 'student' | 'timeout', at: numb
 
 /** Attempts whose time ran out without being sent are graded by the platform, to be reported once. */
 export function settleExpired(db: Db, userId: number, now: number): void {
-  const running = db.prepare('SELECT * FROM exam_attempts WHERE user_id = ? AND finished = 0').all(userId) as AttemptRow[];
+  const running = db
+    .prepare('SELECT * FROM exam_attempts WHERE user_id = ? AND finished = 0')
+    .all(userId) as AttemptRow[];
   for (const attempt of running) {
     const deadline = deadlineOf(db, attempt);
     if (now >= deadline) finish(db, attempt, 'timeout', deadline, false);
@@ -88,7 +90,9 @@ export function attemptToReport(db: Db, userId: number): AttemptRow | undefined 
   const running = runningAttempt(db, userId);
   if (running) return running;
   const unreported = db
-    .prepare('SELECT * FROM exam_attempts WHERE user_id = ? AND finished = 1 AND result_reported = 0 ORDER BY id LIMIT 1')
+    .prepare(
+      'SELECT * FROM exam_attempts WHERE user_id = ? AND finished = 1 AND result_reported = 0 ORDER BY id LIMIT 1',
+    )
     .get(userId) as AttemptRow | undefined;
   if (unreported) db.prepare('UPDATE exam_attempts SET result_reported = 1 WHERE id = ?').run(unreported.id);
   return unreported;
@@ -122,7 +126,12 @@ export function submitAttempt(db: Db, attempt: AttemptRow, now: number): boolean
  * is begun as the student would begin it, which needs the pending exam and spends a try. An attempt
  * whose time already ran out is graded first, never revived.
  */
-export function attemptWithTimeLeft(db: Db, userId: number, secondsLeft: number, now: number): { attempt: AttemptRow; deadline: number } {
+export function attemptWithTimeLeft(
+  db: Db,
+  userId: number,
+  secondsLeft: number,
+  now: number,
+): { attempt: AttemptRow; deadline: number } {
   return db.transaction(() => {
     settleExpired(db, userId, now);
     const running = runningAttempt(db, userId);
@@ -132,7 +141,8 @@ export function attemptWithTimeLeft(db: Db, userId: number, secondsLeft: number,
     if (!running && pending!.triesLeft <= 0) throw new Error('The student has no tries left');
     const limit = exam.time_limit * 60_000;
     const left = Math.round(secondsLeft * 1000);
-    if (!(left > 0 && left <= limit)) throw new Error(`secondsLeft must be more than 0 and at most ${exam.time_limit * 60}`);
+    if (!(left > 0 && left <= limit))
+      throw new Error(`secondsLeft must be more than 0 and at most ${exam.time_limit * 60}`);
     const createdAt = now + left - limit;
     if (running) db.prepare('UPDATE exam_attempts SET created_at = ? WHERE id = ?').run(createdAt, running.id);
     const id = running?.id ?? beginAttempt(db, userId, exam.id, createdAt);

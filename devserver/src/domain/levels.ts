@@ -10,8 +10,9 @@ export function levelLadder(db: Db, userId: number): LevelProgress[] {
   const entries = db
     .prepare('SELECT amount, created_at FROM game_points WHERE user_id = ? ORDER BY created_at, id')
     .all(userId) as { amount: number; created_at: string }[];
-  const joined = (db.prepare('SELECT created_at FROM users WHERE id = ?').get(userId) as { created_at: string } | undefined)
-    ?.created_at;
+  const joined = (
+    db.prepare('SELECT created_at FROM users WHERE id = ?').get(userId) as { created_at: string } | undefined
+  )?.created_at;
   const total = entries.reduce((sum, e) => sum + e.amount, 0);
 
   // The moment the running total first reached each threshold.

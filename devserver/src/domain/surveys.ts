@@ -4,7 +4,9 @@ export type SurveyRow = { id: number; title: string };
 
 export function assignedSurvey(db: Db, userId: number, surveyId: number): SurveyRow | undefined {
   return db
-    .prepare('SELECT s.* FROM surveys s JOIN survey_assignments a ON a.survey_id = s.id WHERE a.user_id = ? AND s.id = ?')
+    .prepare(
+      'SELECT s.* FROM surveys s JOIN survey_assignments a ON a.survey_id = s.id WHERE a.user_id = ? AND s.id = ?',
+    )
     .get(userId, surveyId) as SurveyRow | undefined;
 }
 
@@ -34,8 +36,7 @@ export function checkSurveyAnswers(
     a.question === null
       ? undefined
       : (db.prepare('SELECT id, survey_id, question_type FROM questions WHERE id = ?').get(a.question) as
-          | QuestionRow
-          | undefined),
+          QuestionRow | undefined),
   );
   const surveyId = questions[0]?.survey_id ?? 0;
   const distinct = new Set(answers.map((a) => a.question));
@@ -45,11 +46,20 @@ export function checkSurveyAnswers(
     if (q.question_type === 'text') return a.answer.length <= MAX_TEXT_ANSWER;
     if (q.question_type === 'score') return /^[0-5]$/.test(a.answer);
     if (q.question_type === 'multiple') {
-      return a.answer === '0' || !!db.prepare('SELECT 1 FROM options WHERE question_id = ? AND CAST(id AS TEXT) = ?').get(q.id, a.answer);
+      return (
+        a.answer === '0' ||
+        !!db.prepare('SELECT 1 FROM options WHERE question_id = ? AND CAST(id AS TEXT) = ?').get(q.id, a.answer)
+      );
     }
     return a.answer.length <= MAX_TEXT_ANSWER;
   });
-  if (!answers.length || !surveyId || distinct.size !== answers.length || !fits || !assignedSurvey(db, userId, surveyId)) {
+  if (
+    !answers.length ||
+    !surveyId ||
+    distinct.size !== answers.length ||
+    !fits ||
+    !assignedSurvey(db, userId, surveyId)
+  ) {
     return { surveyId, problem: 'invalid' };
   }
   const done = db.prepare('SELECT 1 FROM survey_responses WHERE survey_id = ? AND user_id = ?').get(surveyId, userId);

@@ -37,7 +37,9 @@ export function correctNewAttempt(db: Db, request: CorrectionRequest): Correctio
     // The corrected attempt replaces the one that was waiting.
     if (pending) db.prepare('DELETE FROM feedbacks WHERE id = ?').run(pending.id);
 
-    const { attempts } = db.prepare('SELECT COUNT(*) AS attempts FROM feedbacks WHERE student_id = ?').get(student.id) as {
+    const { attempts } = db
+      .prepare('SELECT COUNT(*) AS attempts FROM feedbacks WHERE student_id = ?')
+      .get(student.id) as {
       attempts: number;
     };
     const feedbackId = createCorrection(db, {

@@ -28,7 +28,9 @@ export function formatError(log: (line: string) => void) {
       };
     }
     if (formatted.extensions?.code !== 'INTERNAL_SERVER_ERROR') return formatted;
-    log(`[graphql] internal error: ${original instanceof Error ? (original.stack ?? original.message) : String(original)}`);
+    log(
+      `[graphql] internal error: ${original instanceof Error ? (original.stack ?? original.message) : String(original)}`,
+    );
     return { ...INTERNAL, path: formatted.path };
   };
 }

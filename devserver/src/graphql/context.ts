@@ -4,7 +4,7 @@ import { TokenError, verifyToken } from '../auth/jwt';
 import type { SignInThrottle } from '../auth/throttle';
 import type { Settings } from '../config';
 import type { Db } from '../db/connection';
-import { type Lang,langOf } from './i18n';
+import { type Lang, langOf } from './i18n';
 
 export type UploadSigner = {
   presign(request: { key: string; owner: string }): Record<string, string>;

@@ -28,7 +28,12 @@ export const QUERY_BOUNDS: Bounds = { depth: 10, fields: 1000 };
 export const INTROSPECTION_BOUNDS: Bounds = { depth: 20, fields: 2000 };
 
 /** How deep an operation nests and how many fields it asks for once its fragments are expanded. */
-export type OperationSize = { operation: OperationDefinitionNode; depth: number; fields: number; introspection: boolean };
+export type OperationSize = {
+  operation: OperationDefinitionNode;
+  depth: number;
+  fields: number;
+  introspection: boolean;
+};
 
 const INTROSPECTION_FIELDS = new Set(['__schema', '__type', '__typename']);
 
@@ -63,7 +68,11 @@ export function measureDocument(document: DocumentNode): OperationSize[] {
 
   const fieldSize = (field: FieldNode): Size => {
     const inner = field.selectionSet ? selectionSize(field.selectionSet) : NOTHING;
-    return { depth: inner.depth + 1, fields: inner.fields + 1, introspection: INTROSPECTION_FIELDS.has(field.name.value) };
+    return {
+      depth: inner.depth + 1,
+      fields: inner.fields + 1,
+      introspection: INTROSPECTION_FIELDS.has(field.name.value),
+    };
   };
 
   // `introspection` tells whether every field at this level (through fragments) is a meta field.
@@ -73,7 +82,11 @@ export function measureDocument(document: DocumentNode): OperationSize[] {
     let introspection = true;
     for (const s of set.selections) {
       const inner =
-        s.kind === Kind.FIELD ? fieldSize(s) : s.kind === Kind.INLINE_FRAGMENT ? selectionSize(s.selectionSet) : fragmentSize(s.name.value);
+        s.kind === Kind.FIELD
+          ? fieldSize(s)
+          : s.kind === Kind.INLINE_FRAGMENT
+            ? selectionSize(s.selectionSet)
+            : fragmentSize(s.name.value);
       depth = Math.max(depth, inner.depth);
       fields += inner.fields;
       introspection &&= inner.introspection;
@@ -95,7 +108,9 @@ export function documentLimits(bounds: Bounds = QUERY_BOUNDS): ValidationRule {
     for (const size of measureDocument(context.getDocument())) {
       const allowed = size.introspection ? INTROSPECTION_BOUNDS : bounds;
       if (size.depth > allowed.depth) {
-        context.reportError(new GraphQLError(`The document is nested deeper than ${allowed.depth} levels`, { nodes: [size.operation] }));
+        context.reportError(
+          new GraphQLError(`The document is nested deeper than ${allowed.depth} levels`, { nodes: [size.operation] }),
+        );
       }
       if (size.fields > allowed.fields) {
         context.reportError(

@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import { type ApolloServer,HeaderMap } from '@apollo/server';
+import { type ApolloServer, HeaderMap } from '@apollo/server';
 
 import { listen } from '../assets/http';
 import { buildContext, type Context, type Platform } from '../graphql/context';
@@ -31,7 +31,10 @@ const ALLOWED_HEADERS = 'content-type, authorization, lang, apollo-require-prefl
 
 function sendJson(res: http.ServerResponse, status: number, value: unknown): void {
   const body = JSON.stringify(value);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(body) });
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(body),
+  });
   res.end(body);
 }
 
@@ -56,7 +59,10 @@ async function handleHook(req: http.IncomingMessage, res: http.ServerResponse, p
     hooks.requests.clear();
     return sendJson(res, 200, { ok: true });
   }
-  if (req.method !== 'POST' || !(['/__dev/fail', '/__dev/reset'].includes(path) || Object.hasOwn(hooks.actions, path))) {
+  if (
+    req.method !== 'POST' ||
+    !(['/__dev/fail', '/__dev/reset'].includes(path) || Object.hasOwn(hooks.actions, path))
+  ) {
     return sendJson(res, 404, { error: 'Unknown hook' });
   }
   const read = await readLimitedBody(req, 64 * 1024);
@@ -65,12 +71,20 @@ async function handleHook(req: http.IncomingMessage, res: http.ServerResponse, p
     return sendJson(res, 415, { error: 'A body must be sent as application/json' });
   }
   const parsed = parseJson(read.body);
-  const body = (parsed.ok && parsed.value && typeof parsed.value === 'object' ? parsed.value : {}) as Record<string, unknown>;
+  const body = (parsed.ok && parsed.value && typeof parsed.value === 'object' ? parsed.value : {}) as Record<
+    string,
+    unknown
+  >;
   if (!parsed.ok) return sendJson(res, 400, { error: 'The body is not JSON' });
 
   if (path === '/__dev/fail') {
     const times = body.times === undefined ? 1 : body.times;
-    if (typeof body.field !== 'string' || !/^\w{1,100}$/.test(body.field) || !Number.isInteger(times) || (times as number) < 0) {
+    if (
+      typeof body.field !== 'string' ||
+      !/^\w{1,100}$/.test(body.field) ||
+      !Number.isInteger(times) ||
+      (times as number) < 0
+    ) {
       return sendJson(res, 400, { error: 'Expected { "field": "<root field>", "times": <whole number> }' });
     }
     hooks.failures.set(body.field, Math.min(times as number, 10_000));
@@ -87,7 +101,12 @@ async function handleHook(req: http.IncomingMessage, res: http.ServerResponse, p
   }
 }
 
-async function handleGraphql(req: http.IncomingMessage, res: http.ServerResponse, url: URL, options: GraphqlServerOptions) {
+async function handleGraphql(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  url: URL,
+  options: GraphqlServerOptions,
+) {
   if (req.method !== 'GET' && req.method !== 'POST') {
     res.setHeader('allow', 'GET, POST, OPTIONS');
     return requestError(res, 405, 'Only GET and POST are accepted');
@@ -126,7 +145,12 @@ async function handleGraphql(req: http.IncomingMessage, res: http.ServerResponse
     if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
   }
   const result = await options.apollo.executeHTTPGraphQLRequest({
-    httpGraphQLRequest: { method: req.method, headers, search: url.search, body: req.method === 'POST' ? body : undefined },
+    httpGraphQLRequest: {
+      method: req.method,
+      headers,
+      search: url.search,
+      body: req.method === 'POST' ? body : undefined,
+    },
     context: async () => buildContext(req, options.platform),
   });
   for (const [key, value] of result.headers) res.setHeader(key, value);
@@ -149,7 +173,11 @@ function allowWebApp(req: http.IncomingMessage, res: http.ServerResponse): void 
   res.setHeader('access-control-expose-headers', 'date');
 }
 
-async function route(req: http.IncomingMessage, res: http.ServerResponse, options: GraphqlServerOptions): Promise<void> {
+async function route(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  options: GraphqlServerOptions,
+): Promise<void> {
   let url: URL;
   try {
     url = new URL(req.url ?? '/', 'http://localhost');
@@ -171,7 +199,9 @@ export function startGraphqlServer(options: GraphqlServerOptions): Promise<{ url
   const server = http.createServer((req, res) => {
     const work = route(req, res, options);
     work.catch((err) => {
-      options.platform.log(`[graphql] request failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+      options.platform.log(
+        `[graphql] request failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`,
+      );
       if (!res.headersSent) requestError(res, 500, 'Internal server error', 'INTERNAL_SERVER_ERROR');
       else res.end();
     });

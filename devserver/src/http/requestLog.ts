@@ -23,7 +23,8 @@ export const TOO_DEEP = '[too deep]';
 
 type Hidden = { values: Set<string>; variables: Set<string> };
 
-const cut = (text: string, max: number) => (text.length <= max ? text : `${text.slice(0, max)}… [${text.length - max} more characters]`);
+const cut = (text: string, max: number) =>
+  text.length <= max ? text : `${text.slice(0, max)}… [${text.length - max} more characters]`;
 
 /**
  * A copy of variables fit for the log: secrets hidden (by key name at any depth, by the variables
@@ -57,14 +58,18 @@ function readVariables(value: unknown): { ok: true; value: unknown } | { ok: fal
   }
 }
 
-function logEntry(body: Record<string, unknown>, headers: { lang?: string | string[]; authorization?: string }): LoggedRequest {
+function logEntry(
+  body: Record<string, unknown>,
+  headers: { lang?: string | string[]; authorization?: string },
+): LoggedRequest {
   const query = typeof body.query === 'string' ? body.query : null;
   const secrets = findSecrets(query);
   const variables = readVariables(body.variables);
   let logged: unknown = REDACTED;
   if (variables.ok) {
     const values = new Set(secrets.literals);
-    const named = variables.value && typeof variables.value === 'object' ? (variables.value as Record<string, unknown>) : {};
+    const named =
+      variables.value && typeof variables.value === 'object' ? (variables.value as Record<string, unknown>) : {};
     for (const name of secrets.variables) {
       const value = Object.hasOwn(named, name) ? named[name] : undefined;
       if (typeof value === 'string') values.add(value);
@@ -72,7 +77,8 @@ function logEntry(body: Record<string, unknown>, headers: { lang?: string | stri
     logged = sanitize(variables.value, { values, variables: secrets.variables });
   }
   return {
-    operationName: cut(typeof body.operationName === 'string' ? body.operationName : (nameIn(query) ?? ''), MAX_NAME) || null,
+    operationName:
+      cut(typeof body.operationName === 'string' ? body.operationName : (nameIn(query) ?? ''), MAX_NAME) || null,
     query: secrets.query === null ? null : cut(secrets.query, MAX_QUERY),
     variables: logged,
     headers: {

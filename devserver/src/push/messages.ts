@@ -51,7 +51,12 @@ export function feedbackEvaluated(lang: Lang, news: CorrectionNews): PushMessage
   const t = TEXTS[lang];
   return {
     // The app takes any text but the empty one as passed.
-    data: { type: 'feedbackEvaluated', feedbackId: String(news.feedbackId), exerciseName: news.exercise, approved: news.approved ? '1' : '' },
+    data: {
+      type: 'feedbackEvaluated',
+      feedbackId: String(news.feedbackId),
+      exerciseName: news.exercise,
+      approved: news.approved ? '1' : '',
+    },
     notification: { title: t.corrected, body: news.approved ? t.passed(news.exercise) : t.failed(news.exercise) },
   };
 }
@@ -73,7 +78,13 @@ export function questLevelCompleted(lang: Lang, quest: QuestProgress): PushMessa
   return {
     data: {
       type: 'questLevelCompleted',
-      quest: JSON.stringify({ id: quest.id, name, icon: quest.icon, currentLevel: quest.currentLevel, points: quest.points }),
+      quest: JSON.stringify({
+        id: quest.id,
+        name,
+        icon: quest.icon,
+        currentLevel: quest.currentLevel,
+        points: quest.points,
+      }),
     },
     notification: { title: t.quest, body: t.questBody(name) },
   };

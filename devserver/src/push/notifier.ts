@@ -27,7 +27,9 @@ export class Notifier {
    * phone's, from the real push service) are skipped: phones get nothing from this machine.
    */
   send(userId: number, message: unknown): Sent {
-    const devices = this.db.prepare('SELECT token FROM devices WHERE user_id = ? ORDER BY id').all(userId) as { token: string }[];
+    const devices = this.db.prepare('SELECT token FROM devices WHERE user_id = ? ORDER BY id').all(userId) as {
+      token: string;
+    }[];
     const sent = devices.filter((d) => this.relay.send(d.token, message)).length;
     return { sent, skipped: devices.length - sent };
   }
@@ -59,7 +61,8 @@ export class Notifier {
   }
 
   private recipient(userId: number): Recipient | undefined {
-    return this.db.prepare('SELECT language, gamification FROM users WHERE id = ?').get(userId) as Recipient | undefined;
+    return this.db.prepare('SELECT language, gamification FROM users WHERE id = ?').get(userId) as
+      Recipient | undefined;
   }
 
   private announce(userId: number): void {
@@ -72,7 +75,9 @@ export class Notifier {
     if (!recipient?.gamification || (reached.awards.length === 0 && reached.quests.length === 0)) return;
     const lang = langOf(recipient.language);
     for (const id of reached.awards) {
-      const award = this.db.prepare('SELECT id, name, image_path, points FROM awards WHERE id = ?').get(id) as AwardNews;
+      const award = this.db
+        .prepare('SELECT id, name, image_path, points FROM awards WHERE id = ?')
+        .get(id) as AwardNews;
       this.send(userId, earnedAward(lang, award));
     }
     for (const id of reached.quests) {

@@ -17,6 +17,8 @@ export function readProgress(db: Db, userId: number): Progress {
 export function reachedSince(before: Progress, after: Progress): { awards: number[]; quests: number[] } {
   return {
     awards: [...after.awards].filter((id) => !before.awards.has(id)),
-    quests: [...after.questLevels].filter(([id, level]) => level > (before.questLevels.get(id) ?? -1)).map(([id]) => id),
+    quests: [...after.questLevels]
+      .filter(([id, level]) => level > (before.questLevels.get(id) ?? -1))
+      .map(([id]) => id),
   };
 }

@@ -9,7 +9,12 @@ export type PushServiceOptions = { port: number; host?: string; relay: PushRelay
 
 const STREAM_PATH = /^\/devices\/([^/]+)\/events$/;
 
-function sendJson(res: http.ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
+function sendJson(
+  res: http.ServerResponse,
+  status: number,
+  value: unknown,
+  headers: Record<string, string> = {},
+): void {
   const body = JSON.stringify(value);
   res.writeHead(status, {
     ...headers,
@@ -23,7 +28,10 @@ function sendJson(res: http.ServerResponse, status: number, value: unknown, head
 export function isLoopbackOrigin(origin: string): boolean {
   try {
     const { protocol, hostname } = new URL(origin);
-    return ['http:', 'https:'].includes(protocol) && (hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname));
+    return (
+      ['http:', 'https:'].includes(protocol) &&
+      (hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname))
+    );
   } catch {
     return false;
   }
@@ -46,7 +54,13 @@ function lastEventId(req: http.IncomingMessage, url: URL): number | null {
   return typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) ? Number(value.trim()) : null;
 }
 
-function stream(req: http.IncomingMessage, res: http.ServerResponse, url: URL, token: string, options: PushServiceOptions) {
+function stream(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  url: URL,
+  token: string,
+  options: PushServiceOptions,
+) {
   const cors = corsHeaders(req.headers.origin);
   if (!options.relay.knows(token)) return sendJson(res, 404, { error: 'Unknown push token' }, cors);
   const detach = options.relay.connect(token, openEventStream(res, cors), lastEventId(req, url));
@@ -56,7 +70,8 @@ function stream(req: http.IncomingMessage, res: http.ServerResponse, url: URL, t
 function route(req: http.IncomingMessage, res: http.ServerResponse, options: PushServiceOptions): void {
   const origin = req.headers.origin;
   // Another site's page has no business here: it could take a device's messages without reading them.
-  if (origin !== undefined && !isLoopbackOrigin(origin)) return sendJson(res, 403, { error: 'Only pages served from this machine' });
+  if (origin !== undefined && !isLoopbackOrigin(origin))
+    return sendJson(res, 403, { error: 'Only pages served from this machine' });
   const cors = corsHeaders(origin);
   let url: URL;
   try {

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { resolveInside, uploadsDir } from '../assets';
 import { allowCors, listen, pathOf, readBody, send, type Service } from '../assets/http';
-import { boundaryOf, type FormPart,MultipartError, parseMultipart } from './multipart';
+import { boundaryOf, type FormPart, MultipartError, parseMultipart } from './multipart';
 import { declaredType, isPhoto, isPhotoKey, PHOTOS_ONLY } from './photos';
 import { checkPolicy, type Condition, decodePolicy, encodePolicy, type PolicyFailure } from './policy';
 import { ALGORITHM, amzDate, credentialScope, sameSignature, signPolicy } from './sigv4';
@@ -88,7 +88,8 @@ export async function startStorage(options: StorageOptions): Promise<StorageServ
     const read = await readBody(req, maxBytes + FORM_OVERHEAD_BYTES);
     if (!read.ok) return fail(res, 413, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size');
     const boundary = boundaryOf(req.headers['content-type'], read.body);
-    if (!boundary) return fail(res, 400, 'MalformedPOSTRequest', 'The body of your POST request is not multipart/form-data');
+    if (!boundary)
+      return fail(res, 400, 'MalformedPOSTRequest', 'The body of your POST request is not multipart/form-data');
     let parts: FormPart[];
     try {
       parts = parseMultipart(read.body, boundary);
@@ -145,7 +146,8 @@ export async function startStorage(options: StorageOptions): Promise<StorageServ
     if (options.ownerOf) given.set(OWNER, options.ownerOf(key) ?? '');
     const failure = checkPolicy(policy, fields, given, file.data.length, now());
     if (failure) return failure;
-    if (!isAllowedKey(key)) return { status: 403, code: 'AccessDenied', message: 'Objects are not stored under this key' };
+    if (!isAllowedKey(key))
+      return { status: 403, code: 'AccessDenied', message: 'Objects are not stored under this key' };
     return isPhoto(type, file.data) ? null : { status: 403, code: 'AccessDenied', message: PHOTOS_ONLY };
   };
 

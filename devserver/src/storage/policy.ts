@@ -1,9 +1,7 @@
 // The upload policy: what a signed form allows, and the check of a received form against it.
 
 export type Condition =
-  | Record<string, string>
-  | ['eq' | 'starts-with', string, string]
-  | ['content-length-range', number, number];
+  Record<string, string> | ['eq' | 'starts-with', string, string] | ['content-length-range', number, number];
 
 export type Policy = { expiration: string; conditions: Condition[] };
 
@@ -45,8 +43,18 @@ export function checkPolicy(
   for (const condition of policy.conditions) {
     if (Array.isArray(condition) && condition[0] === 'content-length-range') {
       const [, min, max] = condition;
-      if (fileSize > max) return { status: 400, code: 'EntityTooLarge', message: 'Your proposed upload exceeds the maximum allowed size' };
-      if (fileSize < min) return { status: 400, code: 'EntityTooSmall', message: 'Your proposed upload is smaller than the minimum allowed size' };
+      if (fileSize > max)
+        return {
+          status: 400,
+          code: 'EntityTooLarge',
+          message: 'Your proposed upload exceeds the maximum allowed size',
+        };
+      if (fileSize < min)
+        return {
+          status: 400,
+          code: 'EntityTooSmall',
+          message: 'Your proposed upload is smaller than the minimum allowed size',
+        };
       continue;
     }
     const rule = readCondition(condition);

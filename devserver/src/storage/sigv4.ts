@@ -8,7 +8,10 @@ const hmac = (key: crypto.BinaryLike, data: string) => crypto.createHmac('sha256
 
 /** "20240131T235959Z" */
 export function amzDate(at: Date): string {
-  return at.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return at
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 export function credentialScope(accessKeyId: string, day: string, region: string): string {

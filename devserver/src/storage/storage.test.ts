@@ -41,11 +41,17 @@ const send = (url: string, entries: FormEntry[], contentType?: (boundary: string
   const { pathname } = new URL(url);
   return request(url, pathname, {
     method: 'POST',
-    headers: { 'Content-Type': contentType ? contentType(boundary) : `multipart/form-data; boundary=${boundary}`, Accept: 'application/json' },
+    headers: {
+      'Content-Type': contentType ? contentType(boundary) : `multipart/form-data; boundary=${boundary}`,
+      Accept: 'application/json',
+    },
     body,
   });
 };
-const uploads = () => (fs.existsSync(path.join(dataDir, 'uploads')) ? fs.readdirSync(path.join(dataDir, 'uploads'), { recursive: true }) : []);
+const uploads = () =>
+  fs.existsSync(path.join(dataDir, 'uploads'))
+    ? fs.readdirSync(path.join(dataDir, 'uploads'), { recursive: true })
+    : [];
 
 describe('a signed form', () => {
   it('carries a version-4 policy for exactly that key', () => {
@@ -125,7 +131,9 @@ describe('an upload', () => {
       403,
       (form, file) => {
         const policy = decodePolicy(form.policy)!;
-        policy.conditions = policy.conditions.map((c) => (Array.isArray(c) && c[0] === 'content-length-range' ? ['content-length-range', 1, 10 ** 9] : c));
+        policy.conditions = policy.conditions.map((c) =>
+          Array.isArray(c) && c[0] === 'content-length-range' ? ['content-length-range', 1, 10 ** 9] : c,
+        );
         return { entries: replace(appFormEntries(form, file), 'policy', encodePolicy(policy)) };
       },
     ],
@@ -137,23 +145,65 @@ describe('an upload', () => {
         return { entries: replace(appFormEntries(form, file), 'x-amz-signature', flipped) };
       },
     ],
-    ['another key', 403, (form, file) => ({ entries: replace(appFormEntries(form, file), 'key', 'profile_images/someone-else.png') })],
-    ['another success status', 403, (form, file) => ({ entries: replace(appFormEntries(form, file), 'success_action_status', '200') })],
-    ['another acl', 403, (form, file) => ({ entries: replace(appFormEntries(form, file), 'acl', 'public-read-write') })],
+    [
+      'another key',
+      403,
+      (form, file) => ({ entries: replace(appFormEntries(form, file), 'key', 'profile_images/someone-else.png') }),
+    ],
+    [
+      'another success status',
+      403,
+      (form, file) => ({ entries: replace(appFormEntries(form, file), 'success_action_status', '200') }),
+    ],
+    [
+      'another acl',
+      403,
+      (form, file) => ({ entries: replace(appFormEntries(form, file), 'acl', 'public-read-write') }),
+    ],
     [
       'a credential of another scope',
       403,
-      (form, file) => ({ entries: replace(appFormEntries(form, file), 'x-amz-credential', form.xAmzCredential.replace('local', 'elsewhere')) }),
+      (form, file) => ({
+        entries: replace(
+          appFormEntries(form, file),
+          'x-amz-credential',
+          form.xAmzCredential.replace('local', 'elsewhere'),
+        ),
+      }),
     ],
-    ['no signature', 403, (form, file) => ({ entries: appFormEntries(form, file).filter(([n]) => n !== 'x-amz-signature') })],
-    ['a field the policy does not allow', 403, (form, file) => ({ entries: [...appFormEntries(form, file), ['x-amz-meta-owner', '42']] })],
-    ['no Cache-Control field', 403, (form, file) => ({ entries: appFormEntries(form, file).filter(([n]) => n !== 'Cache-Control') })],
-    ['a file over the size range', 400, (form) => ({ entries: appFormEntries(form, { data: Buffer.alloc(MAX + 1, 1) }) })],
+    [
+      'no signature',
+      403,
+      (form, file) => ({ entries: appFormEntries(form, file).filter(([n]) => n !== 'x-amz-signature') }),
+    ],
+    [
+      'a field the policy does not allow',
+      403,
+      (form, file) => ({ entries: [...appFormEntries(form, file), ['x-amz-meta-owner', '42']] }),
+    ],
+    [
+      'no Cache-Control field',
+      403,
+      (form, file) => ({ entries: appFormEntries(form, file).filter(([n]) => n !== 'Cache-Control') }),
+    ],
+    [
+      'a file over the size range',
+      400,
+      (form) => ({ entries: appFormEntries(form, { data: Buffer.alloc(MAX + 1, 1) }) }),
+    ],
     ['an empty file', 400, (form) => ({ entries: appFormEntries(form, { data: Buffer.alloc(0) }) })],
-    ['a body far over any form', 413, (form) => ({ entries: appFormEntries(form, { data: Buffer.alloc(MAX + 128 * 1024, 1) }) })],
+    [
+      'a body far over any form',
+      413,
+      (form) => ({ entries: appFormEntries(form, { data: Buffer.alloc(MAX + 128 * 1024, 1) }) }),
+    ],
     ['no file', 400, (form, file) => ({ entries: appFormEntries(form, file).filter(([n]) => n !== 'file') })],
     ['the key twice', 400, (form, file) => ({ entries: [['key', 'profile_images/x'], ...appFormEntries(form, file)] })],
-    ['another bucket', 404, (form, file) => ({ url: form.url.replace('devserver-uploads', 'other'), entries: appFormEntries(form, file) })],
+    [
+      'another bucket',
+      404,
+      (form, file) => ({ url: form.url.replace('devserver-uploads', 'other'), entries: appFormEntries(form, file) }),
+    ],
   ];
 
   it.each(cases)('with %s is refused (%i) and stores nothing', async (_, status, tamper) => {
@@ -221,9 +271,12 @@ describe('an upload', () => {
     expect((await send(form.url, appFormEntries(form, { data, type }))).status).toBe(201);
   });
 
-  it.each(['profile_images/x.svg', 'profile_images/x.html', 'videos/x.png', 'x.png'])('is never signed for the key %j', (key) => {
-    expect(() => storage.presign({ key })).toThrow();
-  });
+  it.each(['profile_images/x.svg', 'profile_images/x.html', 'videos/x.png', 'x.png'])(
+    'is never signed for the key %j',
+    (key) => {
+      expect(() => storage.presign({ key })).toThrow();
+    },
+  );
 
   it("is stored only for the key's owner, who the form names", async () => {
     const owners = await startStorage({ port: 0, dataDir, secret: SECRET, now: () => clock, ownerOf: () => '7' });
@@ -241,11 +294,23 @@ describe('an upload', () => {
 
   it.each([
     ['garbage', () => 'multipart/form-data; boundary=zzz', Buffer.from('nothing here')],
-    ['an unterminated part', () => 'multipart/form-data; boundary=zzz', Buffer.from('--zzz\r\nContent-Disposition: form-data; name="key"\r\n\r\nabc')],
-    ['a part without a name', () => 'multipart/form-data; boundary=zzz', Buffer.from('--zzz\r\nContent-Disposition: form-data\r\n\r\nabc\r\n--zzz--\r\n')],
+    [
+      'an unterminated part',
+      () => 'multipart/form-data; boundary=zzz',
+      Buffer.from('--zzz\r\nContent-Disposition: form-data; name="key"\r\n\r\nabc'),
+    ],
+    [
+      'a part without a name',
+      () => 'multipart/form-data; boundary=zzz',
+      Buffer.from('--zzz\r\nContent-Disposition: form-data\r\n\r\nabc\r\n--zzz--\r\n'),
+    ],
     ['JSON', () => 'application/json', Buffer.from('{"key":"a"}')],
   ])('that is %s is refused with 400', async (_, type, body) => {
-    const res = await request(storage.url, '/devserver-uploads', { method: 'POST', headers: { 'Content-Type': type() }, body });
+    const res = await request(storage.url, '/devserver-uploads', {
+      method: 'POST',
+      headers: { 'Content-Type': type() },
+      body,
+    });
     expect(res.status).toBe(400);
     expect(uploads()).toEqual([]);
   });
@@ -255,7 +320,11 @@ describe('web access', () => {
   it('answers the preflight of the upload', async () => {
     const res = await request(storage.url, '/devserver-uploads', {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'accept,content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'accept,content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('*');

@@ -50,7 +50,8 @@ export class VersionCheck {
     if (platform === null || !PLATFORMS.includes(platform)) {
       return { ok: false, error: `platform must be one of ${PLATFORMS.join(', ')}` };
     }
-    if (current !== null && !VERSION.test(current)) return { ok: false, error: 'current must be a version such as 1.0.0' };
+    if (current !== null && !VERSION.test(current))
+      return { ok: false, error: 'current must be a version such as 1.0.0' };
     const older = current !== null && compareVersions(current, this.latestVersion) < 0;
     return {
       ok: true,
@@ -69,7 +70,8 @@ export class VersionCheck {
    */
   set(settings: { needsUpdate?: unknown; storeUrl?: unknown; latestVersion?: unknown }): VersionSettings {
     const { needsUpdate, storeUrl, latestVersion } = settings;
-    if (needsUpdate !== undefined && typeof needsUpdate !== 'boolean') throw new Error('needsUpdate must be true or false');
+    if (needsUpdate !== undefined && typeof needsUpdate !== 'boolean')
+      throw new Error('needsUpdate must be true or false');
     if (storeUrl !== undefined && (typeof storeUrl !== 'string' || storeUrl.length > 2000 || !isWebAddress(storeUrl))) {
       throw new Error('storeUrl must be an http or https address');
     }

@@ -12,12 +12,21 @@ function mockBroken(): never {
 }
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
-jest.mock('@react-native-firebase/messaging', () => ({ getMessaging: mockBroken, setBackgroundMessageHandler: mockBroken }));
-jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: mockBroken, setUserId: mockBroken, logScreenView: mockBroken }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: mockBroken,
+  setBackgroundMessageHandler: mockBroken,
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: mockBroken,
+  setUserId: mockBroken,
+  logScreenView: mockBroken,
+}));
 jest.mock('@sentry/react-native', () => ({ init: mockBroken, setUser: mockBroken }));
 // The phone adapters themselves, not the test setup's stand-ins.
 jest.mock('@/core/platform/analytics/analytics', () => jest.requireActual('@/core/platform/analytics/analytics'));
-jest.mock('@/core/platform/errorReport/errorReport', () => jest.requireActual('@/core/platform/errorReport/errorReport'));
+jest.mock('@/core/platform/errorReport/errorReport', () =>
+  jest.requireActual('@/core/platform/errorReport/errorReport'),
+);
 jest.mock('@/core/platform/push/push', () => jest.requireActual('@/core/platform/push/push'));
 // A client with nobody signed in, in place of the one restored from storage.
 jest.mock('@/core/api', () => {

@@ -11,10 +11,15 @@ import { AppFrame } from '@/ui/layout/AppFrame';
 const INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: INSETS };
 
-jest.mock('@/features/exams', () => ({ ...jest.requireActual('@/features/exams'), useExamChecker: () => ({ checkState: async () => {} }) }));
+jest.mock('@/features/exams', () => ({
+  ...jest.requireActual('@/features/exams'),
+  useExamChecker: () => ({ checkState: async () => {} }),
+}));
 // Only the home screen is drawn; the other screens' players do not load under Jest.
 jest.mock('@/app/navigation/screens', () =>
-  jest.requireActual('@/testing/screenStandIns').screenStandIns({ HomeScreen: jest.requireActual('@/app/navigation/HomeScreen').HomeScreen }),
+  jest
+    .requireActual('@/testing/screenStandIns')
+    .screenStandIns({ HomeScreen: jest.requireActual('@/app/navigation/HomeScreen').HomeScreen }),
 );
 
 const styleOf = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {};

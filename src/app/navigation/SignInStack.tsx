@@ -1,4 +1,4 @@
-import { ForgotPasswordView , SignInView } from '@/features/signin';
+import { ForgotPasswordView, SignInView } from '@/features/signin';
 
 import { signInNavigator } from './signInNavigator/signInNavigator';
 

@@ -22,12 +22,18 @@ export function UserHeader({ navigation }: UserHeaderProps) {
   return (
     <Header
       fullName={fullName}
-      level={gamification === true ? { imageUri: getAssetUrl(level?.imagePath ?? ''), percentage: level?.percentage ?? 0 } : null}
+      level={
+        gamification === true
+          ? { imageUri: getAssetUrl(level?.imagePath ?? ''), percentage: level?.percentage ?? 0 }
+          : null
+      }
       photo={<UserPhoto />}
       levelLabel={t('main.title', { ns: 'home' })}
       profileLabel={t('view.title', { ns: 'profile' })}
       onLevelPress={() => navigation.navigate('mainTab', { screen: 'main', params: { screen: 'home' } })}
-      onProfilePress={() => navigation.navigate('mainTab', { screen: 'main', params: { screen: 'profile', initial: false } })}
+      onProfilePress={() =>
+        navigation.navigate('mainTab', { screen: 'main', params: { screen: 'profile', initial: false } })
+      }
     />
   );
 }

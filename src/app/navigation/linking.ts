@@ -87,7 +87,13 @@ const NESTING = new Set(['screen', 'params', 'state', 'initial']);
 function withoutRecords(state: State): State {
   const routes = state.routes.map((route) => {
     const params = route.params as Record<string, unknown> | undefined;
-    const kept = params && Object.fromEntries(Object.entries(params).filter(([key, value]) => NESTING.has(key) || value === null || typeof value !== 'object'));
+    const kept =
+      params &&
+      Object.fromEntries(
+        Object.entries(params).filter(
+          ([key, value]) => NESTING.has(key) || value === null || typeof value !== 'object',
+        ),
+      );
     return { ...route, params: kept, state: route.state && withoutRecords(route.state as State) };
   });
   return { ...state, routes } as State;

@@ -1,3 +1,5 @@
 import { gql } from '@/core/api/generated/gql';
 
-export const NOTIFY_NAVIGATE = gql(`mutation notifyNavigate($params: NotifyNavigateParams!) { notifyNavigate(params: $params) }`);
+export const NOTIFY_NAVIGATE = gql(
+  `mutation notifyNavigate($params: NotifyNavigateParams!) { notifyNavigate(params: $params) }`,
+);

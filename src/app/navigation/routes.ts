@@ -38,7 +38,6 @@ export type AppParamList = SignInParamList &
   MaterialStackParamList;
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the library's interface
     interface RootParamList extends AppParamList {}

@@ -10,7 +10,12 @@ export {
   RankingExerciseSelect,
   SelectRankingType,
 } from '@/features/achievements';
-export { EvaluationExerciseSelect, EvaluationFeedback, EvaluationFeedbackSelect, EvaluationLevelSelect } from '@/features/evaluations';
+export {
+  EvaluationExerciseSelect,
+  EvaluationFeedback,
+  EvaluationFeedbackSelect,
+  EvaluationLevelSelect,
+} from '@/features/evaluations';
 export { ExamView } from '@/features/exams';
 export { MaterialSelect, MaterialView } from '@/features/material';
 export { ChangePasswordView } from '@/features/profile';

@@ -35,7 +35,8 @@ async function startClient(): Promise<GraphClient> {
     client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: null } });
   }
   const language = cached?.viewerInfo?.id ? cached.viewerInfo.language : undefined;
-  if (isLanguage(language)) await atMost(languageController.apply(language, 'restored', client), RESTORED_LANGUAGE_WAIT_MS);
+  if (isLanguage(language))
+    await atMost(languageController.apply(language, 'restored', client), RESTORED_LANGUAGE_WAIT_MS);
   return client;
 }
 

@@ -8,7 +8,7 @@ import { STORED } from '@/core/storage/keys';
 import { removeStored } from '@/core/storage/stored';
 
 import { createLinkChain } from './links';
-import { CACHE_MAX_SIZE, type CacheStorage,createPersistor, defaultCacheStorage, restoreCache } from './persistence';
+import { CACHE_MAX_SIZE, type CacheStorage, createPersistor, defaultCacheStorage, restoreCache } from './persistence';
 import { reachabilityLink } from './reachability';
 import { type SignedOutGate, signedOutGate } from './signedOutGate';
 import { clearCachedToken, getToken, removeStoredToken } from './token';
@@ -53,7 +53,11 @@ export async function buildClient(options: BuildClientOptions = {}): Promise<Gra
 
 const ignore = () => undefined;
 
-async function logout(cache: InMemoryCache, persistor: CachePersistor<NormalizedCacheObject>, gate: SignedOutGate): Promise<void> {
+async function logout(
+  cache: InMemoryCache,
+  persistor: CachePersistor<NormalizedCacheObject>,
+  gate: SignedOutGate,
+): Promise<void> {
   const token = await getToken();
   // Every reader of the current user sees nobody at once, so the sign-in screens show.
   cache.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: null } });

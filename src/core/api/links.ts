@@ -1,4 +1,4 @@
-import { ApolloLink, from,HttpLink } from '@apollo/client';
+import { ApolloLink, from, HttpLink } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
@@ -36,7 +36,12 @@ export function createLinkChain({ uri, fetch, getLanguage, onTokenRejected }: Li
     return forward(operation);
   });
 
-  return from([tokenLink, errorLink, languageLink, new HttpLink({ uri, fetch: withServerClock(fetch ?? ((input, init) => globalThis.fetch(input, init))) })]);
+  return from([
+    tokenLink,
+    errorLink,
+    languageLink,
+    new HttpLink({ uri, fetch: withServerClock(fetch ?? ((input, init) => globalThis.fetch(input, init))) }),
+  ]);
 }
 
 async function signOutOnTokenError(error: object, onTokenRejected: () => Promise<void>): Promise<void> {

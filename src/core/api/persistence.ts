@@ -48,7 +48,11 @@ export function purgeOtherCacheVersions(storage: CacheStorage): Promise<void> {
  * Every copy an earlier release left in `earlier` goes at start, so none is ever loaded twice; this version's
  * is moved in first when the store holds none yet.
  */
-async function moveEarlierCopies(storage: CacheStorage, earlier: CacheStorage, held: boolean): Promise<NormalizedCacheObject | undefined> {
+async function moveEarlierCopies(
+  storage: CacheStorage,
+  earlier: CacheStorage,
+  held: boolean,
+): Promise<NormalizedCacheObject | undefined> {
   const text = held ? null : await earlier.getItem(CACHE_KEY).catch(() => null);
   if (text) await storage.setItem(CACHE_KEY, text).catch(ignore);
   await purgeCopies(earlier, inCacheFamily);
@@ -99,7 +103,14 @@ export function createPersistor(
   // The size limit lives in guardStorage: the persistor's own limit would stop mirroring for the whole run.
   // `serialize: false` hands guardStorage the cache object to serialise in slices; the library types its
   // options for serialising stores alone.
-  const options = { cache, storage: guardStorage(storage, maxSize), key: CACHE_KEY, maxSize: false, debounce, serialize: false };
+  const options = {
+    cache,
+    storage: guardStorage(storage, maxSize),
+    key: CACHE_KEY,
+    maxSize: false,
+    debounce,
+    serialize: false,
+  };
   return new CachePersistor(options as unknown as PersistorOptions);
 }
 

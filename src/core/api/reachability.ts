@@ -42,7 +42,8 @@ const UNREACHED_STATUS = new Set([502, 503, 504]);
 
 /** A transport failure: no answer at all, or one from a gateway standing in for the platform. */
 export function isUnreached(error: unknown): boolean {
-  const status = error !== null && typeof error === 'object' ? (error as { statusCode?: unknown }).statusCode : undefined;
+  const status =
+    error !== null && typeof error === 'object' ? (error as { statusCode?: unknown }).statusCode : undefined;
   return typeof status !== 'number' || UNREACHED_STATUS.has(status);
 }
 

@@ -25,7 +25,14 @@ const isEmpty = (value: object) => {
 export function restoreFresh(cache: InMemoryCache, data: NormalizedCacheObject): void {
   const store = (cache as unknown as CacheInside).data;
   const entries = store?.data;
-  if (!entries || !store.refs || !store.retain || store.group?.caching !== true || !isEmpty(entries) || !isEmpty(store.refs)) {
+  if (
+    !entries ||
+    !store.refs ||
+    !store.retain ||
+    store.group?.caching !== true ||
+    !isEmpty(entries) ||
+    !isEmpty(store.refs)
+  ) {
     cache.restore(data);
     return;
   }

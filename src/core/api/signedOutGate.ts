@@ -29,7 +29,8 @@ function rootFields(operation: Operation): { kind: string; fields: readonly Fiel
 /** What the platform answers without a token to a query of nothing but the current user. */
 function nobody(fields: readonly FieldNode[]): FetchResult {
   const data: Record<string, unknown> = {};
-  for (const field of fields) data[field.alias?.value ?? field.name.value] = field.name.value === '__typename' ? 'Query' : null;
+  for (const field of fields)
+    data[field.alias?.value ?? field.name.value] = field.name.value === '__typename' ? 'Query' : null;
   return { data };
 }
 

@@ -11,7 +11,9 @@ import { type KeyValueStore, readStored, storeFor, writeStored } from '@/core/st
 import { DEFAULT_NS, type Language, LANGUAGES } from './languages';
 import type { LoadCatalogue } from './loadCatalogue/types';
 
-export const SELECT_LANGUAGE_MUTATION = gql(`mutation($params: SelectLanguageParams!) { selectLanguage(params: $params) }`);
+export const SELECT_LANGUAGE_MUTATION = gql(
+  `mutation($params: SelectLanguageParams!) { selectLanguage(params: $params) }`,
+);
 
 export const DEFAULT_LANGUAGE: Language = 'es';
 
@@ -116,7 +118,12 @@ export function createLanguageController({
     }
   }
 
-  async function switchTo(ticket: number, language: Language, reason: LanguageReason, client?: Client): Promise<boolean> {
+  async function switchTo(
+    ticket: number,
+    language: Language,
+    reason: LanguageReason,
+    client?: Client,
+  ): Promise<boolean> {
     if (language !== 'es' && !i18n.hasResourceBundle(language, DEFAULT_NS)) {
       try {
         await catalogueReady(language);

@@ -7,10 +7,9 @@ import { useAuthStatus } from './useAuthStatus';
 /** true or false once known; undefined while signed out or undecided, which callers treat as off. */
 export function useGamification(): boolean | undefined {
   const { isSignedIn } = useAuthStatus();
-  const [getGamificationUsage, { called, loading, data }] = useLazyQuery(
-    GET_GAMIFICATION_USAGE_QUERY,
-    { fetchPolicy: 'cache-first' },
-  );
+  const [getGamificationUsage, { called, loading, data }] = useLazyQuery(GET_GAMIFICATION_USAGE_QUERY, {
+    fetchPolicy: 'cache-first',
+  });
 
   useEffect(() => {
     if (isSignedIn) getGamificationUsage().catch(() => undefined);

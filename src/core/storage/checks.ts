@@ -37,7 +37,8 @@ export function number(): Check<number> {
 }
 
 export function oneOf<const V extends readonly string[]>(values: V): Check<V[number]> {
-  return (value) => ((values as readonly unknown[]).includes(value) ? undefined : misfit(`one of ${values.join(', ')}`));
+  return (value) =>
+    (values as readonly unknown[]).includes(value) ? undefined : misfit(`one of ${values.join(', ')}`);
 }
 
 export function optional<T>(check: Check<T>): Check<T | undefined> {

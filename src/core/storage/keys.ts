@@ -4,7 +4,19 @@ import type { NormalizedCacheObject } from '@apollo/client';
 
 import { LANGUAGES } from '@/core/i18n/languages';
 
-import { type Check, type Checked, custom, listOf, nullable, number, object, oneOf, optional, recordOf, text } from './checks';
+import {
+  type Check,
+  type Checked,
+  custom,
+  listOf,
+  nullable,
+  number,
+  object,
+  oneOf,
+  optional,
+  recordOf,
+  text,
+} from './checks';
 
 /** `local`: the platform's key-value storage. `protected`: the platform's store for credentials. */
 export type StoreKind = 'local' | 'protected';
@@ -70,7 +82,8 @@ export const STORED = {
     key: 'installed',
     store: 'local',
     owner: 'core/api',
-    holds: "written at the first start of this install: local storage goes with the app, iOS's protected store does not",
+    holds:
+      "written at the first start of this install: local storage goes with the app, iOS's protected store does not",
     format: 'text',
     schema: text(),
     whenBad: 'remove',
@@ -115,7 +128,8 @@ export const STORED = {
     key: 'push_relay',
     store: 'local',
     owner: 'core/platform/push',
-    holds: "the browser's push token from the development platform's relay and the last message id it delivered; never logged",
+    holds:
+      "the browser's push token from the development platform's relay and the last message id it delivered; never logged",
     format: 'json',
     schema: object({ token: text(/./), lastEventId: optional(number()) }),
     whenBad: 'remove',
@@ -124,7 +138,8 @@ export const STORED = {
     key: `${CACHE_KEY_FAMILY}-v${CACHE_VERSION}`,
     store: 'local',
     owner: 'core/api',
-    holds: "the GraphQL client's normalised cache, mirrored between runs; JSON text; in the browser in IndexedDB (CACHE_DATABASE), where earlier releases' copies in localStorage are moved at start",
+    holds:
+      "the GraphQL client's normalised cache, mirrored between runs; JSON text; in the browser in IndexedDB (CACHE_DATABASE), where earlier releases' copies in localStorage are moved at start",
     format: 'json',
     schema: custom<NormalizedCacheObject>(isNormalizedCache, 'a normalised cache'),
     whenBad: 'remove',

@@ -26,7 +26,10 @@ export function storeFor(kind: StoreKind): KeyValueStore {
  * aside first). Rejects only when the store itself cannot be read, which is not the same as absent: callers
  * that write a default for a missing key must not overwrite what they could not read.
  */
-export async function readStored<T>(entry: StoredKey<T>, store: KeyValueStore = storeFor(entry.store)): Promise<T | undefined> {
+export async function readStored<T>(
+  entry: StoredKey<T>,
+  store: KeyValueStore = storeFor(entry.store),
+): Promise<T | undefined> {
   const text = await store.getItem(entry.key);
   if (text == null || text === '') return undefined;
   const checked = decode(entry, text);
@@ -37,11 +40,18 @@ export async function readStored<T>(entry: StoredKey<T>, store: KeyValueStore = 
   return undefined;
 }
 
-export async function writeStored<T>(entry: StoredKey<T>, value: T, store: KeyValueStore = storeFor(entry.store)): Promise<void> {
+export async function writeStored<T>(
+  entry: StoredKey<T>,
+  value: T,
+  store: KeyValueStore = storeFor(entry.store),
+): Promise<void> {
   await store.setItem(entry.key, entry.format === 'json' ? JSON.stringify(value) : String(value));
 }
 
-export async function removeStored(entry: StoredKey<unknown>, store: KeyValueStore = storeFor(entry.store)): Promise<void> {
+export async function removeStored(
+  entry: StoredKey<unknown>,
+  store: KeyValueStore = storeFor(entry.store),
+): Promise<void> {
   await store.removeItem(entry.key);
 }
 

@@ -2,7 +2,7 @@
 import { createLogger } from '@/core/logger/logger';
 
 import { type IdentifiedUser, onSignIn, setErrorReportUser, setUserId } from './diagnostics';
-import { type TrackedEvent,Tracker } from './Tracker';
+import { type TrackedEvent, Tracker } from './Tracker';
 
 export interface TrackedRoute {
   name: string;

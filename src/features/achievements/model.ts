@@ -18,7 +18,9 @@ export interface PointTotals {
 const amountOf = (value: Maybe<number>) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Award and feedback points, each kind summed; entries of any other kind are left out. */
-export function pointTotals(points: Maybe<readonly Maybe<{ amount?: Maybe<number>; type?: Maybe<string> }>[]>): PointTotals {
+export function pointTotals(
+  points: Maybe<readonly Maybe<{ amount?: Maybe<number>; type?: Maybe<string> }>[]>,
+): PointTotals {
   let awards = 0;
   let feedbacks = 0;
   for (const point of points ?? []) {

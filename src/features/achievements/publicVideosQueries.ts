@@ -8,8 +8,7 @@ export const SET_PUBLIC_VIDEO_QUERY = gql(`query SetPublicVideoQuery { viewerInf
 /** The public-videos change, sent under the caller's operation name. */
 export function updatePublicVideoMutation(name: string) {
   // Built at run time, so typed by the generator's copy of it, which is named after this function.
-  return gql(`mutation ${name}($params: UpdatePublicVideoParams!) { updatePublicVideo(params: $params) }`) as TypedDocumentNode<
-    UpdatePublicVideoMutation,
-    UpdatePublicVideoMutationVariables
-  >;
+  return gql(
+    `mutation ${name}($params: UpdatePublicVideoParams!) { updatePublicVideo(params: $params) }`,
+  ) as TypedDocumentNode<UpdatePublicVideoMutation, UpdatePublicVideoMutationVariables>;
 }

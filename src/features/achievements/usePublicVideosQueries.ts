@@ -15,7 +15,9 @@ interface PublicVideosOptions {
 
 // A change the server answers without a value is stored as empty text, so the cached setting is wider than the schema's.
 type CachedSetting = {
-  viewerInfo: (Omit<NonNullable<SetPublicVideoQuery['viewerInfo']>, 'publicVideos'> & { publicVideos: boolean | string | null }) | null;
+  viewerInfo:
+    | (Omit<NonNullable<SetPublicVideoQuery['viewerInfo']>, 'publicVideos'> & { publicVideos: boolean | string | null })
+    | null;
 };
 
 export interface PublicVideos {
@@ -35,9 +37,7 @@ export function usePublicVideosQueries({ name, onAfterMutate }: PublicVideosOpti
   const [update] = useMutation(mutation, {
     update(cache, { data: reply }) {
       cache.updateQuery<CachedSetting>({ query: SET_PUBLIC_VIDEO_QUERY }, (prev) =>
-        prev?.viewerInfo
-          ? { viewerInfo: { ...prev.viewerInfo, publicVideos: reply?.updatePublicVideo ?? '' } }
-          : prev,
+        prev?.viewerInfo ? { viewerInfo: { ...prev.viewerInfo, publicVideos: reply?.updatePublicVideo ?? '' } } : prev,
       );
     },
   });

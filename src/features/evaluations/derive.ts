@@ -56,8 +56,13 @@ export function totalPoints(points: readonly Pick<PointRecord, 'amount'>[] | nul
 }
 
 /** The longest section, which spans the whole exercise; 0 without sections. */
-export function attemptDuration(sections: readonly Pick<FeedbackSection, 'initialTime' | 'finalTime'>[] | null | undefined): number {
-  return (sections ?? []).reduce((longest, s) => Math.max(longest, Number(s.finalTime) - Number(s.initialTime) || 0), 0);
+export function attemptDuration(
+  sections: readonly Pick<FeedbackSection, 'initialTime' | 'finalTime'>[] | null | undefined,
+): number {
+  return (sections ?? []).reduce(
+    (longest, s) => Math.max(longest, Number(s.finalTime) - Number(s.initialTime) || 0),
+    0,
+  );
 }
 
 /** Milliseconds of the correction; the server sends a numeric text, or a number. */

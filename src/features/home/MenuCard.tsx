@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType,StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseCard } from '@/ui/layout/BaseCard';
 import { Text } from '@/ui/text/Text';

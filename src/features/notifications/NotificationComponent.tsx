@@ -5,7 +5,9 @@ import type { PushMessage } from './model';
 import { toNotice } from './model';
 
 /** The popup's content for a message, or undefined when the message asks for none (or is malformed). */
-export function NotificationComponent(message: PushMessage): ((props: ModalContentProps) => React.JSX.Element) | undefined {
+export function NotificationComponent(
+  message: PushMessage,
+): ((props: ModalContentProps) => React.JSX.Element) | undefined {
   const notice = toNotice(message);
   if (!notice) return undefined;
   return function NotificationContent({ navigator }: ModalContentProps) {

@@ -31,7 +31,9 @@ function parseObject(text: string | undefined): Record<string, unknown> | undefi
   if (text === undefined) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }
@@ -56,10 +58,16 @@ function awardNotice(data: Record<string, string | undefined>): Notice | undefin
 }
 
 function feedbackNotice(data: Record<string, string | undefined>): Notice | undefined {
-  const feedbackId = data.feedbackId !== undefined && /^\d+$/.test(data.feedbackId) ? Number(data.feedbackId) : undefined;
+  const feedbackId =
+    data.feedbackId !== undefined && /^\d+$/.test(data.feedbackId) ? Number(data.feedbackId) : undefined;
   if (feedbackId === undefined || !Number.isSafeInteger(feedbackId)) return undefined;
   // Only the empty text is a failed attempt: "false" passed too.
-  return { kind: 'feedbackEvaluated', feedbackId, exerciseName: text(data.exerciseName), approved: text(data.approved) !== '' };
+  return {
+    kind: 'feedbackEvaluated',
+    feedbackId,
+    exerciseName: text(data.exerciseName),
+    approved: text(data.approved) !== '',
+  };
 }
 
 function questNotice(data: Record<string, string | undefined>): Notice | undefined {

@@ -13,7 +13,9 @@ export interface NotificationStore {
   take(): Promise<PushMessage[]>;
 }
 
-export function createNotificationStore(store: KeyValueStore = storeFor(STORED.notifications.store)): NotificationStore {
+export function createNotificationStore(
+  store: KeyValueStore = storeFor(STORED.notifications.store),
+): NotificationStore {
   let tail: Promise<unknown> = Promise.resolve();
   const inTurn = <T>(step: () => Promise<T>): Promise<T> => {
     const run = tail.then(step, step);

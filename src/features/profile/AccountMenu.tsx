@@ -21,7 +21,14 @@ interface AccountMenuProps {
   onSignOut: () => void;
 }
 
-export function AccountMenu({ onSeeProfile, onChangePassword, settings, language, onLanguageChange, onSignOut }: AccountMenuProps) {
+export function AccountMenu({
+  onSeeProfile,
+  onChangePassword,
+  settings,
+  language,
+  onLanguageChange,
+  onSignOut,
+}: AccountMenuProps) {
   const { t } = useTranslation('profile');
   const theme = useTheme();
   return (

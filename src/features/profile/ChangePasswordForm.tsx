@@ -26,7 +26,12 @@ interface ChangePasswordFormProps {
 export function ChangePasswordForm({ current, fresh, repeat, canSave, onSave, onReturn }: ChangePasswordFormProps) {
   const { t } = useTranslation('profile');
   const theme = useTheme();
-  const field = (testID: string, label: string, { value, onChange }: PasswordField, color: 'gray' | 'error' = 'gray') => (
+  const field = (
+    testID: string,
+    label: string,
+    { value, onChange }: PasswordField,
+    color: 'gray' | 'error' = 'gray',
+  ) => (
     <Input
       testID={testID}
       label={label}

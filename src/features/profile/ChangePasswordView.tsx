@@ -36,7 +36,8 @@ export function ChangePasswordView({ navigation }: ChangePasswordViewProps) {
       await changePassword({ password, newPassword, repitePassword: repeat });
     } catch (error) {
       // A send without a reply has no server text to show.
-      const message = error instanceof NoReplyError ? t('errorOcurred') : error instanceof Error ? error.message : String(error);
+      const message =
+        error instanceof NoReplyError ? t('errorOcurred') : error instanceof Error ? error.message : String(error);
       showToast({ message, type: 'error', duration: TOAST_MS });
       return;
     }

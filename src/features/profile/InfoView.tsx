@@ -29,7 +29,9 @@ export function InfoView({ navigation }: InfoViewProps) {
 
 // Asked for only when the section is drawn, so a student without gamification never fetches the setting.
 function PublicVideosSetting() {
-  const { publicVideos, publishVideos, unpublishVideos, failure } = usePublicVideosQueries({ name: 'updatePublicVideoProfile' });
+  const { publicVideos, publishVideos, unpublishVideos, failure } = usePublicVideosQueries({
+    name: 'updatePublicVideoProfile',
+  });
   // The action follows the setting as last known, not the switch's new position.
   const flip = () => void (publicVideos === true ? unpublishVideos() : publishVideos());
   return <PublicVideosSection on={publicVideos === true} onFlip={flip} failure={failure} />;

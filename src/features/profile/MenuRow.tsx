@@ -22,7 +22,13 @@ export function MenuRow({ text, testID, onPress, children }: MenuRowProps) {
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.row}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.row}
+    >
       <Text>{text}</Text>
       {/* The arrow only draws: the whole row is the one button, so a tap on the arrow presses the row. */}
       <Image testID={`${testID}-arrow`} source={nextImage} resizeMode="contain" style={styles.arrow} />

@@ -19,7 +19,10 @@ export function PhotoConfirmDialog({ image }: { image: PickedImage }) {
   const { t } = useTranslation(['profile', 'questionnaires']);
   const { closeModal } = useModal();
   const { showToast } = useToast();
-  const { upload, uploading } = useFileUpload({ prefix: PROFILE_IMAGES, onError: (error) => photoLog.debug('upload failed:', String(error)) });
+  const { upload, uploading } = useFileUpload({
+    prefix: PROFILE_IMAGES,
+    onError: (error) => photoLog.debug('upload failed:', String(error)),
+  });
 
   const save = async () => {
     const outcome = await upload(image);
@@ -33,7 +36,13 @@ export function PhotoConfirmDialog({ image }: { image: PickedImage }) {
         {t('view.modal.confirm')}
       </Text>
       {/* The title above asks about this photo; the picture itself needs no second name. */}
-      <Image testID="photo-dialog-image" source={{ uri: image.uri }} contentFit="cover" accessibilityLabel="" style={styles.photo} />
+      <Image
+        testID="photo-dialog-image"
+        source={{ uri: image.uri }}
+        contentFit="cover"
+        accessibilityLabel=""
+        style={styles.photo}
+      />
       <View style={styles.row}>
         <Button
           testID="photo-dialog-cancel"

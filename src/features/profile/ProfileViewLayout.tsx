@@ -39,7 +39,11 @@ export function ProfileViewLayout({ lines, nickname, onChangePhoto, onReturn, fa
     </Text>
   );
   return (
-    <Scrollable testID="profile-screen" style={{ backgroundColor: theme.darkWhite }} keyboardShouldPersistTaps="handled">
+    <Scrollable
+      testID="profile-screen"
+      style={{ backgroundColor: theme.darkWhite }}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.column}>
         <Text bold size={20} accessibilityRole="header" testID="profile-title">
           {t('view.title')}
@@ -70,7 +74,13 @@ export function ProfileViewLayout({ lines, nickname, onChangePhoto, onReturn, fa
           </>
         )}
         <Divider spacing={20} extraWidth={20} />
-        <Button testID="profile-return" text={t('view.return')} fontSize={16} onPress={onReturn} style={styles.return} />
+        <Button
+          testID="profile-return"
+          text={t('view.return')}
+          fontSize={16}
+          onPress={onReturn}
+          style={styles.return}
+        />
       </View>
     </Scrollable>
   );

@@ -17,7 +17,16 @@ export interface NicknameBlockProps {
 }
 
 /** The public name, and its editor. */
-export function ProfileViewNickname({ nickname, editing, text, onText, onEdit, onCancel, onSave, onAnonymous }: NicknameBlockProps) {
+export function ProfileViewNickname({
+  nickname,
+  editing,
+  text,
+  onText,
+  onEdit,
+  onCancel,
+  onSave,
+  onAnonymous,
+}: NicknameBlockProps) {
   const { t } = useTranslation('profile');
   if (!editing) {
     return (
@@ -26,15 +35,36 @@ export function ProfileViewNickname({ nickname, editing, text, onText, onEdit, o
           <Text color="gray">{`${t('nickname')}: `}</Text>
           {nickname}
         </Text>
-        <Button testID="profile-nickname-edit" text={t('edit')} raised fontSize={16} onPress={onEdit} style={styles.edit} />
+        <Button
+          testID="profile-nickname-edit"
+          text={t('edit')}
+          raised
+          fontSize={16}
+          onPress={onEdit}
+          style={styles.edit}
+        />
       </View>
     );
   }
   return (
     <View testID="profile-nickname" style={styles.block}>
-      <Input testID="profile-nickname-input" label={t('nickname')} color="gray" value={text} onChangeText={onText} autoFocus />
+      <Input
+        testID="profile-nickname-input"
+        label={t('nickname')}
+        color="gray"
+        value={text}
+        onChangeText={onText}
+        autoFocus
+      />
       <View style={styles.row}>
-        <Button testID="profile-nickname-cancel" text={t('cancel')} raised fontSize={16} onPress={onCancel} style={styles.small} />
+        <Button
+          testID="profile-nickname-cancel"
+          text={t('cancel')}
+          raised
+          fontSize={16}
+          onPress={onCancel}
+          style={styles.small}
+        />
         <Button
           testID="profile-nickname-save"
           text={t('save')}
@@ -46,7 +76,13 @@ export function ProfileViewNickname({ nickname, editing, text, onText, onEdit, o
           style={styles.small}
         />
       </View>
-      <Button testID="profile-nickname-anonymous" text={t('continueAsAnon')} fontSize={16} onPress={onAnonymous} style={styles.anonymous} />
+      <Button
+        testID="profile-nickname-anonymous"
+        text={t('continueAsAnon')}
+        fontSize={16}
+        onPress={onAnonymous}
+        style={styles.anonymous}
+      />
     </View>
   );
 }

@@ -56,7 +56,8 @@ export function useFileUpload({ prefix, onError }: FileUploadOptions): FileUploa
         fetch(form.url, { method: 'POST', headers: { Accept: 'application/json' }, body, signal: stop.signal }),
         UPLOAD_LIMIT_MS,
       ).finally(() => stop.abort());
-      if (!isStored(response.status, form.successActionStatus)) throw new Error(`The storage service answered ${response.status}`);
+      if (!isStored(response.status, form.successActionStatus))
+        throw new Error(`The storage service answered ${response.status}`);
       await client.query({ query: HEADER_QUERY, fetchPolicy: 'network-only' }).catch(() => undefined);
       return 'stored';
     },

@@ -8,6 +8,9 @@ import { type Language, languageController } from '@/core/i18n';
 export function useLanguageChoice(): { language: string; choose: (language: Language) => void } {
   const { i18n } = useTranslation();
   const client = useApolloClient();
-  const choose = useCallback((language: Language) => void languageController.apply(language, 'choice', client), [client]);
+  const choose = useCallback(
+    (language: Language) => void languageController.apply(language, 'choice', client),
+    [client],
+  );
   return { language: i18n.language, choose };
 }

@@ -29,7 +29,13 @@ export function ShareButton(props: ShareButtonProps) {
       {Menu ? (
         <Menu {...props} />
       ) : (
-        <IconButton icon={shareImage} accessibilityLabel={label} disabled accessibilityState={{ disabled: true }} style={styles.waiting} />
+        <IconButton
+          icon={shareImage}
+          accessibilityLabel={label}
+          disabled
+          accessibilityState={{ disabled: true }}
+          style={styles.waiting}
+        />
       )}
     </View>
   );
@@ -39,6 +45,13 @@ export function ShareButton(props: ShareButtonProps) {
 const INSET = 10;
 
 const styles = StyleSheet.create({
-  pin: { position: 'absolute', top: INSET, right: INSET, width: SHARE_BUTTON_SIZE, height: SHARE_BUTTON_SIZE, zIndex: 10 },
+  pin: {
+    position: 'absolute',
+    top: INSET,
+    right: INSET,
+    width: SHARE_BUTTON_SIZE,
+    height: SHARE_BUTTON_SIZE,
+    zIndex: 10,
+  },
   waiting: { opacity: 0.4 },
 });

@@ -16,7 +16,15 @@ import { useShare } from './useShare';
 const isId = (id: number | null | undefined): id is number => typeof id === 'number' && Number.isInteger(id);
 
 /** The share control with its menu of networks. */
-export function ShareMenu({ viewshotRef, sharedKey, sharedId, afterShare, disabled, style, ...touchable }: ShareButtonProps) {
+export function ShareMenu({
+  viewshotRef,
+  sharedKey,
+  sharedId,
+  afterShare,
+  disabled,
+  style,
+  ...touchable
+}: ShareButtonProps) {
   const { t } = useTranslation('share');
   const label = useShareLabel();
   const { showToast } = useToast();

@@ -1,4 +1,8 @@
-import { type ActionSheetOptions, ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import {
+  type ActionSheetOptions,
+  ActionSheetProvider,
+  type ActionSheetProviderRef,
+} from '@expo/react-native-action-sheet';
 import { useEffect, useRef } from 'react';
 import { Modal, Platform, View } from 'react-native';
 
@@ -16,7 +20,8 @@ const OWN_WINDOW = Platform.OS === 'web';
 export function SheetWindow({ request, label }: { request: SheetRequest | null; label: string }) {
   const sheet = useRef<ActionSheetProviderRef>(null);
   useEffect(() => {
-    if (request) sheet.current?.showActionSheetWithOptions({ ...request.options, useModal: !OWN_WINDOW }, request.onSelect);
+    if (request)
+      sheet.current?.showActionSheetWithOptions({ ...request.options, useModal: !OWN_WINDOW }, request.onSelect);
   }, [request]);
 
   const provider = (

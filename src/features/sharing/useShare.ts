@@ -6,7 +6,7 @@ import { createLogger } from '@/core/logger/logger';
 import { share as platformShare } from '@/core/platform/share/share';
 import type { CapturableView, ShareNetwork } from '@/core/platform/share/types';
 
-import { SHARE_OPTIONS, type SharedKey,type ShareOption } from './options';
+import { SHARE_OPTIONS, type SharedKey, type ShareOption } from './options';
 import { NOTIFY_SHARE_MUTATION } from './queries';
 
 const postingLogs: Record<ShareNetwork, ReturnType<typeof createLogger>> = {

@@ -15,7 +15,15 @@ interface SignInFormProps {
   onForgotPassword: () => void;
 }
 
-export function SignInForm({ email, onEmailChange, password, onPasswordChange, busy, onSubmit, onForgotPassword }: SignInFormProps) {
+export function SignInForm({
+  email,
+  onEmailChange,
+  password,
+  onPasswordChange,
+  busy,
+  onSubmit,
+  onForgotPassword,
+}: SignInFormProps) {
   const { t } = useTranslation('signin');
   const { showPassword } = useScreenReaderLabels();
   return (

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { type Answer, type AnswerRecord, initialAnswers, setAnswer,type Survey } from './model';
+import { type Answer, type AnswerRecord, initialAnswers, setAnswer, type Survey } from './model';
 
 export interface SurveyAnswers {
   answers: AnswerRecord[];

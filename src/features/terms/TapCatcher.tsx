@@ -13,7 +13,9 @@ export function TapCatcher({ onDone }: { onDone: () => void }) {
     const timer = setTimeout(onDone, CATCH_MS);
     return () => clearTimeout(timer);
   }, [onDone]);
-  return <View testID="terms-tap-catcher" style={styles.layer} aria-hidden importantForAccessibility="no-hide-descendants" />;
+  return (
+    <View testID="terms-tap-catcher" style={styles.layer} aria-hidden importantForAccessibility="no-hide-descendants" />
+  );
 }
 
 const styles = StyleSheet.create({

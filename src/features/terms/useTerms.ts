@@ -28,5 +28,9 @@ export function useTerms(): Terms {
     );
   }, [updateUser, id]);
 
-  return { needsAcceptance: !!id && user?.termsConditions !== true, accepted: user?.termsConditions === true, acceptTerms };
+  return {
+    needsAcceptance: !!id && user?.termsConditions !== true,
+    accepted: user?.termsConditions === true,
+    acceptTerms,
+  };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { playerFor } from '@/testing/fakeExpoVideo';
 import { prepareApp } from '@/testing/renderApp';
 
-import { type MultiVideoItem,MultiVideoPlayer } from '../MultiVideoPlayer';
+import { type MultiVideoItem, MultiVideoPlayer } from '../MultiVideoPlayer';
 import { SETTLE_MS } from '../pager/Pager.web';
 
 jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));

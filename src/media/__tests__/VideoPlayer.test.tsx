@@ -23,7 +23,8 @@ const resolve = jest.mocked(getVideoUrl);
 const events = () => jest.mocked(trackEvent).mock.calls.map(([event]) => event);
 
 function appStateTo(state: AppStateStatus) {
-  for (const [, handler] of jest.mocked(AppState.addEventListener).mock.calls) (handler as (s: AppStateStatus) => void)(state);
+  for (const [, handler] of jest.mocked(AppState.addEventListener).mock.calls)
+    (handler as (s: AppStateStatus) => void)(state);
 }
 
 let setPlayingSpy: jest.Mock;

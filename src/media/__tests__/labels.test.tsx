@@ -14,7 +14,15 @@ const label = (testID: string) => screen.getByTestId(testID).props.accessibility
 function showControls() {
   render(
     <>
-      <VideoOverlays playing={false} togglePlaying={jest.fn()} duration={60} currentTime={0} onSeek={jest.fn()} innerProgress onFullscreen={jest.fn()} />
+      <VideoOverlays
+        playing={false}
+        togglePlaying={jest.fn()}
+        duration={60}
+        currentTime={0}
+        onSeek={jest.fn()}
+        innerProgress
+        onFullscreen={jest.fn()}
+      />
       <AudioPlayer audio="/notes/n1.mp3" />
     </>,
   );

@@ -1,4 +1,4 @@
-import { videoIdOf,WatchClock, WatchTimeReporter } from '../watchTime';
+import { videoIdOf, WatchClock, WatchTimeReporter } from '../watchTime';
 
 function server() {
   const sent: [number, number][] = [];
@@ -11,7 +11,12 @@ function server() {
       failures.push(() => fail(new Error('offline')));
     });
   };
-  return { sent, send, answerAll: () => answers.splice(0).forEach((a) => a()), failAll: () => failures.splice(0).forEach((f) => f()) };
+  return {
+    sent,
+    send,
+    answerAll: () => answers.splice(0).forEach((a) => a()),
+    failAll: () => failures.splice(0).forEach((f) => f()),
+  };
 }
 
 const settle = () => new Promise((done) => setImmediate(done));

@@ -4,7 +4,16 @@ import PagerView from 'react-native-pager-view';
 
 import type { PagerProps } from './types';
 
-export function Pager({ width, height, scrollEnabled, onPageSelected, onMoveStart, children, testID, ref }: PagerProps) {
+export function Pager({
+  width,
+  height,
+  scrollEnabled,
+  onPageSelected,
+  onMoveStart,
+  children,
+  testID,
+  ref,
+}: PagerProps) {
   const pager = useRef<PagerView>(null);
 
   useImperativeHandle(ref, () => ({ setPage: (index) => pager.current?.setPage(index) }), []);

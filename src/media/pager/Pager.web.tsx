@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent,ScrollView, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
 import type { PagerProps } from './types';
 
@@ -7,7 +7,16 @@ import type { PagerProps } from './types';
 export const SETTLE_MS = 100;
 
 // The phone pager has no web build; a snapping horizontal scroll view does the same job in the browser.
-export function Pager({ width, height, scrollEnabled, onPageSelected, onMoveStart, children, testID, ref }: PagerProps) {
+export function Pager({
+  width,
+  height,
+  scrollEnabled,
+  onPageSelected,
+  onMoveStart,
+  children,
+  testID,
+  ref,
+}: PagerProps) {
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const selected = useRef(0);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text/Text';
 
 import type { SubtitleTrackProps } from './types';
-import { type Cue,cueTextAt, parseWebVtt } from './webvtt';
+import { type Cue, cueTextAt, parseWebVtt } from './webvtt';
 
 // The phone's video view cannot load a side subtitle file, so the cues are drawn here.
 export function SubtitleTrack({ url, currentTime }: SubtitleTrackProps) {

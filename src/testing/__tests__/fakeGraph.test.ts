@@ -11,7 +11,9 @@ describe('fakeGraph', () => {
   it('answers a named operation by its name and an anonymous one by its root field, recording both', async () => {
     const graph = fakeGraph({ levels, viewerInfo: () => ({ viewerInfo: { __typename: 'User', id: '3' } }) });
     await expect(graph.client.query({ query: NAMED })).resolves.toMatchObject({ data: levels() });
-    await expect(graph.client.query({ query: ANONYMOUS })).resolves.toMatchObject({ data: { viewerInfo: { id: '3' } } });
+    await expect(graph.client.query({ query: ANONYMOUS })).resolves.toMatchObject({
+      data: { viewerInfo: { id: '3' } },
+    });
     expect(graph.requests.map((r) => [r.name, r.query])).toEqual([
       ['levels', 'query levels { levels { id } }'],
       ['viewerInfo', 'query { viewerInfo { id } }'],
@@ -22,7 +24,9 @@ describe('fakeGraph', () => {
     const graph = fakeGraph({ levels });
     graph.fail('levels', { times: 2, message: 'Level not found' });
     const ask = () => graph.client.query({ query: NAMED, fetchPolicy: 'network-only' });
-    await expect(ask()).rejects.toMatchObject({ graphQLErrors: [expect.objectContaining({ message: 'Level not found' })] });
+    await expect(ask()).rejects.toMatchObject({
+      graphQLErrors: [expect.objectContaining({ message: 'Level not found' })],
+    });
     await expect(ask()).rejects.toThrow('Level not found');
     await expect(ask()).resolves.toMatchObject({ data: levels() });
     graph.fail('levels', { network: true, message: 'offline' });

@@ -33,7 +33,13 @@ export function dashboardAnswer({ viewer = {}, quests = [quest()] }: { viewer?: 
     viewerInfo: {
       __typename: 'User',
       id: '2',
-      currentUserLevel: { __typename: 'UserLevel', id: '2', name: 'Practitioner', percentage: 0.29, imagePath: '/images/levels/level2.png' },
+      currentUserLevel: {
+        __typename: 'UserLevel',
+        id: '2',
+        name: 'Practitioner',
+        percentage: 0.29,
+        imagePath: '/images/levels/level2.png',
+      },
       awards: [dashboardAward('1', 'Medal'), dashboardAward('4', 'Trophy')],
       gamePoints: [gamePoint('1', 3, 'AWARD'), gamePoint('2', 4, 'FEEDBACK'), gamePoint('3', 5, 'SHARE')],
       position: { __typename: 'Position', world: 12, country: 3 },
@@ -44,7 +50,15 @@ export function dashboardAnswer({ viewer = {}, quests = [quest()] }: { viewer?: 
 }
 
 export function listedAward(id: string, overrides: Overrides = {}) {
-  return { __typename: 'Award', id, name: `Award ${id}`, imagePath: `/images/awards/award${id}.png`, acquiredDate: null, hidden: false, ...overrides };
+  return {
+    __typename: 'Award',
+    id,
+    name: `Award ${id}`,
+    imagePath: `/images/awards/award${id}.png`,
+    acquiredDate: null,
+    hidden: false,
+    ...overrides,
+  };
 }
 
 /** The answer of getAwardsInfo. */

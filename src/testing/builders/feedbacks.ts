@@ -1,13 +1,21 @@
 // Evaluation records as the server sends them, and a small course to answer the evaluation queries with.
 import type { Resolver } from '../fakeGraph';
 
-export const level = (id: string, title?: string | null) => ({ __typename: 'Level' as const, id, ...(title !== undefined && { title }) });
+export const level = (id: string, title?: string | null) => ({
+  __typename: 'Level' as const,
+  id,
+  ...(title !== undefined && { title }),
+});
 
 export const stage = (id: string, title: string, exercises: [id: string, title: string][]) => ({
   __typename: 'Stage' as const,
   id,
   title,
-  exercises: exercises.map(([exerciseId, exerciseTitle]) => ({ __typename: 'Exercise' as const, id: exerciseId, title: exerciseTitle })),
+  exercises: exercises.map(([exerciseId, exerciseTitle]) => ({
+    __typename: 'Exercise' as const,
+    id: exerciseId,
+    title: exerciseTitle,
+  })),
 });
 
 /** What the home badge reads of a correction. */
@@ -21,7 +29,11 @@ export const feedbackMark = (id: string, { done = true, seen = false } = {}) => 
 /** A done correction as the level list reads it: with its exercise, stage and level. */
 export const levelFeedback = (id: string, exercise: string, levelId: string, seen: boolean) => ({
   ...feedbackMark(id, { seen }),
-  exercise: { __typename: 'Exercise' as const, id: exercise, stage: { __typename: 'Stage' as const, id: `s${levelId}`, level: level(levelId) } },
+  exercise: {
+    __typename: 'Exercise' as const,
+    id: exercise,
+    stage: { __typename: 'Stage' as const, id: `s${levelId}`, level: level(levelId) },
+  },
 });
 
 /** A done attempt as the attempt list reads it; sections as [start, end] seconds. */
@@ -33,7 +45,12 @@ export const attempt = (
   ...feedbackMark(id, { seen }),
   approved,
   evaluatedAt,
-  feedbackSections: sections.map(([initialTime, finalTime], i) => ({ __typename: 'FeedbackSection' as const, id: `${id}${i}`, initialTime, finalTime })),
+  feedbackSections: sections.map(([initialTime, finalTime], i) => ({
+    __typename: 'FeedbackSection' as const,
+    id: `${id}${i}`,
+    initialTime,
+    finalTime,
+  })),
   points: points.map((amount, i) => ({ __typename: 'GamePoint' as const, id: `${id}p${i}`, amount })),
 });
 
@@ -65,10 +82,15 @@ export function listResolvers(feedbacks: SeedFeedback[]): Record<string, Resolve
     }),
     selectExerciseQueries: () => ({
       stages: [],
-      feedbacks: feedbacks.map((f) => ({ ...feedbackMark(f.id, { seen: f.seen }), exercise: { __typename: 'Exercise' as const, id: f.exercise } })),
+      feedbacks: feedbacks.map((f) => ({
+        ...feedbackMark(f.id, { seen: f.seen }),
+        exercise: { __typename: 'Exercise' as const, id: f.exercise },
+      })),
     }),
     selectFeedbackQueries: ({ exerciseId }) => ({
-      feedbacks: feedbacks.filter((f) => f.exercise === exerciseId).map((f) => attempt(f.id, f.evaluatedAt, { seen: f.seen })),
+      feedbacks: feedbacks
+        .filter((f) => f.exercise === exerciseId)
+        .map((f) => attempt(f.id, f.evaluatedAt, { seen: f.seen })),
     }),
     myFeedbacks: () => ({
       feedbacks: feedbacks.map((f) => feedbackMark(f.id, { seen: f.seen })),

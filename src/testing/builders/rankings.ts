@@ -4,7 +4,16 @@ const position = { __typename: 'Position', world: 1, country: 1, establishment: 
 
 /** One student as a points ranking lists them. */
 export function rankingUser(id: string) {
-  return { __typename: 'User', id, name: `Name ${id}`, lastname: 'Last', nickname: null, country: 'Chile', totalPoints: 10, position };
+  return {
+    __typename: 'User',
+    id,
+    name: `Name ${id}`,
+    lastname: 'Last',
+    nickname: null,
+    country: 'Chile',
+    totalPoints: 10,
+    position,
+  };
 }
 
 const establishment = { __typename: 'Establishment', id: '1', name: 'School' };
@@ -12,7 +21,12 @@ const establishment = { __typename: 'Establishment', id: '1', name: 'School' };
 /** The answer of usePointsRankingQueries: the same student in every scope. */
 export function pointsRankingAnswer(id = '7') {
   const list = [rankingUser(id)];
-  return { countryRanking: list, worldRanking: list, establishmentRanking: list, viewerInfo: { ...rankingUser(id), establishment } };
+  return {
+    countryRanking: list,
+    worldRanking: list,
+    establishmentRanking: list,
+    viewerInfo: { ...rankingUser(id), establishment },
+  };
 }
 
 /** The answer of useExerciseRankingQueries: one attempt, without a video, in every scope. */
@@ -20,7 +34,15 @@ export function exerciseRankingAnswer(feedbackId = '31') {
   const item = {
     __typename: 'ExerciseRankingItem',
     feedback: { __typename: 'Feedback', id: feedbackId, video: null },
-    user: { __typename: 'User', id: '7', name: 'Name', lastname: 'Last', nickname: null, publicVideos: true, country: 'Chile' },
+    user: {
+      __typename: 'User',
+      id: '7',
+      name: 'Name',
+      lastname: 'Last',
+      nickname: null,
+      publicVideos: true,
+      country: 'Chile',
+    },
     totalAmount: 10,
     score: 5,
     duration: 60,

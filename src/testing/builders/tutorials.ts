@@ -44,5 +44,10 @@ export const tutorialExercise = ({
   needFeedback,
   videos,
   stage: { __typename: 'Stage' as const, id: stageId },
-  possiblePoints: points.map(([name, relatedPoints], i) => ({ __typename: 'PossiblePoint' as const, id: `${id}p${i}`, name, relatedPoints })),
+  possiblePoints: points.map(([name, relatedPoints], i) => ({
+    __typename: 'PossiblePoint' as const,
+    id: `${id}p${i}`,
+    name,
+    relatedPoints,
+  })),
 });

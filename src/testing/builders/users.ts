@@ -22,7 +22,14 @@ export function student(overrides: Overrides = {}): ViewerInfo {
 }
 
 export function teacher(overrides: Overrides = {}): ViewerInfo {
-  return student({ id: '9', email: 'carla@demo.test', name: 'Carla', lastname: 'Ruiz', role: TEACHER_ROLE, ...overrides });
+  return student({
+    id: '9',
+    email: 'carla@demo.test',
+    name: 'Carla',
+    lastname: 'Ruiz',
+    role: TEACHER_ROLE,
+    ...overrides,
+  });
 }
 
 /** The user as the profile screen asks for it. */

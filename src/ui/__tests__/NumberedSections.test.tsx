@@ -7,7 +7,11 @@ type Entry = { id: string; title?: string | null };
 type Section = { id: string; title: string; entries: (Entry | null)[] | null };
 
 const SECTIONS: Section[] = [
-  { id: 's1', title: 'Stage 1', entries: [{ id: 'a', title: 'Camera' }, null, { id: 'b', title: 'Rings' }, { id: 'c', title: null }] },
+  {
+    id: 's1',
+    title: 'Stage 1',
+    entries: [{ id: 'a', title: 'Camera' }, null, { id: 'b', title: 'Rings' }, { id: 'c', title: null }],
+  },
   { id: 's2', title: 'Stage 2', entries: [{ id: 'd', title: 'Cut' }] },
   { id: 's3', title: 'Stage 3', entries: null },
 ];
@@ -33,7 +37,12 @@ describe('NumberedSections', () => {
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Stage 1', 'Stage 2', 'Stage 3']);
     // The number, a full stop and two blanks before the title, also when there is none.
     const asDrawn = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-    for (const [id, text] of [['card-a', '1.  Camera'], ['card-b', '2.  Rings'], ['card-c', '3.  '], ['card-d', '1.  Cut']]) {
+    for (const [id, text] of [
+      ['card-a', '1.  Camera'],
+      ['card-b', '2.  Rings'],
+      ['card-c', '3.  '],
+      ['card-d', '1.  Cut'],
+    ]) {
       expect(within(screen.getByTestId(id)).getByText(text, asDrawn)).toBeTruthy();
     }
     // The mark comes before the title.

@@ -25,7 +25,10 @@ describe('the state a control tells', () => {
 
   it('a named progress bar tells its value; an unnamed one is only drawn', () => {
     render(<ProgressBar testID="bar" accessibilityLabel="Quest" value={0.25} />);
-    expect(screen.getByTestId('bar').props).toMatchObject({ accessibilityRole: 'progressbar', accessibilityLabel: 'Quest' });
+    expect(screen.getByTestId('bar').props).toMatchObject({
+      accessibilityRole: 'progressbar',
+      accessibilityLabel: 'Quest',
+    });
     expect(screen.getByTestId('bar')).toHaveAccessibilityValue({ min: 0, max: 100, now: 25 });
     render(<ProgressBar testID="bar" value={0.25} />);
     expect(screen.getByTestId('bar').props.accessibilityRole).toBeUndefined();
@@ -34,11 +37,11 @@ describe('the state a control tells', () => {
   it('the video slider tells its position in seconds and as said', () => {
     render(<VideoProgress time={4.4} duration={60} onSeek={() => {}} valueText="00:04 / 01:00" />);
     const slider = screen.UNSAFE_getByType(Slider).props;
-    expect([slider['aria-valuemin'], slider['aria-valuemax'], slider['aria-valuenow'], slider['aria-valuetext']]).toEqual([
-      0,
-      60,
-      4,
-      '00:04 / 01:00',
-    ]);
+    expect([
+      slider['aria-valuemin'],
+      slider['aria-valuemax'],
+      slider['aria-valuenow'],
+      slider['aria-valuetext'],
+    ]).toEqual([0, 60, 4, '00:04 / 01:00']);
   });
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect } from 'react';
 import { Modal } from 'react-native';
 
-import { getModal, ModalDisplay, type ModalEntry, ModalProvider, type ModalService,useModal } from '../modal';
+import { getModal, ModalDisplay, type ModalEntry, ModalProvider, type ModalService, useModal } from '../modal';
 import { HIDE_MS } from '../modal/ModalDisplay';
 import { Text } from '../text/Text';
 import { ToastProvider, type ToastService, useToast } from '../toast';
@@ -162,8 +162,14 @@ describe('toasts while a dialog is open', () => {
     const window = screen.UNSAFE_getByType(Modal);
     expect(screen.getAllByTestId('toasts')).toHaveLength(1);
     const layer = within(window).getByTestId('toasts');
-    expect(within(layer).getAllByRole('alert').map((el) => within(el).getByText(/.+/).props.children)).toEqual(['before', 'Shared']);
-    const drawn = window.findAll((el) => typeof el.type === 'string' && ['modal-content', 'toasts'].includes(el.props.testID));
+    expect(
+      within(layer)
+        .getAllByRole('alert')
+        .map((el) => within(el).getByText(/.+/).props.children),
+    ).toEqual(['before', 'Shared']);
+    const drawn = window.findAll(
+      (el) => typeof el.type === 'string' && ['modal-content', 'toasts'].includes(el.props.testID),
+    );
     expect(drawn.map((el) => el.props.testID)).toEqual(['modal-content', 'toasts']);
     // Moving into the window does not replay the entrance of a toast already shown.
     const entering = within(layer).UNSAFE_queryAllByProps({ animation: 'fadeInUp' });

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { type ToastOptions,ToastProvider, useToast } from '../toast';
+import { type ToastOptions, ToastProvider, useToast } from '../toast';
 
 // Fires the given toasts on mount, in order.
 function Raise({ toasts }: { toasts: ToastOptions[] }) {

@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, Pressable, type PressableProps,StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, type PressableProps, StyleSheet } from 'react-native';
 
 export interface IconButtonProps extends Omit<PressableProps, 'children'> {
   icon: ImageSourcePropType;
@@ -12,7 +12,11 @@ export function IconButton({ icon, style, ...rest }: IconButtonProps) {
       accessibilityRole="button"
       hitSlop={5}
       {...rest}
-      style={(state) => [styles.area, state.pressed && styles.pressed, typeof style === 'function' ? style(state) : style]}
+      style={(state) => [
+        styles.area,
+        state.pressed && styles.pressed,
+        typeof style === 'function' ? style(state) : style,
+      ]}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
     </Pressable>

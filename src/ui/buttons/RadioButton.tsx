@@ -1,4 +1,4 @@
-import { Pressable, type PressableProps,StyleSheet, View } from 'react-native';
+import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
 

@@ -53,18 +53,10 @@ export function ProgressBar({
       }
     : {};
   return (
-    <View
-      {...meaning}
-      {...rest}
-      style={[vertical ? styles.vertical : styles.horizontal, style]}
-    >
+    <View {...meaning} {...rest} style={[vertical ? styles.vertical : styles.horizontal, style]}>
       {initialCircle && (
         <View
-          style={[
-            styles.dot,
-            { backgroundColor: theme[color] },
-            vertical ? { marginBottom: 3 } : { marginRight: 3 },
-          ]}
+          style={[styles.dot, { backgroundColor: theme[color] }, vertical ? { marginBottom: 3 } : { marginRight: 3 }]}
         />
       )}
       <View style={[styles.bar, { [across]: thickness }]}>

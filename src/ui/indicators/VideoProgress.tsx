@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
-import { type ImageURISource,StyleSheet } from 'react-native';
+import { type ImageURISource, StyleSheet } from 'react-native';
 
 import type { ColorName } from '@/ui/theme/theme';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -21,7 +21,14 @@ export interface VideoProgressProps {
   valueText?: string;
 }
 
-export function VideoProgress({ time, duration, onSeek, referenceColor = 'white', valueText, ...rest }: VideoProgressProps) {
+export function VideoProgress({
+  time,
+  duration,
+  onSeek,
+  referenceColor = 'white',
+  valueText,
+  ...rest
+}: VideoProgressProps) {
   const theme = useTheme();
   const [seek] = useState(() => createThrottle<number>(SEEK_WINDOW_MS));
   useEffect(() => () => seek.cancel(), [seek]);

@@ -36,11 +36,17 @@ export function AppFrame({ children }: { children?: ReactNode }) {
   return (
     <View
       testID="app-frame"
-      style={[styles.frame, { backgroundColor: theme.darkPrimary, paddingLeft: insets.left, paddingRight: insets.right }]}
+      style={[
+        styles.frame,
+        { backgroundColor: theme.darkPrimary, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
     >
       <View
         testID="app-column"
-        style={[styles.column, { backgroundColor: theme.primary, paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        style={[
+          styles.column,
+          { backgroundColor: theme.primary, paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
       >
         <SafeAreaInsetsContext.Provider value={CONSUMED}>
           <FrameContext.Provider value={size}>{children}</FrameContext.Provider>

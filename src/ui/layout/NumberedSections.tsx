@@ -43,24 +43,26 @@ export function NumberedSections<S extends Titled, E extends Titled>({
       <Text bold size={20} color="darkPrimary" accessibilityRole="header" style={styles.sectionTitle}>
         {section.title ?? ''}
       </Text>
-      {(entriesOf(section) ?? []).filter((entry): entry is E => !!entry).map((entry, position) => {
-        const locked = !openIds.has(entry.id);
-        return (
-          <ListCard
-            key={entry.id}
-            testID={`${entryTestID}-${entry.id}`}
-            locked={locked}
-            onPress={() => onOpen(entry, position + 1)}
-            style={styles.card}
-          >
-            {markOf?.(entry)}
-            {/* The number, a full stop, two blanks and the title. */}
-            <Text bold size={18} color={locked ? 'gray' : undefined} style={styles.title}>
-              {`${position + 1}.  ${entry.title ?? ''}`}
-            </Text>
-          </ListCard>
-        );
-      })}
+      {(entriesOf(section) ?? [])
+        .filter((entry): entry is E => !!entry)
+        .map((entry, position) => {
+          const locked = !openIds.has(entry.id);
+          return (
+            <ListCard
+              key={entry.id}
+              testID={`${entryTestID}-${entry.id}`}
+              locked={locked}
+              onPress={() => onOpen(entry, position + 1)}
+              style={styles.card}
+            >
+              {markOf?.(entry)}
+              {/* The number, a full stop, two blanks and the title. */}
+              <Text bold size={18} color={locked ? 'gray' : undefined} style={styles.title}>
+                {`${position + 1}.  ${entry.title ?? ''}`}
+              </Text>
+            </ListCard>
+          );
+        })}
     </View>
   ));
 }

@@ -21,7 +21,13 @@ const LOOKS = {
  * What went wrong, said to a screen reader as soon as it shows, and the button that tries again. The message's
  * and the button's testIDs are `testID` with `-message` and `-retry`.
  */
-export function RetryMessage({ message, retryText, onRetry, testID, look }: Required<RetryProps> & { look: keyof typeof LOOKS }) {
+export function RetryMessage({
+  message,
+  retryText,
+  onRetry,
+  testID,
+  look,
+}: Required<RetryProps> & { look: keyof typeof LOOKS }) {
   const { textSize, textColor, button, buttonTextSize } = LOOKS[look];
   return (
     <>

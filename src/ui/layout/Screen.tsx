@@ -10,10 +10,7 @@ export interface ScreenProps extends ViewProps {
 export function Screen({ background, style, ...rest }: ScreenProps) {
   const theme = useTheme();
   return (
-    <View
-      {...rest}
-      style={[styles.screen, { backgroundColor: background ? theme.primary : theme.darkWhite }, style]}
-    />
+    <View {...rest} style={[styles.screen, { backgroundColor: background ? theme.primary : theme.darkWhite }, style]} />
   );
 }
 

@@ -23,11 +23,21 @@ const WEB = Platform.OS === 'web';
 
 /** Where a touch is, from a phone's event or a browser's. */
 function touchY(event: GestureResponderEvent): number | undefined {
-  const native = event.nativeEvent as GestureResponderEvent['nativeEvent'] & { changedTouches?: ArrayLike<{ pageY: number }> };
+  const native = event.nativeEvent as GestureResponderEvent['nativeEvent'] & {
+    changedTouches?: ArrayLike<{ pageY: number }>;
+  };
   return native.changedTouches?.[0]?.pageY ?? native.pageY;
 }
 
-export function Scrollable({ onRefresh, refreshing = false, onScroll, onTouchStart, onTouchEnd, children, ...rest }: ScrollableProps) {
+export function Scrollable({
+  onRefresh,
+  refreshing = false,
+  onScroll,
+  onTouchStart,
+  onTouchEnd,
+  children,
+  ...rest
+}: ScrollableProps) {
   const theme = useTheme();
   const top = useRef(0);
   const pullFrom = useRef<number | undefined>(undefined);
@@ -58,7 +68,8 @@ export function Scrollable({ onRefresh, refreshing = false, onScroll, onTouchSta
         const from = pullFrom.current;
         const to = touchY(event);
         pullFrom.current = undefined;
-        if (pulls && !refreshing && from !== undefined && to !== undefined && to - from >= PULL_TO_REFRESH_PX) onRefresh();
+        if (pulls && !refreshing && from !== undefined && to !== undefined && to - from >= PULL_TO_REFRESH_PX)
+          onRefresh();
         onTouchEnd?.(event);
       }}
     >

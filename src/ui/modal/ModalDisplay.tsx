@@ -61,7 +61,10 @@ function DialogWindow({ contentId, fade, closable, closeLabel, onBackdropPress, 
         <Animated.View
           testID="modal-content"
           nativeID={contentId}
-          style={[styles.content, { transform: [{ scale: fade.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) }] }]}
+          style={[
+            styles.content,
+            { transform: [{ scale: fade.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) }] },
+          ]}
         >
           <DialogAreaContext.Provider value={area}>{children}</DialogAreaContext.Provider>
         </Animated.View>
@@ -117,7 +120,13 @@ export function ModalDisplay({ navigator }: { navigator?: ModalNavigator }) {
     >
       {/* The window is a native one of its own: it measures its own safe edges. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
-        <DialogWindow contentId={contentId} fade={fade} closable={closable} closeLabel={t('close')} onBackdropPress={closeIfClosable}>
+        <DialogWindow
+          contentId={contentId}
+          fade={fade}
+          closable={closable}
+          closeLabel={t('close')}
+          onBackdropPress={closeIfClosable}
+        >
           <BaseCardComponent>
             <Component navigator={navigator} />
           </BaseCardComponent>

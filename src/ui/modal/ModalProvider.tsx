@@ -1,6 +1,6 @@
-import { createContext, type ReactNode,useCallback, useContext, useLayoutEffect, useMemo, useReducer } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useMemo, useReducer } from 'react';
 
-import { EMPTY_MODALS, type ModalEntry,modalReducer } from './modals';
+import { EMPTY_MODALS, type ModalEntry, modalReducer } from './modals';
 
 export interface ModalService {
   showModal(entry: ModalEntry): void;

@@ -45,7 +45,13 @@ export function ResultCard({ title, buttonText, onPress, testID, buttonTestID }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   card: { maxWidth: 520, padding: 24, alignItems: 'center' },
   button: { marginTop: 24 },
 });

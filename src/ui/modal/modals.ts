@@ -21,18 +21,14 @@ export interface ModalState {
 }
 
 export type ModalAction =
-  | { type: 'show_modal'; entry: ModalEntry }
-  | { type: 'close_modal' }
-  | { type: 'show_from_queue' };
+  { type: 'show_modal'; entry: ModalEntry } | { type: 'close_modal' } | { type: 'show_from_queue' };
 
 export const EMPTY_MODALS: ModalState = { showing: null, queue: [] };
 
 export function modalReducer(state: ModalState, action: ModalAction): ModalState {
   switch (action.type) {
     case 'show_modal':
-      return state.showing
-        ? { ...state, queue: [...state.queue, action.entry] }
-        : { ...state, showing: action.entry };
+      return state.showing ? { ...state, queue: [...state.queue, action.entry] } : { ...state, showing: action.entry };
     case 'close_modal':
       return { ...state, showing: null };
     case 'show_from_queue': {

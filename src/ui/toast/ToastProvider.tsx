@@ -37,19 +37,22 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   const counter = useRef(1);
   const [entered] = useState(() => new Set<number>());
 
-  const showToast = useCallback(({ message, type, duration }: ToastOptions) => {
-    const key = counter.current;
-    counter.current += 1;
-    dispatch({ type: 'add_toast', key, message: message == null ? '' : String(message), toastType: type });
-    // Each toast runs its own timers; none is ever cancelled or replaced.
-    setTimeout(() => {
-      dispatch({ type: 'exit_toast', key });
+  const showToast = useCallback(
+    ({ message, type, duration }: ToastOptions) => {
+      const key = counter.current;
+      counter.current += 1;
+      dispatch({ type: 'add_toast', key, message: message == null ? '' : String(message), toastType: type });
+      // Each toast runs its own timers; none is ever cancelled or replaced.
       setTimeout(() => {
-        dispatch({ type: 'remove_toast', key });
-        entered.delete(key);
-      }, EXIT_MS);
-    }, duration || DEFAULT_DURATION_MS);
-  }, [entered]);
+        dispatch({ type: 'exit_toast', key });
+        setTimeout(() => {
+          dispatch({ type: 'remove_toast', key });
+          entered.delete(key);
+        }, EXIT_MS);
+      }, duration || DEFAULT_DURATION_MS);
+    },
+    [entered],
+  );
 
   const claim = useCallback(() => {
     setHosts((n) => n + 1);
@@ -101,7 +104,15 @@ function ToastList({ layer: { toasts, entered } }: { layer: ToastLayerValue }) {
 
 const styles = StyleSheet.create({
   // Touches pass through except where a toast is drawn.
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center', pointerEvents: 'box-none', zIndex: 1000 },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 50,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+    zIndex: 1000,
+  },
   // As wide as the app's column, so a wide window gets toasts the app's size.
   column: { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignItems: 'center', pointerEvents: 'box-none' },
 });

@@ -20,7 +20,15 @@ export interface HeaderProps {
   onProfilePress(): void;
 }
 
-export function Header({ fullName, level, photo, levelLabel, profileLabel, onLevelPress, onProfilePress }: HeaderProps) {
+export function Header({
+  fullName,
+  level,
+  photo,
+  levelLabel,
+  profileLabel,
+  onLevelPress,
+  onProfilePress,
+}: HeaderProps) {
   const theme = useTheme();
 
   return (
@@ -70,7 +78,13 @@ export function Header({ fullName, level, photo, levelLabel, profileLabel, onLev
 
 const styles = StyleSheet.create({
   // The app's frame keeps the bar clear of the status bar and cut-outs.
-  bar: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', paddingHorizontal: 23, paddingTop: 10 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-end',
+    paddingHorizontal: 23,
+    paddingTop: 10,
+  },
   side: { flex: 1, alignItems: 'center', paddingBottom: 11 },
   middle: { flex: 3, alignItems: 'center', paddingBottom: 11 },
   touch: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },

@@ -26,7 +26,13 @@ export function ProfilePhoto({ uri, label = '', style, ...rest }: ProfilePhotoPr
           onError={() => setFailed(true)}
         />
       ) : (
-        <Image testID="profile-photo-placeholder" source={noProfilePhoto} contentFit="contain" accessibilityLabel={label} style={styles.image} />
+        <Image
+          testID="profile-photo-placeholder"
+          source={noProfilePhoto}
+          contentFit="contain"
+          accessibilityLabel={label}
+          style={styles.image}
+        />
       )}
     </View>
   );

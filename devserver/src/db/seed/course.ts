@@ -126,7 +126,8 @@ export const COURSE: LevelSeed[] = [
   },
   {
     title: 'Nivel 3: Sutura y nudos',
-    description: 'Dominarás la aguja y el hilo dentro del simulador: puntos simples, sutura continua y nudos intracorpóreos.',
+    description:
+      'Dominarás la aguja y el hilo dentro del simulador: puntos simples, sutura continua y nudos intracorpóreos.',
     stages: [
       {
         title: 'Etapa 5: Sutura',
@@ -245,6 +246,7 @@ export function seedCourse(db: Db): void {
   db.prepare("INSERT INTO scales (id, name) VALUES (?, 'OSAT'), (?, 'Específica')").run(SCALES.OSAT, SCALES.SPECIFIC);
   EVALUATION_ITEMS.forEach(([name, scales], i) => {
     db.prepare('INSERT INTO evaluation_items (id, name) VALUES (?, ?)').run(i + 1, name);
-    for (const s of scales) db.prepare('INSERT INTO evaluation_item_scales (item_id, scale_id) VALUES (?, ?)').run(i + 1, s);
+    for (const s of scales)
+      db.prepare('INSERT INTO evaluation_item_scales (item_id, scale_id) VALUES (?, ?)').run(i + 1, s);
   });
 }

@@ -7,7 +7,9 @@ export const QUEST_METRICS = ['watch_minutes', 'approved_feedbacks', 'materials_
 export type QuestMetric = (typeof QUEST_METRICS)[number];
 
 export function seedGamification(db: Db): void {
-  const level = db.prepare('INSERT INTO user_levels (id, name, image_path, min_points, max_points) VALUES (?, ?, ?, ?, ?)');
+  const level = db.prepare(
+    'INSERT INTO user_levels (id, name, image_path, min_points, max_points) VALUES (?, ?, ?, ?, ?)',
+  );
   level.run(1, t('Aprendiz', 'Apprentice', 'Aprendiz'), levelImage(1), 0, 100);
   level.run(2, t('Practicante', 'Practitioner', 'Praticante'), levelImage(2), 100, 250);
   level.run(3, t('Experto', 'Expert', 'Especialista'), levelImage(3), 250, 500);
@@ -27,7 +29,11 @@ export function seedGamification(db: Db): void {
   quest.run(
     2,
     t('Ejercicios aprobados', 'Passed exercises', 'Exercícios aprovados'),
-    t('Aprueba ejercicios corregidos por tus docentes.', 'Pass exercises corrected by your teachers.', 'Seja aprovado em exercícios corrigidos.'),
+    t(
+      'Aprueba ejercicios corregidos por tus docentes.',
+      'Pass exercises corrected by your teachers.',
+      'Seja aprovado em exercícios corrigidos.',
+    ),
     t('ejercicios', 'exercises', 'exercícios'),
     awardImage(2),
     'approved_feedbacks',
@@ -36,7 +42,11 @@ export function seedGamification(db: Db): void {
   quest.run(
     3,
     t('Lector constante', 'Steady reader', 'Leitor constante'),
-    t('Completa la lectura del material teórico.', 'Finish reading the theoretical material.', 'Conclua a leitura do material teórico.'),
+    t(
+      'Completa la lectura del material teórico.',
+      'Finish reading the theoretical material.',
+      'Conclua a leitura do material teórico.',
+    ),
     t('lecturas', 'readings', 'leituras'),
     awardImage(3),
     'materials_read',
@@ -45,7 +55,11 @@ export function seedGamification(db: Db): void {
   quest.run(
     4,
     t('Embajador', 'Ambassador', 'Embaixador'),
-    t('Comparte tus logros en redes sociales.', 'Share your achievements on social media.', 'Compartilhe suas conquistas.'),
+    t(
+      'Comparte tus logros en redes sociales.',
+      'Share your achievements on social media.',
+      'Compartilhe suas conquistas.',
+    ),
     t('publicaciones', 'posts', 'publicações'),
     awardImage(4),
     'shares',
@@ -55,7 +69,11 @@ export function seedGamification(db: Db): void {
   const category = db.prepare('INSERT INTO award_categories (id, name, name_plural) VALUES (?, ?, ?)');
   category.run(1, t('Medalla', 'Medal', 'Medalha'), t('Medallas', 'Medals', 'Medalhas'));
   category.run(2, t('Trofeo', 'Trophy', 'Troféu'), t('Trofeos', 'Trophies', 'Troféus'));
-  category.run(3, t('Insignia secreta', 'Secret badge', 'Insígnia secreta'), t('Insignias secretas', 'Secret badges', 'Insígnias secretas'));
+  category.run(
+    3,
+    t('Insignia secreta', 'Secret badge', 'Insígnia secreta'),
+    t('Insignias secretas', 'Secret badges', 'Insígnias secretas'),
+  );
 
   const award = db.prepare(
     'INSERT INTO awards (id, category_id, name, description, image_path, points, hidden) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -72,7 +90,10 @@ export function seedGamification(db: Db): void {
 
 /** Grants an award with its points, dated `at`. */
 export function grantAward(db: Db, userId: number, awardId: number, at: number): void {
-  const award = db.prepare('SELECT name, points FROM awards WHERE id = ?').get(awardId) as { name: string; points: number };
+  const award = db.prepare('SELECT name, points FROM awards WHERE id = ?').get(awardId) as {
+    name: string;
+    points: number;
+  };
   const when = new Date(at).toISOString();
   db.prepare('INSERT INTO user_awards (user_id, award_id, acquired_at) VALUES (?, ?, ?)').run(userId, awardId, when);
   db.prepare("INSERT INTO game_points (user_id, amount, type, event, created_at) VALUES (?, ?, 'AWARD', ?, ?)").run(

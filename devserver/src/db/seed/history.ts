@@ -11,7 +11,9 @@ const DAY = 86400e3;
 type Exercise = { id: number; stage_id: number; need_feedback: number };
 
 function exercisesBefore(db: Db, stage: number): Exercise[] {
-  return db.prepare('SELECT id, stage_id, need_feedback FROM exercises WHERE stage_id < ? ORDER BY id').all(stage) as Exercise[];
+  return db
+    .prepare('SELECT id, stage_id, need_feedback FROM exercises WHERE stage_id < ? ORDER BY id')
+    .all(stage) as Exercise[];
 }
 
 function approveTutorial(db: Db, userId: number, exerciseId: number, at: number): void {
@@ -76,10 +78,9 @@ function seedDemoHistories(db: Db, now: number): void {
     DEMO.ana,
     new Date(now - 8 * DAY).toISOString(),
   );
-  db.prepare("INSERT INTO shares (user_id, shared_key, shared_id, social_media, created_at) VALUES (?, 'earnedAward', 1, 'Facebook', ?)").run(
-    DEMO.ana,
-    new Date(now - 28 * DAY).toISOString(),
-  );
+  db.prepare(
+    "INSERT INTO shares (user_id, shared_key, shared_id, social_media, created_at) VALUES (?, 'earnedAward', 1, 'Facebook', ?)",
+  ).run(DEMO.ana, new Date(now - 28 * DAY).toISOString());
 
   // Bruno: four corrections waiting for him, gamification off.
   approveTutorial(db, DEMO.bruno, 1, now - 40 * DAY);

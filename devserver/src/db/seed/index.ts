@@ -5,7 +5,7 @@ import { seedCourse } from './course';
 import { seedGamification } from './gamification';
 import { seedHistory } from './history';
 import { seedMaterial } from './material';
-import { allPeople, type PersonSeed,seedPeople } from './people';
+import { allPeople, type PersonSeed, seedPeople } from './people';
 import { seedQuestionnaires } from './questionnaires';
 
 export type SeedOptions = { demoPassword: string; now?: number };

@@ -28,5 +28,12 @@ export function seedMaterial(db: Db): void {
   insert.run(2, 'Ergonomía frente al simulador', 'text', SHORT_TEXT, 'reading', ROLES.student);
   insert.run(3, 'Manual del simulador', 'file', MANUAL_PDF, 'document', ROLES.student);
   insert.run(4, 'Bioseguridad en el laboratorio', 'text', MEDIUM_TEXT, 'reading', ROLES.student);
-  insert.run(5, 'Guía de corrección para docentes', 'text', 'Criterios comunes para puntuar la escala OSAT.', 'reading', ROLES.teacher);
+  insert.run(
+    5,
+    'Guía de corrección para docentes',
+    'text',
+    'Criterios comunes para puntuar la escala OSAT.',
+    'reading',
+    ROLES.teacher,
+  );
 }

@@ -34,7 +34,9 @@ export type PersonSeed = {
   stage: number | null;
 };
 
-const student = (p: Partial<PersonSeed> & Pick<PersonSeed, 'id' | 'email' | 'name' | 'lastname' | 'establishment' | 'sex'>): PersonSeed => ({
+const student = (
+  p: Partial<PersonSeed> & Pick<PersonSeed, 'id' | 'email' | 'name' | 'lastname' | 'establishment' | 'sex'>,
+): PersonSeed => ({
   role: ROLES.student,
   language: 'es',
   gamification: true,
@@ -58,11 +60,26 @@ export const DEMO = {
 
 const DEMO_PEOPLE: PersonSeed[] = [
   {
-    ...student({ id: DEMO.carla, email: 'carla@demo.test', name: 'Carla', lastname: 'Fuentes Ibarra', establishment: 1, sex: 1 }),
+    ...student({
+      id: DEMO.carla,
+      email: 'carla@demo.test',
+      name: 'Carla',
+      lastname: 'Fuentes Ibarra',
+      establishment: 1,
+      sex: 1,
+    }),
     role: ROLES.teacher,
     stage: null,
   },
-  student({ id: DEMO.ana, email: 'ana@demo.test', name: 'Ana', lastname: 'Morales Vidal', establishment: 1, sex: 1, stage: 3 }),
+  student({
+    id: DEMO.ana,
+    email: 'ana@demo.test',
+    name: 'Ana',
+    lastname: 'Morales Vidal',
+    establishment: 1,
+    sex: 1,
+    stage: 3,
+  }),
   student({
     id: DEMO.bruno,
     email: 'bruno@demo.test',
@@ -77,8 +94,25 @@ const DEMO_PEOPLE: PersonSeed[] = [
     publicVideos: true,
     stage: 4,
   }),
-  student({ id: DEMO.dani, email: 'dani@demo.test', name: 'Daniela', lastname: 'Rivas Paredes', establishment: 3, sex: 1, stage: 2 }),
-  student({ id: DEMO.eva, email: 'eva@demo.test', name: 'Eva', lastname: 'Martins Rocha', establishment: 4, sex: 1, language: 'pt', stage: 2 }),
+  student({
+    id: DEMO.dani,
+    email: 'dani@demo.test',
+    name: 'Daniela',
+    lastname: 'Rivas Paredes',
+    establishment: 3,
+    sex: 1,
+    stage: 2,
+  }),
+  student({
+    id: DEMO.eva,
+    email: 'eva@demo.test',
+    name: 'Eva',
+    lastname: 'Martins Rocha',
+    establishment: 4,
+    sex: 1,
+    language: 'pt',
+    stage: 2,
+  }),
   student({
     id: DEMO.fede,
     email: 'fede@demo.test',
@@ -91,31 +125,115 @@ const DEMO_PEOPLE: PersonSeed[] = [
     stage: 1,
   }),
   {
-    ...student({ id: DEMO.jorge, email: 'jorge@demo.test', name: 'Jorge', lastname: 'Salinas Mena', establishment: 3, sex: 2 }),
+    ...student({
+      id: DEMO.jorge,
+      email: 'jorge@demo.test',
+      name: 'Jorge',
+      lastname: 'Salinas Mena',
+      establishment: 3,
+      sex: 2,
+    }),
     role: ROLES.teacher,
     stage: null,
   },
 ];
 
 const FIRST_NAMES: [string, number][] = [
-  ['Valentina', 1], ['Mateo', 2], ['Camila', 1], ['Santiago', 2], ['Isidora', 1], ['Benjamín', 2], ['Martina', 1],
-  ['Tomás', 2], ['Florencia', 1], ['Joaquín', 2], ['Renata', 1], ['Agustín', 2], ['Antonia', 1], ['Lucas', 2],
-  ['Josefa', 1], ['Nicolás', 2], ['Catalina', 1], ['Vicente', 2], ['Fernanda', 1], ['Diego', 2], ['Paula', 1],
-  ['Emiliano', 2], ['Sofía', 1], ['Gabriel', 2], ['Milagros', 1], ['Rodrigo', 2], ['Luciana', 1], ['Andrés', 2],
-  ['Ximena', 1], ['Alonso', 2], ['Rocío', 1], ['Sebastián', 2], ['Daniela', 1], ['Ignacio', 2], ['Micaela', 1],
-  ['Franco', 2], ['Constanza', 1], ['Maximiliano', 2], ['Julieta', 1], ['Cristóbal', 2], ['Abril', 1], ['Gael', 3],
+  ['Valentina', 1],
+  ['Mateo', 2],
+  ['Camila', 1],
+  ['Santiago', 2],
+  ['Isidora', 1],
+  ['Benjamín', 2],
+  ['Martina', 1],
+  ['Tomás', 2],
+  ['Florencia', 1],
+  ['Joaquín', 2],
+  ['Renata', 1],
+  ['Agustín', 2],
+  ['Antonia', 1],
+  ['Lucas', 2],
+  ['Josefa', 1],
+  ['Nicolás', 2],
+  ['Catalina', 1],
+  ['Vicente', 2],
+  ['Fernanda', 1],
+  ['Diego', 2],
+  ['Paula', 1],
+  ['Emiliano', 2],
+  ['Sofía', 1],
+  ['Gabriel', 2],
+  ['Milagros', 1],
+  ['Rodrigo', 2],
+  ['Luciana', 1],
+  ['Andrés', 2],
+  ['Ximena', 1],
+  ['Alonso', 2],
+  ['Rocío', 1],
+  ['Sebastián', 2],
+  ['Daniela', 1],
+  ['Ignacio', 2],
+  ['Micaela', 1],
+  ['Franco', 2],
+  ['Constanza', 1],
+  ['Maximiliano', 2],
+  ['Julieta', 1],
+  ['Cristóbal', 2],
+  ['Abril', 1],
+  ['Gael', 3],
 ];
 const LAST_NAMES = [
-  'González', 'Muñoz', 'Rojas', 'Díaz', 'Pérez', 'Soto', 'Contreras', 'Silva', 'Martínez', 'Sepúlveda', 'Morales',
-  'Rodríguez', 'López', 'Fuentes', 'Hernández', 'Torres', 'Araya', 'Flores', 'Espinoza', 'Valenzuela', 'Castillo',
-  'Ramírez', 'Reyes', 'Gutiérrez', 'Castro', 'Vargas', 'Álvarez', 'Vásquez', 'Tapia', 'Fernández', 'Quispe', 'Mamani',
-  'Huamán', 'Romero', 'Benítez', 'Acosta', 'Medina', 'Herrera', 'Suárez', 'Aguirre', 'Giménez', 'Chávez',
+  'González',
+  'Muñoz',
+  'Rojas',
+  'Díaz',
+  'Pérez',
+  'Soto',
+  'Contreras',
+  'Silva',
+  'Martínez',
+  'Sepúlveda',
+  'Morales',
+  'Rodríguez',
+  'López',
+  'Fuentes',
+  'Hernández',
+  'Torres',
+  'Araya',
+  'Flores',
+  'Espinoza',
+  'Valenzuela',
+  'Castillo',
+  'Ramírez',
+  'Reyes',
+  'Gutiérrez',
+  'Castro',
+  'Vargas',
+  'Álvarez',
+  'Vásquez',
+  'Tapia',
+  'Fernández',
+  'Quispe',
+  'Mamani',
+  'Huamán',
+  'Romero',
+  'Benítez',
+  'Acosta',
+  'Medina',
+  'Herrera',
+  'Suárez',
+  'Aguirre',
+  'Giménez',
+  'Chávez',
 ];
 
 export const GENERATED_FIRST_ID = 11;
 
 function strip(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 /** Students of the four centres who fill the rankings. */
@@ -146,7 +264,8 @@ export function allPeople(): PersonSeed[] {
 }
 
 export function seedPeople(db: Db, people: PersonSeed[], hashes: PasswordHash[], now: number): void {
-  for (const [name, id] of Object.entries(ROLES)) db.prepare('INSERT INTO roles (id, name) VALUES (?, ?)').run(id, name);
+  for (const [name, id] of Object.entries(ROLES))
+    db.prepare('INSERT INTO roles (id, name) VALUES (?, ?)').run(id, name);
   for (const e of ESTABLISHMENTS) {
     db.prepare('INSERT INTO establishments (id, name, country) VALUES (?, ?, ?)').run(e.id, e.name, e.country);
   }

@@ -7,27 +7,47 @@ const EXAM_QUESTIONS: [string, string, [string, boolean][]][] = [
   [
     '¿Qué pinza se usa para traccionar tejido delicado?',
     'Elige la opción correcta.',
-    [['Pinza atraumática', true], ['Pinza de garra', false], ['Tijera curva', false]],
+    [
+      ['Pinza atraumática', true],
+      ['Pinza de garra', false],
+      ['Tijera curva', false],
+    ],
   ],
   [
     '¿Dónde debe ubicarse el monitor?',
     'Piensa en la ergonomía del puesto de trabajo.',
-    [['A la altura de los ojos, frente al operador', true], ['Sobre la cabeza del operador', false], ['A un costado, girado 90°', false]],
+    [
+      ['A la altura de los ojos, frente al operador', true],
+      ['Sobre la cabeza del operador', false],
+      ['A un costado, girado 90°', false],
+    ],
   ],
   [
     'Si pierdes la referencia de profundidad, lo primero es…',
     '',
-    [['Detener el movimiento y reorientar la cámara', true], ['Avanzar más rápido', false], ['Cerrar la pinza', false]],
+    [
+      ['Detener el movimiento y reorientar la cámara', true],
+      ['Avanzar más rápido', false],
+      ['Cerrar la pinza', false],
+    ],
   ],
   [
     '¿Qué evalúa la escala OSAT?',
     'Es la escala global de las correcciones.',
-    [['El desempeño técnico global', true], ['La cantidad de intentos', false], ['El tiempo total de la sesión', false]],
+    [
+      ['El desempeño técnico global', true],
+      ['La cantidad de intentos', false],
+      ['El tiempo total de la sesión', false],
+    ],
   ],
   [
     '¿Cuántas manos intervienen en una transferencia?',
     '',
-    [['Dos, de forma coordinada', true], ['Solo la mano dominante', false], ['Ninguna: se usa la cámara', false]],
+    [
+      ['Dos, de forma coordinada', true],
+      ['Solo la mano dominante', false],
+      ['Ninguna: se usa la cámara', false],
+    ],
   ],
 ];
 
@@ -65,7 +85,9 @@ export function seedQuestionnaires(db: Db): void {
 
 /** A finished attempt whose answers are the given option positions (0-based) per question. */
 export function seedFinishedAttempt(db: Db, userId: number, at: number, choices: number[]): void {
-  const questions = db.prepare('SELECT id FROM questions WHERE exam_id = ? ORDER BY id').all(EXAM_ID) as { id: number }[];
+  const questions = db.prepare('SELECT id FROM questions WHERE exam_id = ? ORDER BY id').all(EXAM_ID) as {
+    id: number;
+  }[];
   let correct = 0;
   const attemptId = db
     .prepare(

@@ -3,7 +3,7 @@ import { questProgress, type QuestRow } from '../../domain/quests';
 import { exerciseRanking, inScope, rankAll, RANKING_SIZE, type Scope } from '../../domain/ranking';
 import type { Context } from '../context';
 import { appError } from '../errors';
-import { type Lang,localized } from '../i18n';
+import { type Lang, localized } from '../i18n';
 import { findUser, requireViewer, type UserRef } from '../viewer';
 
 type AwardRow = {
@@ -138,9 +138,12 @@ export const achievementResolvers = {
         level = questProgress(ctx.db, quest, viewer.id).currentLevel;
       }
       const at = new Date(ctx.now()).toISOString();
-      const first = ctx.db
-        .prepare('INSERT OR IGNORE INTO shares (user_id, shared_key, shared_id, level, social_media, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-        .run(viewer.id, args.sharedKey, args.sharedId, level, social, at).changes === 1;
+      const first =
+        ctx.db
+          .prepare(
+            'INSERT OR IGNORE INTO shares (user_id, shared_key, shared_id, level, social_media, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+          )
+          .run(viewer.id, args.sharedKey, args.sharedId, level, social, at).changes === 1;
       // Each thing counts once, and only once achieved: the first share of it earns the points.
       if (!first || level < 0) return [];
       const id = ctx.db

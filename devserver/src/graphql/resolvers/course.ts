@@ -17,8 +17,7 @@ function canWatch(ctx: Context, viewerId: number, video: VideoRow): boolean {
   if (video.kind !== 'attempt') return true;
   if (video.owner_id === viewerId) return true;
   const owner = ctx.db.prepare('SELECT public_videos FROM users WHERE id = ?').get(video.owner_id) as
-    | { public_videos: number | null }
-    | undefined;
+    { public_videos: number | null } | undefined;
   return owner?.public_videos === 1;
 }
 
@@ -37,14 +36,19 @@ export const courseResolvers = {
   },
   Exercise: {
     needFeedback: (e: ExerciseRow) => e.need_feedback === 1,
-    stage: (e: ExerciseRow, _: unknown, ctx: Context) => ctx.db.prepare('SELECT * FROM stages WHERE id = ?').get(e.stage_id),
+    stage: (e: ExerciseRow, _: unknown, ctx: Context) =>
+      ctx.db.prepare('SELECT * FROM stages WHERE id = ?').get(e.stage_id),
     videos: (e: ExerciseRow, _: unknown, ctx: Context) =>
       ctx.db
-        .prepare('SELECT v.* FROM videos v JOIN exercise_videos x ON x.video_id = v.id WHERE x.exercise_id = ? ORDER BY x.position')
+        .prepare(
+          'SELECT v.* FROM videos v JOIN exercise_videos x ON x.video_id = v.id WHERE x.exercise_id = ? ORDER BY x.position',
+        )
         .all(e.id),
     possiblePoints: (e: ExerciseRow, _: unknown, ctx: Context) =>
       ctx.db
-        .prepare('SELECT id, name, related_points AS relatedPoints FROM possible_points WHERE exercise_id = ? ORDER BY id')
+        .prepare(
+          'SELECT id, name, related_points AS relatedPoints FROM possible_points WHERE exercise_id = ? ORDER BY id',
+        )
         .all(e.id),
   },
   Video: {
@@ -83,7 +87,9 @@ export const courseResolvers = {
       const viewer = requireViewer(ctx);
       const id = toId(args.exerciseId);
       const exercise =
-        id === null ? undefined : (ctx.db.prepare('SELECT * FROM exercises WHERE id = ?').get(id) as ExerciseRow | undefined);
+        id === null
+          ? undefined
+          : (ctx.db.prepare('SELECT * FROM exercises WHERE id = ?').get(id) as ExerciseRow | undefined);
       if (!exercise) throw appError(ctx.lang, 'notFound', 'NOT_FOUND');
       if (exercise.need_feedback) throw appError(ctx.lang, 'needsCorrection', 'FORBIDDEN');
       if (exercise.stage_id !== viewer.current_stage_id) throw appError(ctx.lang, 'notCurrentStage', 'FORBIDDEN');
@@ -104,7 +110,10 @@ export const courseResolvers = {
       if (!video || !canWatch(ctx, viewer.id, video)) throw appError(ctx.lang, 'notFound', 'NOT_FOUND');
       // Watching counts up to the video's length: a longer report (replays, a clock left running) is cut to it.
       const length = videoSeconds(MEDIA_DIR, video.link);
-      record(ctx, viewer.id, 'watchVideo', { videoId, duration: length === null ? duration : Math.min(duration, Math.ceil(length)) });
+      record(ctx, viewer.id, 'watchVideo', {
+        videoId,
+        duration: length === null ? duration : Math.min(duration, Math.ceil(length)),
+      });
       return true;
     },
   },

@@ -57,7 +57,8 @@ export const deviceResolvers = {
 
 /** Who holds an upload key, as the storage service names owners (null: nobody yet). */
 export function uploadOwner(ctx: Pick<Context, 'db'>, key: string): string | null {
-  const upload = ctx.db.prepare('SELECT user_id FROM uploads WHERE key = ?').get(key) as { user_id: number } | undefined;
+  const upload = ctx.db.prepare('SELECT user_id FROM uploads WHERE key = ?').get(key) as
+    { user_id: number } | undefined;
   return upload ? String(upload.user_id) : null;
 }
 

@@ -24,8 +24,7 @@ function ownDoneFeedback(ctx: Context, id: number | null | undefined): FeedbackR
     id === null || id === undefined
       ? undefined
       : (ctx.db.prepare('SELECT * FROM feedbacks WHERE id = ? AND student_id = ? AND done = 1').get(id, viewer.id) as
-          | FeedbackRow
-          | undefined);
+          FeedbackRow | undefined);
   // Another student's feedback answers exactly like one that does not exist.
   if (!row) throw appError(ctx.lang, 'notFound', 'NOT_FOUND');
   return row;
@@ -41,28 +40,40 @@ export const feedbackResolvers = {
     evaluatedByStudent: (f: FeedbackRow, _: unknown, ctx: Context) =>
       !!ctx.db.prepare('SELECT 1 FROM student_feedback_evaluations WHERE feedback_id = ?').get(f.id),
     studentFeedbackEvaluation: (f: FeedbackRow, _: unknown, ctx: Context) =>
-      ctx.db.prepare('SELECT id, comment, score FROM student_feedback_evaluations WHERE feedback_id = ?').get(f.id) ?? null,
+      ctx.db.prepare('SELECT id, comment, score FROM student_feedback_evaluations WHERE feedback_id = ?').get(f.id) ??
+      null,
     teacher: (f: FeedbackRow, _: unknown, ctx: Context) =>
-      f.teacher_id === null ? null : ctx.db.prepare('SELECT id, name, lastname FROM users WHERE id = ?').get(f.teacher_id),
+      f.teacher_id === null
+        ? null
+        : ctx.db.prepare('SELECT id, name, lastname FROM users WHERE id = ?').get(f.teacher_id),
     video: (f: FeedbackRow, _: unknown, ctx: Context) =>
       f.video_id === null ? null : ctx.db.prepare('SELECT * FROM videos WHERE id = ?').get(f.video_id),
     exercise: (f: FeedbackRow, _: unknown, ctx: Context) =>
       ctx.db.prepare('SELECT * FROM exercises WHERE id = ?').get(f.exercise_id),
     feedbackSections: (f: FeedbackRow, _: unknown, ctx: Context) =>
       ctx.db
-        .prepare('SELECT id, initial_time, final_time, exercise_section_id FROM feedback_sections WHERE feedback_id = ? ORDER BY id')
+        .prepare(
+          'SELECT id, initial_time, final_time, exercise_section_id FROM feedback_sections WHERE feedback_id = ? ORDER BY id',
+        )
         .all(f.id)
         .map((s) => {
           const r = s as { id: number; initial_time: number; final_time: number; exercise_section_id: number };
-          return { id: r.id, initialTime: r.initial_time, finalTime: r.final_time, exerciseSectionId: r.exercise_section_id };
+          return {
+            id: r.id,
+            initialTime: r.initial_time,
+            finalTime: r.final_time,
+            exerciseSectionId: r.exercise_section_id,
+          };
         }),
     attachments: (f: FeedbackRow, _: unknown, ctx: Context) =>
-      (ctx.db.prepare('SELECT * FROM attachments WHERE feedback_id = ? ORDER BY id').all(f.id) as {
-        id: number;
-        time: number;
-        type: string;
-        data: string;
-      }[]).map((a) => ({ ...a, data: JSON.parse(a.data) })),
+      (
+        ctx.db.prepare('SELECT * FROM attachments WHERE feedback_id = ? ORDER BY id').all(f.id) as {
+          id: number;
+          time: number;
+          type: string;
+          data: string;
+        }[]
+      ).map((a) => ({ ...a, data: JSON.parse(a.data) })),
     points: (f: FeedbackRow, _: unknown, ctx: Context) =>
       ctx.db.prepare('SELECT * FROM game_points WHERE feedback_id = ? ORDER BY id').all(f.id),
     feedbackScores: (f: FeedbackRow, _: unknown, ctx: Context) =>
@@ -85,12 +96,18 @@ export const feedbackResolvers = {
   EvaluationItem: {
     scales: (i: { id: number }, _: unknown, ctx: Context) =>
       ctx.db
-        .prepare('SELECT s.id, s.name FROM scales s JOIN evaluation_item_scales x ON x.scale_id = s.id WHERE x.item_id = ? ORDER BY s.id')
+        .prepare(
+          'SELECT s.id, s.name FROM scales s JOIN evaluation_item_scales x ON x.scale_id = s.id WHERE x.item_id = ? ORDER BY s.id',
+        )
         .all(i.id),
   },
 
   Query: {
-    feedbacks: (_: unknown, args: { where?: { id?: string | null; done?: boolean | null; exerciseId?: string | null } | null }, ctx: Context) => {
+    feedbacks: (
+      _: unknown,
+      args: { where?: { id?: string | null; done?: boolean | null; exerciseId?: string | null } | null },
+      ctx: Context,
+    ) => {
       const viewer = requireViewer(ctx);
       const where = args.where ?? {};
       const clauses = ['student_id = ?'];
@@ -127,9 +144,12 @@ export const feedbackResolvers = {
       }
       if (args.comment.length > MAX_RATING_COMMENT) throw appError(ctx.lang, 'tooLong', 'BAD_USER_INPUT');
       const rated = ctx.db.transaction(() => {
-        if (ctx.db.prepare('SELECT 1 FROM student_feedback_evaluations WHERE feedback_id = ?').get(feedback.id)) return null;
+        if (ctx.db.prepare('SELECT 1 FROM student_feedback_evaluations WHERE feedback_id = ?').get(feedback.id))
+          return null;
         return ctx.db
-          .prepare('INSERT INTO student_feedback_evaluations (feedback_id, comment, score, created_at) VALUES (?, ?, ?, ?)')
+          .prepare(
+            'INSERT INTO student_feedback_evaluations (feedback_id, comment, score, created_at) VALUES (?, ?, ?, ?)',
+          )
           .run(feedback.id, args.comment, args.score, new Date(ctx.now()).toISOString()).lastInsertRowid;
       })();
       if (rated === null) throw appError(ctx.lang, 'alreadyRated', 'CONFLICT');

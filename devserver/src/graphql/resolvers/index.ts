@@ -62,7 +62,9 @@ function failable(field: string, resolve: Resolver): Resolver {
 /** A signed-in user's mutation may earn an award or reach a quest level, which their devices then hear of. */
 function announcing(resolve: Resolver): Resolver {
   return (parent, args, ctx, info) =>
-    ctx.auth.userId === null ? resolve(parent, args, ctx, info) : ctx.watchProgress(ctx.auth.userId, () => resolve(parent, args, ctx, info));
+    ctx.auth.userId === null
+      ? resolve(parent, args, ctx, info)
+      : ctx.watchProgress(ctx.auth.userId, () => resolve(parent, args, ctx, info));
 }
 
 export function buildResolvers(): Record<string, unknown> {
@@ -71,7 +73,12 @@ export function buildResolvers(): Record<string, unknown> {
     for (const [type, fields] of Object.entries(part)) {
       for (const [name, resolve] of Object.entries(fields)) {
         if (merged[type]?.[name]) throw new Error(`Resolver ${type}.${name} is defined twice`);
-        const root = type === 'Mutation' ? failable(name, announcing(resolve)) : type === 'Query' ? failable(name, resolve) : resolve;
+        const root =
+          type === 'Mutation'
+            ? failable(name, announcing(resolve))
+            : type === 'Query'
+              ? failable(name, resolve)
+              : resolve;
         merged[type] = { ...merged[type], [name]: root };
       }
     }

@@ -33,7 +33,9 @@ export const materialResolvers = {
         clauses.push('type = ?');
         values.push(where.type);
       }
-      return ctx.db.prepare(`SELECT * FROM theoric_materials WHERE ${clauses.join(' AND ')} ORDER BY id`).all(...values);
+      return ctx.db
+        .prepare(`SELECT * FROM theoric_materials WHERE ${clauses.join(' AND ')} ORDER BY id`)
+        .all(...values);
     },
   },
 

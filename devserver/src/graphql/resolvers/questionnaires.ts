@@ -66,7 +66,9 @@ export const questionnaireResolvers = {
       const raw = args.where?.id;
       if (raw === null || raw === undefined) {
         return ctx.db
-          .prepare('SELECT s.* FROM surveys s JOIN survey_assignments a ON a.survey_id = s.id WHERE a.user_id = ? ORDER BY s.id')
+          .prepare(
+            'SELECT s.* FROM surveys s JOIN survey_assignments a ON a.survey_id = s.id WHERE a.user_id = ? ORDER BY s.id',
+          )
           .all(viewer.id);
       }
       const id = toId(raw);
@@ -94,7 +96,8 @@ export const questionnaireResolvers = {
       const now = ctx.now();
       settleExpired(ctx.db, viewer.id, now);
       const exam = pendingExam(ctx.db, viewer.id);
-      if (!exam || String(exam.id) !== String(toId(args.examId))) throw appError(ctx.lang, 'noPendingExam', 'NOT_FOUND');
+      if (!exam || String(exam.id) !== String(toId(args.examId)))
+        throw appError(ctx.lang, 'noPendingExam', 'NOT_FOUND');
       // A second press while an attempt runs resumes it instead of spending a try.
       const running = runningAttempt(ctx.db, viewer.id);
       if (running) return running;
@@ -117,7 +120,8 @@ export const questionnaireResolvers = {
               .get(id, viewer.id) as { id: number; question_id: number; attempt_id: number } | undefined);
       if (!entry) throw appError(ctx.lang, 'notFound', 'NOT_FOUND');
       const attempt = findAttempt(ctx.db, entry.attempt_id)!;
-      if (attempt.finished || ctx.now() >= deadlineOf(ctx.db, attempt)) throw appError(ctx.lang, 'timeIsUp', 'FORBIDDEN');
+      if (attempt.finished || ctx.now() >= deadlineOf(ctx.db, attempt))
+        throw appError(ctx.lang, 'timeIsUp', 'FORBIDDEN');
       const option = ctx.db
         .prepare('SELECT id FROM options WHERE question_id = ? AND CAST(id AS TEXT) = ?')
         .get(entry.question_id, args.answer.trim());

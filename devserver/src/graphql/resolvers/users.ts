@@ -24,8 +24,10 @@ export const MAX_OUTBOX = 1000;
 const self = (row: UserRow): UserRef => ({ row, self: true });
 
 // Other students are seen only as rankings show them: by public name, never by e-mail or profile.
-const own = <T>(resolve: (row: UserRow, ctx: Context) => T) => (ref: UserRef, _: unknown, ctx: Context) =>
-  ref.self ? resolve(ref.row, ctx) : null;
+const own =
+  <T>(resolve: (row: UserRow, ctx: Context) => T) =>
+  (ref: UserRef, _: unknown, ctx: Context) =>
+    ref.self ? resolve(ref.row, ctx) : null;
 
 const publicName = (ref: UserRef, ctx: Context) =>
   ref.row.allow_nickname && ref.row.nickname ? ref.row.nickname : ANONYMOUS[ctx.lang];
@@ -44,7 +46,8 @@ export const userResolvers = {
       return ref.self || choice ? choice : null;
     },
     totalPoints: (ref: UserRef, _: unknown, ctx: Context) => totalPoints(ctx.db, ref.row.id),
-    position: (ref: UserRef, _: unknown, ctx: Context) => rankAll(ctx.db).find((r) => r.id === ref.row.id)?.position ?? null,
+    position: (ref: UserRef, _: unknown, ctx: Context) =>
+      rankAll(ctx.db).find((r) => r.id === ref.row.id)?.position ?? null,
     email: own((row) => row.email),
     gamification: own((row) => row.gamification === 1),
     language: own((row) => row.language),
@@ -54,14 +57,18 @@ export const userResolvers = {
         ? null
         : ctx.db.prepare('SELECT id, name FROM establishments WHERE id = ?').get(row.establishment_id),
     ),
-    sex: own((row, ctx) => (row.sex_id === null ? null : ctx.db.prepare('SELECT id, kind FROM sexes WHERE id = ?').get(row.sex_id))),
+    sex: own((row, ctx) =>
+      row.sex_id === null ? null : ctx.db.prepare('SELECT id, kind FROM sexes WHERE id = ?').get(row.sex_id),
+    ),
     termsConditions: own((row) => row.terms_accepted_at !== null),
     profileImageLink: own((row) => row.profile_image_link),
     allowNickname: own((row) => row.allow_nickname === 1),
     currentStageId: own((row) => row.current_stage_id),
     availableLevels: own((row, ctx) =>
       ctx.db
-        .prepare('SELECT l.* FROM levels l JOIN user_available_levels a ON a.level_id = l.id WHERE a.user_id = ? ORDER BY l.id')
+        .prepare(
+          'SELECT l.* FROM levels l JOIN user_available_levels a ON a.level_id = l.id WHERE a.user_id = ? ORDER BY l.id',
+        )
         .all(row.id),
     ),
     currentUserLevel: own((row, ctx) => {
@@ -70,10 +77,14 @@ export const userResolvers = {
     }),
     awards: own((row, ctx) =>
       ctx.db
-        .prepare('SELECT a.* FROM awards a JOIN user_awards u ON u.award_id = a.id WHERE u.user_id = ? ORDER BY u.acquired_at DESC, a.id')
+        .prepare(
+          'SELECT a.* FROM awards a JOIN user_awards u ON u.award_id = a.id WHERE u.user_id = ? ORDER BY u.acquired_at DESC, a.id',
+        )
         .all(row.id),
     ),
-    gamePoints: own((row, ctx) => ctx.db.prepare('SELECT * FROM game_points WHERE user_id = ? ORDER BY id').all(row.id)),
+    gamePoints: own((row, ctx) =>
+      ctx.db.prepare('SELECT * FROM game_points WHERE user_id = ? ORDER BY id').all(row.id),
+    ),
   },
 
   Query: {
@@ -126,7 +137,9 @@ export const userResolvers = {
         ctx.db
           .prepare('INSERT INTO outbox (to_email, subject, body, created_at) VALUES (?, ?, ?, ?)')
           .run(row.email, subject, body, new Date(now).toISOString());
-        ctx.db.prepare('DELETE FROM outbox WHERE id <= (SELECT id FROM outbox ORDER BY id DESC LIMIT 1 OFFSET ?)').run(MAX_OUTBOX);
+        ctx.db
+          .prepare('DELETE FROM outbox WHERE id <= (SELECT id FROM outbox ORDER BY id DESC LIMIT 1 OFFSET ?)')
+          .run(MAX_OUTBOX);
       })();
       ctx.log(`[outbox] To: ${row.email}\n[outbox] Subject: ${subject}\n${body.replace(/^/gm, '[outbox] ')}`);
       return true;
@@ -162,7 +175,9 @@ export const userResolvers = {
       if (args.id !== viewer.id) throw appError(ctx.lang, 'forbidden', 'FORBIDDEN');
       // Acceptance is recorded once; the app cannot withdraw it.
       if (args.termsConditions === true && viewer.terms_accepted_at === null) {
-        ctx.db.prepare('UPDATE users SET terms_accepted_at = ? WHERE id = ?').run(new Date(ctx.now()).toISOString(), viewer.id);
+        ctx.db
+          .prepare('UPDATE users SET terms_accepted_at = ? WHERE id = ?')
+          .run(new Date(ctx.now()).toISOString(), viewer.id);
       }
       return self(findUser(ctx, viewer.id)!);
     },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GlobalGraphClient } from '@/core/api';
 import type { ViewerInfo } from '@/core/session';
-import { student, teacher,TEACHER_ROLE } from '@/testing/builders/users';
+import { student, teacher, TEACHER_ROLE } from '@/testing/builders/users';
 import { fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 import { writeUser } from '@/testing/session';

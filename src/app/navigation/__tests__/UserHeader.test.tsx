@@ -21,7 +21,9 @@ interface Fixture {
 const USER = { id: '7', name: 'Bruno', lastname: 'Díaz' };
 
 function headerAnswer(viewerInfo: Record<string, unknown>) {
-  return { viewerInfo: { __typename: 'User' as const, profileImageLink: null, currentUserLevel: null, ...USER, ...viewerInfo } };
+  return {
+    viewerInfo: { __typename: 'User' as const, profileImageLink: null, currentUserLevel: null, ...USER, ...viewerInfo },
+  };
 }
 
 /** The server never answers: everything drawn comes from the pre-filled cache. */

@@ -39,10 +39,17 @@ describe('addresses of the screens', () => {
 
   it.each([
     ['records', 'tutorial', { level: { id: '1', title: 'Base' }, exercise: { id: '5' } }, '/tutorials/tutorial'],
-    ['records beside ids', 'evaluationFeedback', { feedbackId: '11', n: 2, exercise: { id: '5' } }, '/evaluations/correction?feedbackId=11&n=2'],
+    [
+      'records beside ids',
+      'evaluationFeedback',
+      { feedbackId: '11', n: 2, exercise: { id: '5' } },
+      '/evaluations/correction?feedbackId=11&n=2',
+    ],
   ])('a screen opened with %s gets an address without them', (_name, screen, params, path) => {
     const tab = screen === 'tutorial' ? 'tutorials' : 'evaluations';
-    const state = { routes: [{ name: 'mainTab', state: { routes: [{ name: tab, state: { routes: [{ name: screen, params }] } }] } }] };
+    const state = {
+      routes: [{ name: 'mainTab', state: { routes: [{ name: tab, state: { routes: [{ name: screen, params }] } }] } }],
+    };
     expect(linking.getPathFromState!(state as never, linking.config)).toBe(path);
   });
 });

@@ -6,7 +6,7 @@ type SignInRoute = keyof SignInParamList;
 
 export interface SignInScreenConfig {
   name: SignInRoute;
-   
+
   component: ComponentType<any>;
 }
 

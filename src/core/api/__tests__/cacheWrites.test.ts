@@ -9,7 +9,15 @@ import { stringifyInSlices } from '../stringifyInSlices';
 function history(count: number) {
   const cache = new InMemoryCache();
   cache.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: student() } });
-  return { ...cache.extract(), ...Object.fromEntries(Array.from({ length: count }, (_, i) => [`Note:${i}`, { __typename: 'Note', id: String(i), text: `"quoted" ${i}`, gone: undefined }])) };
+  return {
+    ...cache.extract(),
+    ...Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [
+        `Note:${i}`,
+        { __typename: 'Note', id: String(i), text: `"quoted" ${i}`, gone: undefined },
+      ]),
+    ),
+  };
 }
 
 describe('the copy written in slices', () => {
@@ -42,7 +50,11 @@ describe('a restore into a fresh cache', () => {
     expect(cache.readQuery({ query: GET_USER_QUERY })).toBe(first);
 
     const seen: (string | null | undefined)[] = [];
-    cache.watch({ query: GET_USER_QUERY, optimistic: false, callback: (diff) => seen.push(diff.result?.viewerInfo?.name) });
+    cache.watch({
+      query: GET_USER_QUERY,
+      optimistic: false,
+      callback: (diff) => seen.push(diff.result?.viewerInfo?.name),
+    });
     cache.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: student({ name: 'Otro' }) } });
     expect(seen).toEqual(['Otro']);
   });

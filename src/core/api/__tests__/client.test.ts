@@ -14,12 +14,21 @@ import { buildClient, GlobalGraphClient, type GraphClient } from '../client';
 import { CACHE_KEY, type CacheStorage } from '../persistence';
 import { clearCachedToken, storeToken } from '../token';
 
-jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
+jest.mock('@/core/platform/secureStore/secureStore', () =>
+  jest.requireActual('@/core/platform/secureStore/memorySecureStore'),
+);
 
 const LEVELS = gql`query levels { levels { id name } }`;
 // One of the few operations the platform takes without a sign-in, so it is sent with or without a token.
 const RECOVER = gql`mutation forgotPassword($email: String!) { forgotPassword(email: $email) }`;
-const USER = student({ id: '7', email: 'ana@demo.test', name: 'Ana', lastname: 'Ruiz', gamification: true, language: 'es' });
+const USER = student({
+  id: '7',
+  email: 'ana@demo.test',
+  name: 'Ana',
+  lastname: 'Ruiz',
+  gamification: true,
+  language: 'es',
+});
 const LEVELS_DATA = { levels: [{ __typename: 'Level', id: '1', name: 'Base' }] };
 
 const ANSWERS: Record<string, object> = { getUser: { viewerInfo: USER }, forgotPassword: { forgotPassword: true } };
@@ -113,15 +122,25 @@ describe('request headers', () => {
 });
 
 describe('token errors from the server', () => {
-  const graphqlError = (error: object): Handler => () => ({ body: { data: null, errors: [{ path: ['levels'], ...error }] } });
+  const graphqlError =
+    (error: object): Handler =>
+    () => ({ body: { data: null, errors: [{ path: ['levels'], ...error }] } });
   const upstream = (...codes: (string | undefined)[]) => ({
     message: 'upstream failed',
-    extensions: { response: { status: 401, body: { errors: codes.map((code) => ({ message: 'x', extensions: code ? { code } : {} })) } } },
+    extensions: {
+      response: {
+        status: 401,
+        body: { errors: codes.map((code) => ({ message: 'x', extensions: code ? { code } : {} })) },
+      },
+    },
   });
 
   const signsOut: [string, Handler][] = [
     ['"invalid signature" in capitals', graphqlError({ message: 'JWT: INVALID SIGNATURE' })],
-    ['TokenExpiredError followed by more text', graphqlError({ message: 'TokenExpiredError: jwt expired at 2024-01-01' })],
+    [
+      'TokenExpiredError followed by more text',
+      graphqlError({ message: 'TokenExpiredError: jwt expired at 2024-01-01' }),
+    ],
     ['an UNAUTHENTICATED entry in the relayed body', graphqlError(upstream('BAD_USER_INPUT', 'UNAUTHENTICATED'))],
     ['the patterns in a non-200 answer', () => ({ status: 401, body: { errors: [{ message: 'invalid signature' }] } })],
   ];
@@ -279,7 +298,9 @@ describe('persisted cache', () => {
     client.writeQuery({ query: LEVELS, data: LEVELS_DATA });
     await eventually(async () => expect(await storedCache()).toContain('Level:1'));
 
-    const many = { levels: Array.from({ length: 60 }, (_, i) => ({ __typename: 'Level', id: String(i), name: `Level ${i}` })) };
+    const many = {
+      levels: Array.from({ length: 60 }, (_, i) => ({ __typename: 'Level', id: String(i), name: `Level ${i}` })),
+    };
     client.writeQuery({ query: LEVELS, data: many });
     await eventually(async () => expect(await storedCache()).toBeNull());
 

@@ -8,7 +8,9 @@ import { memoryCacheStore } from '@/testing/memoryCacheStore';
 import { buildClient } from '../client';
 import { CACHE_KEY } from '../persistence';
 
-jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
+jest.mock('@/core/platform/secureStore/secureStore', () =>
+  jest.requireActual('@/core/platform/secureStore/memorySecureStore'),
+);
 
 // The browser keeps the cache in a store of its own; earlier releases kept it in localStorage.
 const ANA = student({ id: '7', name: 'Ana' });
@@ -28,9 +30,14 @@ const userOf = async (storage: Store) =>
 describe("an earlier release's copies in localStorage", () => {
   it.each([
     ['moved in when the store holds none', {}, { [CACHE_KEY]: copyOf(BRUNO) }, 'Bruno'],
-    ["left unread when the store holds its own", { [CACHE_KEY]: copyOf(ANA) }, { [CACHE_KEY]: copyOf(BRUNO) }, 'Ana'],
+    ['left unread when the store holds its own', { [CACHE_KEY]: copyOf(ANA) }, { [CACHE_KEY]: copyOf(BRUNO) }, 'Ana'],
     ['dropped when corrupt', {}, { [CACHE_KEY]: '{"ROOT_QUERY": {' }, undefined],
-    ['dropped under other versions', {}, { 'apollo-cache-persist': copyOf(BRUNO), 'apollo-cache-persist-v1': copyOf(BRUNO) }, undefined],
+    [
+      'dropped under other versions',
+      {},
+      { 'apollo-cache-persist': copyOf(BRUNO), 'apollo-cache-persist-v1': copyOf(BRUNO) },
+      undefined,
+    ],
   ])('are %s, and none is left behind', async (_name, held: Record<string, string>, earlier, restored) => {
     const { store, values, earlierValues } = memoryCacheStore(held, { ...earlier, lang: 'en' });
     expect(await userOf(store)).toBe(restored);

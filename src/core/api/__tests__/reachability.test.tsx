@@ -36,7 +36,9 @@ describe('what a request tells of the platform', () => {
   });
   afterAll(() => server.close());
 
-  const answered = (body: object, status = 200): Handler => () => ({ status, body });
+  const answered =
+    (body: object, status = 200): Handler =>
+    () => ({ status, body });
 
   it.each<[string, boolean, Handler]>([
     ['no answer at all', false, () => 'hang-up'],
@@ -87,7 +89,9 @@ describe('queries that failed to load', () => {
       cache: new InMemoryCache(),
       defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
     });
-    const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
     const { result } = renderHook(
       () => {
         useRefetchFailed();
@@ -103,7 +107,8 @@ describe('queries that failed to load', () => {
   const later = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
   function appStateTo(state: AppStateStatus) {
-    for (const [, handler] of jest.mocked(AppState.addEventListener).mock.calls) (handler as (s: AppStateStatus) => void)(state);
+    for (const [, handler] of jest.mocked(AppState.addEventListener).mock.calls)
+      (handler as (s: AppStateStatus) => void)(state);
   }
 
   it('ask again while the platform does not answer, and load once it does', async () => {

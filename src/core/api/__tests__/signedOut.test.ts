@@ -12,7 +12,14 @@ import { buildClient, GlobalGraphClient, type GraphClient } from '../client';
 import { SignedOutError } from '../signedOutGate';
 import { clearCachedToken, getToken, storeToken } from '../token';
 
-const USER = student({ id: '7', email: 'ana@demo.test', name: 'Ana', lastname: 'Ruiz', gamification: true, language: 'es' });
+const USER = student({
+  id: '7',
+  email: 'ana@demo.test',
+  name: 'Ana',
+  lastname: 'Ruiz',
+  gamification: true,
+  language: 'es',
+});
 
 const TRACK_USER = gql`query trackUser { viewerInfo { id } }`;
 const HEADER = gql`query viewerInfo { viewerInfo { id name lastname } }`;

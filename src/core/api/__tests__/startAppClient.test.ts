@@ -7,7 +7,9 @@ import { GET_USER_QUERY } from '@/core/session/queries';
 import { STORED } from '@/core/storage/keys';
 import { student } from '@/testing/builders/users';
 
-jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
+jest.mock('@/core/platform/secureStore/secureStore', () =>
+  jest.requireActual('@/core/platform/secureStore/memorySecureStore'),
+);
 
 interface Device {
   token?: string;

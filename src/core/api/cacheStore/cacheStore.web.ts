@@ -49,7 +49,8 @@ export function cacheStorage(): CacheStorage {
     },
     setItem: async (key, value) => void (await run('readwrite', (store) => store.put(value, key))),
     removeItem: async (key) => void (await run('readwrite', (store) => store.delete(key))),
-    getAllKeys: async () => (await run('readonly', (store) => store.getAllKeys())).filter((key) => typeof key === 'string'),
+    getAllKeys: async () =>
+      (await run('readonly', (store) => store.getAllKeys())).filter((key) => typeof key === 'string'),
     earlier: localCacheStorage(),
   };
 }

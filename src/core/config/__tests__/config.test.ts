@@ -12,9 +12,24 @@ const settings: EnvironmentSettings = {
   productionAnalyticsUri: 'https://analytics.prod.test',
 };
 
-const local = { graphqlUri: 'http://10.0.0.5:4000/', assetPrefix: 'http://10.0.0.5:4001', errorReportEnv: 'local', analyticsUri: 'http://10.0.0.5:4002' };
-const game = { graphqlUri: 'https://api.game.test/', assetPrefix: 'https://assets.staging.test', errorReportEnv: 'game', analyticsUri: 'https://analytics.game.test' };
-const production = { graphqlUri: 'https://api.prod.test/', assetPrefix: 'https://assets.prod.test', errorReportEnv: 'production', analyticsUri: 'https://analytics.prod.test' };
+const local = {
+  graphqlUri: 'http://10.0.0.5:4000/',
+  assetPrefix: 'http://10.0.0.5:4001',
+  errorReportEnv: 'local',
+  analyticsUri: 'http://10.0.0.5:4002',
+};
+const game = {
+  graphqlUri: 'https://api.game.test/',
+  assetPrefix: 'https://assets.staging.test',
+  errorReportEnv: 'game',
+  analyticsUri: 'https://analytics.game.test',
+};
+const production = {
+  graphqlUri: 'https://api.prod.test/',
+  assetPrefix: 'https://assets.prod.test',
+  errorReportEnv: 'production',
+  analyticsUri: 'https://analytics.prod.test',
+};
 
 describe('selectEnvironment', () => {
   it.each([
@@ -51,7 +66,9 @@ describe('selectEnvironment', () => {
 describe('exported constants', () => {
   const ENV_KEYS = ['EXPO_PUBLIC_APP_ENV', 'EXPO_PUBLIC_PRODUCTION_ASSET_PREFIX', 'EXPO_PUBLIC_LOCAL_ASSET_PREFIX'];
   const saved = ENV_KEYS.map((key) => process.env[key]);
-  afterEach(() => ENV_KEYS.forEach((key, i) => (saved[i] === undefined ? delete process.env[key] : (process.env[key] = saved[i]))));
+  afterEach(() =>
+    ENV_KEYS.forEach((key, i) => (saved[i] === undefined ? delete process.env[key] : (process.env[key] = saved[i]))),
+  );
 
   function load(env: Record<string, string>): typeof import('../config') {
     Object.assign(process.env, env);

@@ -12,7 +12,9 @@ import { startTestServer, type TestServer } from '@/testing/testServer';
 import { i18n, languageController, languageReady } from '../index';
 import { UpdateLanguage } from '../UpdateLanguage';
 
-jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
+jest.mock('@/core/platform/secureStore/secureStore', () =>
+  jest.requireActual('@/core/platform/secureStore/memorySecureStore'),
+);
 jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
 
 const user = (language: string) => student({ id: '7', lastname: 'Paz', language });

@@ -13,10 +13,12 @@ function keyPaths(tree: Tree, prefix = ''): string[] {
 }
 
 function textAt(tree: Tree, path: string): string | undefined {
-  const found = path.split('.').reduce<string | Tree | undefined>(
-    (node, part) => (node && typeof node === 'object' ? node[part] : undefined),
-    tree,
-  );
+  const found = path
+    .split('.')
+    .reduce<string | Tree | undefined>(
+      (node, part) => (node && typeof node === 'object' ? node[part] : undefined),
+      tree,
+    );
   return typeof found === 'string' ? found : undefined;
 }
 
@@ -152,7 +154,12 @@ describe('lookups through i18next', () => {
     ['en', 'tutorials:points', { amount: 12 }, '12 pts'],
     ['es', 'tutorials:points', { amount: '<i>7</i>' }, '<i>7</i> pts'],
     ['pt', 'evaluations:try', { n: 2 }, 'Tentativa de 2'],
-    ['es', 'questionnaires:minutesAndTriesLeft', { timeLimit: 30, triesLeft: 2 }, expect.stringMatching(/^Contaras con 30 minutos .* Aun tienes 2 intentos\.$/)],
+    [
+      'es',
+      'questionnaires:minutesAndTriesLeft',
+      { timeLimit: 30, triesLeft: 2 },
+      expect.stringMatching(/^Contaras con 30 minutos .* Aun tienes 2 intentos\.$/),
+    ],
   ])('%s %s fills placeholders without escaping', async (lng, key, values, expected) => {
     const instance = await appIn(lng);
     expect(lookup(instance, key, values)).toEqual(expected);

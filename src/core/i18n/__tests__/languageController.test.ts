@@ -63,7 +63,17 @@ function setup(initial: Record<string, string> = {}) {
   const controller = createLanguageController({ i18n, loadCatalogue: load, store, retryDelaysMs: [5, 5] });
   const graph = fakeGraph();
   const selectLanguage = () => graph.requestsOf('selectLanguage').map((op) => op.variables);
-  return { i18n, load, control, values, failing, controller, client: graph.client, sent: graph.requests, selectLanguage };
+  return {
+    i18n,
+    load,
+    control,
+    values,
+    failing,
+    controller,
+    client: graph.client,
+    sent: graph.requests,
+    selectLanguage,
+  };
 }
 
 const account = (i18n: I18n) => i18n.t('profile:main.account');
@@ -298,7 +308,12 @@ describe('with the app client', () => {
     await languageController.apply('en', 'choice', client);
 
     await eventually(() =>
-      expect(server.requests.slice(before).map((r) => [r.operationName ?? 'selectLanguage', r.headers.lang]).sort()).toEqual([
+      expect(
+        server.requests
+          .slice(before)
+          .map((r) => [r.operationName ?? 'selectLanguage', r.headers.lang])
+          .sort(),
+      ).toEqual([
         ['levels', 'en'],
         ['selectLanguage', 'en'],
       ]),
@@ -314,7 +329,12 @@ describe('with the app client', () => {
     const loadCatalogue = jest.fn(async () => {
       throw new Error('offline');
     });
-    const controller = createLanguageController({ i18n: appI18n, loadCatalogue, store: memoryStore().store, retryDelaysMs: [] });
+    const controller = createLanguageController({
+      i18n: appI18n,
+      loadCatalogue,
+      store: memoryStore().store,
+      retryDelaysMs: [],
+    });
     appI18n.removeResourceBundle('pt', 'main');
     // A student's request: signed out, it would not be sent at all.
     writeUser(client, USER);

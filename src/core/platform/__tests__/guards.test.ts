@@ -13,14 +13,21 @@ import type { PushAdapter } from '../push/types';
 import type { SplashAdapter } from '../splash/types';
 import type { RequestTrackingPermission } from '../trackingTransparency/types';
 
-jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: jest.fn(), setUserId: jest.fn(), logScreenView: jest.fn() }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(),
+  setUserId: jest.fn(),
+  logScreenView: jest.fn(),
+}));
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(),
   log: jest.fn(),
   setUserId: jest.fn(),
   setAttribute: jest.fn(),
 }));
-jest.mock('@react-native-firebase/messaging', () => ({ getMessaging: jest.fn(), setBackgroundMessageHandler: jest.fn() }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(),
+  setBackgroundMessageHandler: jest.fn(),
+}));
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), setUser: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), setOptions: jest.fn(), hide: jest.fn() }));
 jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
@@ -52,28 +59,61 @@ type Case = [what: string, channel: string, breaks: jest.Mock, breakWith: () => 
 
 const m = (fn: unknown) => fn as jest.Mock;
 const cases: Case[] = [
-  ['messaging at load', 'MESSAGING', m(messagingSdk.getMessaging), throws, () => push.setBackgroundMessageHandler(async () => {})],
+  [
+    'messaging at load',
+    'MESSAGING',
+    m(messagingSdk.getMessaging),
+    throws,
+    () => push.setBackgroundMessageHandler(async () => {}),
+  ],
   ['analytics user id', 'ANALYTICS', m(analyticsSdk.getAnalytics), throws, () => analytics.setUserId('3')],
   ['analytics screen view', 'ANALYTICS', m(analyticsSdk.getAnalytics), throws, () => analytics.logScreenView('home')],
-  ['analytics screen view, refused later', 'ANALYTICS', m(analyticsSdk.logScreenView), rejects, () => analytics.logScreenView('home')],
+  [
+    'analytics screen view, refused later',
+    'ANALYTICS',
+    m(analyticsSdk.logScreenView),
+    rejects,
+    () => analytics.logScreenView('home'),
+  ],
   ['crash log line', 'CRASH LOG', m(crashSdk.getCrashlytics), throws, () => crashLog.log('User signed in.')],
   ['crash log user id', 'CRASH LOG', m(crashSdk.setUserId), rejects, () => crashLog.setUserId('3')],
-  ['crash log attribute', 'CRASH LOG', m(crashSdk.getCrashlytics), throws, () => crashLog.setAttribute('role', 'student')],
-  ['error report init', 'ERROR REPORT', m(Sentry.init), throws, () => errorReport.init({ dsn: 'x', environment: 'local' })],
-  ['error report user', 'ERROR REPORT', m(Sentry.setUser), throws, () => errorReport.setUser({ id: '3', username: 'B H' })],
+  [
+    'crash log attribute',
+    'CRASH LOG',
+    m(crashSdk.getCrashlytics),
+    throws,
+    () => crashLog.setAttribute('role', 'student'),
+  ],
+  [
+    'error report init',
+    'ERROR REPORT',
+    m(Sentry.init),
+    throws,
+    () => errorReport.init({ dsn: 'x', environment: 'local' }),
+  ],
+  [
+    'error report user',
+    'ERROR REPORT',
+    m(Sentry.setUser),
+    throws,
+    () => errorReport.setUser({ id: '3', username: 'B H' }),
+  ],
   ['splash kept', 'SPLASH', m(SplashScreen.preventAutoHideAsync), throws, () => splash.keep()],
   ['splash hidden', 'SPLASH', m(SplashScreen.setOptions), throws, () => splash.hideWithFade(200)],
 ];
 
 describe('a broken phone service', () => {
-  it.each(cases)('%s: logged on its channel, nothing thrown or rejected', async (_what, channel, breaks, breakWith, call) => {
-    breaks.mockImplementation(breakWith);
-    let result: unknown;
-    expect(() => (result = call())).not.toThrow();
-    await expect(Promise.resolve(result)).resolves.toBeUndefined();
-    await Promise.resolve();
-    expect(debug).toHaveBeenCalledWith(`[${channel}]`, expect.stringContaining('failed'), BROKEN);
-  });
+  it.each(cases)(
+    '%s: logged on its channel, nothing thrown or rejected',
+    async (_what, channel, breaks, breakWith, call) => {
+      breaks.mockImplementation(breakWith);
+      let result: unknown;
+      expect(() => (result = call())).not.toThrow();
+      await expect(Promise.resolve(result)).resolves.toBeUndefined();
+      await Promise.resolve();
+      expect(debug).toHaveBeenCalledWith(`[${channel}]`, expect.stringContaining('failed'), BROKEN);
+    },
+  );
 
   it('a tracking permission that cannot be asked counts as undetermined', async () => {
     jest.mocked(Tracking.requestTrackingPermissionsAsync).mockImplementation(throws);

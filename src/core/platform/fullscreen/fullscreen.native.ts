@@ -57,7 +57,8 @@ type Mode = 'windowed' | 'turned' | 'button';
 
 const isSideways = (o: ScreenOrientation.Orientation) =>
   o === Orientation.LANDSCAPE_LEFT || o === Orientation.LANDSCAPE_RIGHT;
-const isUpright = (o: ScreenOrientation.Orientation) => o === Orientation.PORTRAIT_UP || o === Orientation.PORTRAIT_DOWN;
+const isUpright = (o: ScreenOrientation.Orientation) =>
+  o === Orientation.PORTRAIT_UP || o === Orientation.PORTRAIT_DOWN;
 
 export const useFullscreen: UseFullscreen = ({ onScreen }) => {
   const [self] = useState(() => ({}));

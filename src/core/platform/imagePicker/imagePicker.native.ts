@@ -5,7 +5,11 @@ import { type ImagePicker, isImageType } from './types';
 // The system's picker copies the picture into the app's cache, which the device leaves out of its backups.
 export const imagePicker: ImagePicker = {
   async pick() {
-    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      quality: 1,
+    });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return { kind: 'cancelled' };
     const mimeType = asset.mimeType ?? '';

@@ -7,7 +7,11 @@ import type { BackgroundHandler, IncomingMessage, PushAdapter, PushPermission } 
 
 const log = createLogger('MESSAGING');
 
-const PERMISSIONS: Record<string, PushPermission> = { granted: 'authorized', denied: 'denied', default: 'notDetermined' };
+const PERMISSIONS: Record<string, PushPermission> = {
+  granted: 'authorized',
+  denied: 'denied',
+  default: 'notDetermined',
+};
 
 const permission = (): PushPermission =>
   typeof Notification === 'undefined' ? 'notDetermined' : (PERMISSIONS[Notification.permission] ?? 'notDetermined');

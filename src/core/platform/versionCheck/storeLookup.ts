@@ -6,7 +6,9 @@ export interface StoreEntry {
   storeUrl: string;
 }
 
-type Fetch = (url: string) => Promise<{ ok: boolean; status: number; json(): Promise<unknown>; text(): Promise<string> }>;
+type Fetch = (
+  url: string,
+) => Promise<{ ok: boolean; status: number; json(): Promise<unknown>; text(): Promise<string> }>;
 
 async function answer(fetcher: Fetch, url: string) {
   const res = await fetcher(url);

@@ -12,7 +12,8 @@ export const checkVersion: CheckVersion = async () => {
   const res = await fetch(`${PUSH_URI.replace(/\/$/, '')}/version?platform=web${query}`);
   if (!res.ok) throw new Error(`version check answered ${res.status}`);
   const body = (await res.json()) as Record<string, unknown>;
-  if (typeof body.needsUpdate !== 'boolean' || typeof body.storeUrl !== 'string') throw new Error('unexpected version answer');
+  if (typeof body.needsUpdate !== 'boolean' || typeof body.storeUrl !== 'string')
+    throw new Error('unexpected version answer');
   return {
     isNeeded: body.needsUpdate,
     storeUrl: body.storeUrl,

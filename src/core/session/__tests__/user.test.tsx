@@ -12,10 +12,19 @@ import { type Answer, type Handler, startTestServer, type TestServer } from '@/t
 
 import { GET_USER_QUERY, useAuthStatus, useGamification } from '../index';
 
-jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'));
+jest.mock('@/core/platform/secureStore/secureStore', () =>
+  jest.requireActual('@/core/platform/secureStore/memorySecureStore'),
+);
 jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
 
-const USER = student({ id: '7', email: 'ana@demo.test', name: 'Ana', lastname: 'Ruiz', gamification: true, language: 'es' });
+const USER = student({
+  id: '7',
+  email: 'ana@demo.test',
+  name: 'Ana',
+  lastname: 'Ruiz',
+  gamification: true,
+  language: 'es',
+});
 
 let server: TestServer;
 let client: GraphClient;

@@ -12,7 +12,11 @@ describe('checks', () => {
   });
 
   it.each([
-    ['a number among texts', [{ data: { type: 'plain' } }, { data: { feedbackId: 12 } }], '1.data.feedbackId: expected text'],
+    [
+      'a number among texts',
+      [{ data: { type: 'plain' } }, { data: { feedbackId: 12 } }],
+      '1.data.feedbackId: expected text',
+    ],
     ['a title that is not text', [{ notification: { title: 3 } }], '0.notification.title: expected text'],
     ['an object where a list goes', { data: {} }, '(value): expected a list'],
     ['a list where data goes', [{ data: ['a'] }], '0.data: expected an object'],

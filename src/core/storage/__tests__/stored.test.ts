@@ -14,7 +14,14 @@ describe('the registry', () => {
     const keys = Object.values(STORED).map((entry) => entry.key);
     expect(new Set(keys).size).toBe(keys.length);
     expect(keys).toEqual(
-      expect.arrayContaining(['auth_token', 'lang', 'gamification', 'last_seen_intro', 'notifications', 'apollo-cache-persist-v2']),
+      expect.arrayContaining([
+        'auth_token',
+        'lang',
+        'gamification',
+        'last_seen_intro',
+        'notifications',
+        'apollo-cache-persist-v2',
+      ]),
     );
     expect(STORED.authToken.store).toBe('protected');
   });

@@ -9,7 +9,11 @@ import { TRACK_USER } from '../queries';
 import { useNotifySignIn } from '../useNotifySignIn';
 import { useTrackAuth } from '../useTrackAuth';
 
-jest.mock('@/core/config/config', () => ({ ANALYTICS_URI: 'http://analytics.test', ERROR_REPORT_DSN: 'dsn', ERROR_REPORT_ENV: 'local' }));
+jest.mock('@/core/config/config', () => ({
+  ANALYTICS_URI: 'http://analytics.test',
+  ERROR_REPORT_DSN: 'dsn',
+  ERROR_REPORT_ENV: 'local',
+}));
 
 const { analytics } = jest.requireMock('@/core/platform/analytics/analytics');
 const { crashLog } = jest.requireMock('@/core/platform/crashLog/crashLog');
@@ -32,7 +36,8 @@ const sentBodies = () =>
 /** A server that answers `notifySignIn`, with the current user's id in the cache when given. */
 async function withServer(viewerInfo?: { id: string }) {
   const graph = fakeGraph({ notifySignIn: () => ({ notifySignIn: true }) });
-  if (viewerInfo) graph.client.writeQuery({ query: TRACK_USER, data: { viewerInfo: { __typename: 'User', ...viewerInfo } } });
+  if (viewerInfo)
+    graph.client.writeQuery({ query: TRACK_USER, data: { viewerInfo: { __typename: 'User', ...viewerInfo } } });
   const { wrapper } = await prepareApp({ graph });
   return { client: graph.client, sent: () => graph.requests.map((r) => r.name), wrapper };
 }

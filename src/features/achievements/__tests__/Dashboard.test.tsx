@@ -40,7 +40,12 @@ describe('Dashboard', () => {
     expect(text('quest-2-level')).toBe('Level 4');
     expect(text('quest-2-progress')).toBe('Completado con: 60 exercises');
     expect(screen.queryByTestId('quest-2-bar')).toBeNull();
-    expect(['1', '4', '6', '2'].map((id) => !!screen.queryByTestId(`dashboard-award-${id}`))).toEqual([true, true, true, false]);
+    expect(['1', '4', '6', '2'].map((id) => !!screen.queryByTestId(`dashboard-award-${id}`))).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('shows no places without a position, and only the awards there are', async () => {
@@ -52,7 +57,11 @@ describe('Dashboard', () => {
 
   it('reads 0 and leaves the level empty before the answer', async () => {
     const graph = fakeGraph();
-    await renderApp(<Dashboard navigation={{ navigate: jest.fn(), push: jest.fn() }} />, { graph, language: 'en', gamification: true });
+    await renderApp(<Dashboard navigation={{ navigate: jest.fn(), push: jest.fn() }} />, {
+      graph,
+      language: 'en',
+      gamification: true,
+    });
     expect(text('dashboard-award-points')).toBe('0 points');
     expect(text('dashboard-level-name')).toBe('');
     expect(text('dashboard-level-completion')).toBe('');

@@ -14,13 +14,24 @@ describe('Awards', () => {
     const graph = fakeGraph({
       getAwardsInfo: () =>
         awardsAnswer([
-          { id: '1', name: 'Medals', awards: [listedAward('1', { acquiredDate: EARNED }), listedAward('2'), listedAward('3', { hidden: true })] },
+          {
+            id: '1',
+            name: 'Medals',
+            awards: [listedAward('1', { acquiredDate: EARNED }), listedAward('2'), listedAward('3', { hidden: true })],
+          },
           { id: '2', name: 'Trophies', awards: [listedAward('6', { hidden: true, acquiredDate: EARNED })] },
-          { id: '3', name: 'Secret badges', awards: [listedAward('7', { hidden: true }), listedAward('8', { hidden: true })] },
+          {
+            id: '3',
+            name: 'Secret badges',
+            awards: [listedAward('7', { hidden: true }), listedAward('8', { hidden: true })],
+          },
         ]),
     });
     const nav = navigation();
-    await renderApp(<Awards route={{ key: 'a', name: 'awards' }} navigation={nav as never} />, { graph, language: 'en' });
+    await renderApp(<Awards route={{ key: 'a', name: 'awards' }} navigation={nav as never} />, {
+      graph,
+      language: 'en',
+    });
     expect(screen.queryByTestId('award-category-3')).toBeNull();
     expect(screen.queryByText('Secret badges')).toBeNull();
     expect(screen.queryByTestId('award-3')).toBeNull();
@@ -34,10 +45,13 @@ describe('Awards', () => {
 describe('AwardDetail', () => {
   async function open(awardId: string | number, answer = awardAnswer()) {
     const graph = fakeGraph({ getAwardInfo: () => answer });
-    await renderApp(<AwardDetail route={{ key: 'd', name: 'awardDetail', params: { awardId } }} navigation={navigation() as never} />, {
-      graph,
-      language: 'en',
-    });
+    await renderApp(
+      <AwardDetail route={{ key: 'd', name: 'awardDetail', params: { awardId } }} navigation={navigation() as never} />,
+      {
+        graph,
+        language: 'en',
+      },
+    );
     return graph;
   }
 
@@ -75,7 +89,10 @@ describe('Progress', () => {
         ],
       }),
     });
-    await renderApp(<Progress route={{ key: 'p', name: 'progress' }} navigation={navigation() as never} />, { graph, language: 'en' });
+    await renderApp(<Progress route={{ key: 'p', name: 'progress' }} navigation={navigation() as never} />, {
+      graph,
+      language: 'en',
+    });
     expect([1, 2, 3].map((n) => screen.getByTestId(`level-row-${n}-ordinal`).props.children)).toEqual([1, 2, 3]);
     expect(screen.queryByTestId('level-row-1-points')).toBeNull();
     expect(screen.getByTestId('level-row-1-bar').props.accessibilityValue.now).toBe(100);

@@ -1,17 +1,59 @@
 import { awardAnswer, awardsAnswer, dashboardAnswer, ladderLevel, listedAward } from '@/testing/builders/achievements';
-import { exerciseChoiceAnswer, exerciseRankingAnswer, pointsRankingAnswer, rankingTypeAnswer } from '@/testing/builders/rankings';
+import {
+  exerciseChoiceAnswer,
+  exerciseRankingAnswer,
+  pointsRankingAnswer,
+  rankingTypeAnswer,
+} from '@/testing/builders/rankings';
 import { describeLoadFailed, type LoadFailedCase } from '@/testing/loadFailed';
 
-import { AwardDetail, Awards, Dashboard, ExerciseRanking, PointsRanking, Progress, RankingExerciseSelect, SelectRankingType } from '..';
+import {
+  AwardDetail,
+  Awards,
+  Dashboard,
+  ExerciseRanking,
+  PointsRanking,
+  Progress,
+  RankingExerciseSelect,
+  SelectRankingType,
+} from '..';
 
 const CASES: [string, LoadFailedCase][] = [
-  ['dashboard', { Screen: Dashboard, operation: 'getDashboardInfo', title: 'dashboard-title', failed: 'dashboard-failed', loaded: 'dashboard-level-name' }],
-  ['awards', { Screen: Awards, operation: 'getAwardsInfo', title: 'awards-title', failed: 'awards-failed', loaded: 'award-1' }],
+  [
+    'dashboard',
+    {
+      Screen: Dashboard,
+      operation: 'getDashboardInfo',
+      title: 'dashboard-title',
+      failed: 'dashboard-failed',
+      loaded: 'dashboard-level-name',
+    },
+  ],
+  [
+    'awards',
+    { Screen: Awards, operation: 'getAwardsInfo', title: 'awards-title', failed: 'awards-failed', loaded: 'award-1' },
+  ],
   [
     'award detail',
-    { Screen: AwardDetail, params: { awardId: '4' }, operation: 'getAwardInfo', title: 'award-detail-title', failed: 'award-detail-failed', loaded: 'award-detail-points' },
+    {
+      Screen: AwardDetail,
+      params: { awardId: '4' },
+      operation: 'getAwardInfo',
+      title: 'award-detail-title',
+      failed: 'award-detail-failed',
+      loaded: 'award-detail-points',
+    },
   ],
-  ['level ladder', { Screen: Progress, operation: 'getProgressInfo', title: 'progress-title', failed: 'progress-failed', loaded: 'level-row-1' }],
+  [
+    'level ladder',
+    {
+      Screen: Progress,
+      operation: 'getProgressInfo',
+      title: 'progress-title',
+      failed: 'progress-failed',
+      loaded: 'level-row-1',
+    },
+  ],
   [
     'ranking choice',
     {
@@ -25,7 +67,13 @@ const CASES: [string, LoadFailedCase][] = [
   ],
   [
     'points ranking',
-    { Screen: PointsRanking, operation: 'usePointsRankingQueries', title: 'points-ranking-title', failed: 'points-ranking-failed', loaded: 'ranking-world-row-7' },
+    {
+      Screen: PointsRanking,
+      operation: 'usePointsRankingQueries',
+      title: 'points-ranking-title',
+      failed: 'points-ranking-failed',
+      loaded: 'ranking-world-row-7',
+    },
   ],
   [
     'exercise choice',

@@ -44,7 +44,12 @@ function ShareArea({ award, sharedId }: { award: AwardInfo; sharedId: number | u
   const earned = isEarned(award);
   return (
     // Kept as a real view on phones, so that it can be captured.
-    <View ref={area} collapsable={false} style={[styles.area, { backgroundColor: theme.darkWhite }]} testID="award-share-area">
+    <View
+      ref={area}
+      collapsable={false}
+      style={[styles.area, { backgroundColor: theme.darkWhite }]}
+      testID="award-share-area"
+    >
       <Text bold size={20} color="primary" align="center" style={styles.category}>
         {award.awardCategory.name}
       </Text>

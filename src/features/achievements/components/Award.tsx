@@ -17,7 +17,16 @@ export interface AwardProps extends ViewProps {
 }
 
 /** An award's badge: its picture on a white disc, greyed until earned, with its caption below. */
-export function Award({ image, name, disabled, size = 84, fontSize = 15, insideMargin = 6, style, ...rest }: AwardProps) {
+export function Award({
+  image,
+  name,
+  disabled,
+  size = 84,
+  fontSize = 15,
+  insideMargin = 6,
+  style,
+  ...rest
+}: AwardProps) {
   const disc = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View {...rest} style={[styles.tile, style]}>

@@ -30,8 +30,12 @@ const isPlace = (place: number | null | undefined): place is number => typeof pl
 function Places({ position }: { position: DashboardPosition }) {
   return (
     <View style={styles.figures} testID="dashboard-places">
-      {isPlace(position.country) && <Figure image={countryImage} text={`#${position.country}`} testID="dashboard-country-place" />}
-      {isPlace(position.world) && <Figure image={worldImage} text={`#${position.world}`} testID="dashboard-world-place" />}
+      {isPlace(position.country) && (
+        <Figure image={countryImage} text={`#${position.country}`} testID="dashboard-country-place" />
+      )}
+      {isPlace(position.world) && (
+        <Figure image={worldImage} text={`#${position.world}`} testID="dashboard-world-place" />
+      )}
     </View>
   );
 }
@@ -62,12 +66,25 @@ export function DashboardView(props: DashboardViewProps) {
               <Text bold size={18} color="primary">
                 {t('level')}
               </Text>
-              <Image source={shareImage} resizeMode="contain" style={styles.shareImage} accessibilityIgnoresInvertColors />
+              <Image
+                source={shareImage}
+                resizeMode="contain"
+                style={styles.shareImage}
+                accessibilityIgnoresInvertColors
+              />
             </View>
             <LevelBlock level={level} onPress={props.onOpenProgress} />
             <View style={styles.figures}>
-              <Figure image={totalPointsImage} text={t('points', { points: totals.awards })} testID="dashboard-award-points" />
-              <Figure image={theoricPointsImage} text={t('points', { points: totals.feedbacks })} testID="dashboard-feedback-points" />
+              <Figure
+                image={totalPointsImage}
+                text={t('points', { points: totals.awards })}
+                testID="dashboard-award-points"
+              />
+              <Figure
+                image={theoricPointsImage}
+                text={t('points', { points: totals.feedbacks })}
+                testID="dashboard-feedback-points"
+              />
             </View>
             <Button
               raised

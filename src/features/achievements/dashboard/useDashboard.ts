@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { GetDashboardInfoQuery } from '@/core/api/generated/graphql';
 import { type LoadFailure, useLoadFailure } from '@/core/api/useLoadFailure';
 
-import { type PointTotals,pointTotals } from '../model';
+import { type PointTotals, pointTotals } from '../model';
 import { DASHBOARD_QUERY } from '../queries';
 
 type Viewer = NonNullable<GetDashboardInfoQuery['viewerInfo']>;

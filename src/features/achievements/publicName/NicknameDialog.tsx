@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Input } from '@/ui/text/Input';
 import { Text } from '@/ui/text/Text';
 
-import { DialogButtons,type DialogChoice } from './DialogButtons';
+import { DialogButtons, type DialogChoice } from './DialogButtons';
 
 // The platform refuses a longer public name.
 const NICKNAME_MAX_LENGTH = 40;

@@ -12,6 +12,8 @@ export function writeNicknameChoice<T extends NicknameRecord, V extends object>(
   answer: string | null | undefined,
 ): void {
   cache.updateQuery<T, V>({ query }, (prev) =>
-    prev?.viewerInfo ? { ...prev, viewerInfo: { ...prev.viewerInfo, nickname: answer ?? '', allowNickname: true } } : prev,
+    prev?.viewerInfo
+      ? { ...prev, viewerInfo: { ...prev.viewerInfo, nickname: answer ?? '', allowNickname: true } }
+      : prev,
   );
 }

@@ -13,7 +13,13 @@ interface ChoiceCardProps {
 /** A card that opens a ranking or an exercise's ranking. */
 export function ChoiceCard({ label, onPress, testID }: ChoiceCardProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.touch}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.touch}
+    >
       {({ pressed }) => (
         <BaseCard style={[styles.card, pressed && styles.pressed]}>
           <Text bold size={18} style={styles.label}>
@@ -28,7 +34,14 @@ export function ChoiceCard({ label, onPress, testID }: ChoiceCardProps) {
 
 const styles = StyleSheet.create({
   touch: { marginHorizontal: 15, marginBottom: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14, minHeight: 56, gap: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+    minHeight: 56,
+    gap: 10,
+  },
   pressed: { opacity: 0.85 },
   label: { flex: 1 },
   arrow: { width: 16, height: 16 },

@@ -23,7 +23,11 @@ export function ExerciseChoiceView({ levels, onOpen, onBack, failure }: Exercise
   const { t } = useTranslation('gamification');
   return (
     <ScrollView testID="exercise-select-ranking" style={styles.scroll} contentContainerStyle={styles.content}>
-      <RankingHeader title={`${t('ranking')}: ${t('feedbackRanking')}`} onBack={onBack} testID="exercise-select-ranking-title" />
+      <RankingHeader
+        title={`${t('ranking')}: ${t('feedbackRanking')}`}
+        onBack={onBack}
+        testID="exercise-select-ranking-title"
+      />
       {failure && <LoadFailedNotice failure={failure} testID="exercise-select-ranking-failed" />}
       {levels.map((level) => (
         <View key={level.id} testID={`ranking-level-${level.id}`}>

@@ -35,7 +35,12 @@ export function ExerciseRankingRow({ line, open, onToggle, testID }: ExerciseRan
             {line.score !== null && <Text size={13}>{t('score', { score: line.score })}</Text>}
             <Text size={13}>{formatDuration(line.duration)}</Text>
           </View>
-          <Image testID={`${testID}-${locked ? 'lock' : open ? 'up' : 'down'}`} source={icon} style={styles.icon} resizeMode="contain" />
+          <Image
+            testID={`${testID}-${locked ? 'lock' : open ? 'up' : 'down'}`}
+            source={icon}
+            style={styles.icon}
+            resizeMode="contain"
+          />
         </>
       }
     />
@@ -66,7 +71,14 @@ function AttemptVideo({ source, testID }: { source: string; testID: string }) {
   return (
     <View style={styles.video}>
       {/* The ranking knows the video by its address only, so no watch time is reported for it. */}
-      <VideoPlayer source={source} subtitle="" innerProgress playing={playing} setPlaying={setPlaying} testID={testID} />
+      <VideoPlayer
+        source={source}
+        subtitle=""
+        innerProgress
+        playing={playing}
+        setPlaying={setPlaying}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -24,11 +24,20 @@ export interface ExerciseRankingViewProps {
 
 const NONE_OPEN: Record<Scope, string | null> = { establishment: null, country: null, world: null };
 
-export function ExerciseRankingView({ exerciseTitle, sections, titles, refreshing, onRefresh, onBack, failure }: ExerciseRankingViewProps) {
+export function ExerciseRankingView({
+  exerciseTitle,
+  sections,
+  titles,
+  refreshing,
+  onRefresh,
+  onBack,
+  failure,
+}: ExerciseRankingViewProps) {
   const { t } = useTranslation('gamification');
   // Each section keeps at most one row open, for as long as the screen is shown.
   const [open, setOpen] = useState(NONE_OPEN);
-  const toggle = (scope: Scope) => (line: ExerciseLine) => setOpen((now) => ({ ...now, [scope]: toggleRow(now[scope], line) }));
+  const toggle = (scope: Scope) => (line: ExerciseLine) =>
+    setOpen((now) => ({ ...now, [scope]: toggleRow(now[scope], line) }));
   return (
     <Scrollable
       testID="exercise-ranking"

@@ -6,7 +6,7 @@ import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { Scrollable } from '@/ui/layout/Scrollable';
 import { Text } from '@/ui/text/Text';
 
-import { type PointsLine, type PointsSection, type Scope,SCOPES } from './model';
+import { type PointsLine, type PointsSection, type Scope, SCOPES } from './model';
 import { RankingHeader } from './RankingHeader';
 import { GapRow, RankingRow } from './RankingRow';
 import { SectionBand } from './SectionBand';
@@ -22,7 +22,14 @@ export interface PointsRankingViewProps {
   failure?: LoadFailure;
 }
 
-export function PointsRankingView({ sections, titles, refreshing, onRefresh, onBack, failure }: PointsRankingViewProps) {
+export function PointsRankingView({
+  sections,
+  titles,
+  refreshing,
+  onRefresh,
+  onBack,
+  failure,
+}: PointsRankingViewProps) {
   const { t } = useTranslation('gamification');
   const row = (line: PointsLine, testID: string) => (
     <RankingRow

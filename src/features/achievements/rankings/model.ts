@@ -7,7 +7,13 @@ export type Scope = 'establishment' | 'country' | 'world';
 /** The sections of both rankings, in the order they are drawn. */
 export const SCOPES: readonly Scope[] = ['establishment', 'country', 'world'];
 
-type Named = { id: string; name?: string | null; lastname?: string | null; nickname?: string | null; country?: string | null };
+type Named = {
+  id: string;
+  name?: string | null;
+  lastname?: string | null;
+  nickname?: string | null;
+  country?: string | null;
+};
 type Positions = { world?: number | null; country?: number | null; establishment?: number | null } | null | undefined;
 
 /** One student's line in a section. */
@@ -50,7 +56,11 @@ function pointsLine(entry: PointsEntry, scope: Scope, own: boolean): PointsLine 
 }
 
 /** One section of the points ranking; `me` absent while the student's record is not in yet. */
-export function pointsSection(entries: readonly PointsEntry[] | undefined, me: PointsEntry | undefined, scope: Scope): PointsSection {
+export function pointsSection(
+  entries: readonly PointsEntry[] | undefined,
+  me: PointsEntry | undefined,
+  scope: Scope,
+): PointsSection {
   const list = entries ?? [];
   const lines = list.map((entry) => pointsLine(entry, scope, entry.id === me?.id));
   const listed = me !== undefined && list.some((entry) => entry.id === me.id);
@@ -83,7 +93,11 @@ export function playableVideo(item: ExerciseItem): string | null {
 }
 
 /** The exercise ranking numbers its rows by list order. */
-export function exerciseLines(items: readonly ExerciseItem[] | undefined, myId: string | undefined, scope: Scope): ExerciseLine[] {
+export function exerciseLines(
+  items: readonly ExerciseItem[] | undefined,
+  myId: string | undefined,
+  scope: Scope,
+): ExerciseLine[] {
   return (items ?? []).map((item, index) => ({
     ...lineOf(item.user, index + 1, scope, item.user.id === myId),
     key: item.feedback.id,

@@ -36,5 +36,12 @@ export function useExerciseRankingQueries(exerciseId: string): ExerciseRankingDa
     }),
     [data, me?.id],
   );
-  return { sections, establishmentName: me?.establishment?.name ?? '', country: me?.country ?? '', refreshing, refresh, failure };
+  return {
+    sections,
+    establishmentName: me?.establishment?.name ?? '',
+    country: me?.country ?? '',
+    refreshing,
+    refresh,
+    failure,
+  };
 }

@@ -32,5 +32,12 @@ export function usePointsRankingQueries(): PointsRankingData {
     }),
     [data, me],
   );
-  return { sections, establishmentName: me?.establishment?.name ?? '', country: me?.country ?? '', refreshing, refresh, failure };
+  return {
+    sections,
+    establishmentName: me?.establishment?.name ?? '',
+    country: me?.country ?? '',
+    refreshing,
+    refresh,
+    failure,
+  };
 }

@@ -56,7 +56,12 @@ describe('level list values', () => {
 });
 
 describe('exercise list values', () => {
-  const feedbacks = [fb('1', '1', 'e1', true), fb('2', '1', 'e1', false), fb('3', '1', 'e2', true), fb('4', '1', 'e9', false, false)];
+  const feedbacks = [
+    fb('1', '1', 'e1', true),
+    fb('2', '1', 'e1', false),
+    fb('3', '1', 'e2', true),
+    fb('4', '1', 'e9', false, false),
+  ];
 
   it('enables every exercise with a done correction and dots those with an unseen one', () => {
     expect([...enabledExercises(feedbacks)]).toEqual(['e1', 'e2']);
@@ -67,7 +72,15 @@ describe('exercise list values', () => {
 describe('attempt list values', () => {
   it.each([
     ['no sections', [], 0],
-    ['longest section wins', [[0, 95], [10, 30], [40, 60]], 95],
+    [
+      'longest section wins',
+      [
+        [0, 95],
+        [10, 30],
+        [40, 60],
+      ],
+      95,
+    ],
     ['a negative length never counts', [[50, 20]], 0],
     ['fractions are kept', [[1.5, 3.25]], 1.75],
   ])('duration: %s', (_case, sections, expected) => {
@@ -78,7 +91,13 @@ describe('attempt list values', () => {
   it.each([
     [undefined, 0],
     [[], 0],
-    [[{ id: 1, amount: 10 }, { id: 2, amount: 5 }], 15],
+    [
+      [
+        { id: 1, amount: 10 },
+        { id: 2, amount: 5 },
+      ],
+      15,
+    ],
   ])('total points of %j is %d', (points, expected) => {
     expect(totalPoints(points)).toBe(expected);
   });

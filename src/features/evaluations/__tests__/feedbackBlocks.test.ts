@@ -18,7 +18,12 @@ const section = (id: number, title: string, initialTime: number, finalTime: numb
 
 describe('section times', () => {
   it('puts the whole exercise first, the rest by start, and numbers repeated titles', () => {
-    const rows = durationRows([section(1, 'A', 0, 120), section(2, 'B', 50, 70), section(3, 'B', 10, 30), section(4, 'C', 80, 81.26)]);
+    const rows = durationRows([
+      section(1, 'A', 0, 120),
+      section(2, 'B', 50, 70),
+      section(3, 'B', 10, 30),
+      section(4, 'C', 80, 81.26),
+    ]);
     expect(rows.map((r) => [r.label, r.seconds])).toEqual([
       ['A', 120],
       ['B 1', 20],
@@ -36,7 +41,12 @@ describe('section times', () => {
   });
 
   it('breaks ties: first sent is the whole, equal starts put the longer first', () => {
-    const rows = durationRows([section(1, 'X', 0, 60), section(2, 'Y', 10, 70), section(3, 'Z', 20, 25), section(4, 'W', 20, 40)]);
+    const rows = durationRows([
+      section(1, 'X', 0, 60),
+      section(2, 'Y', 10, 70),
+      section(3, 'Z', 20, 25),
+      section(4, 'W', 20, 40),
+    ]);
     expect(rows.map((r) => r.label)).toEqual(['X', 'Y', 'W', 'Z']);
   });
 
@@ -55,7 +65,12 @@ describe('scale groups', () => {
     }) as unknown as ScoreRecord;
 
   it('lists OSAT items as global, others as specific, both kinds in both, none in neither', () => {
-    const { global, specific } = splitScales([score(1, 'OSAT'), score(2, 'Suture'), score(3, 'OSAT', 'Knots'), score(4)]);
+    const { global, specific } = splitScales([
+      score(1, 'OSAT'),
+      score(2, 'Suture'),
+      score(3, 'OSAT', 'Knots'),
+      score(4),
+    ]);
     expect(global.map((s) => s.id)).toEqual([1, 3]);
     expect(specific.map((s) => s.id)).toEqual([2, 3]);
   });

@@ -27,9 +27,24 @@ describe('moment of a note', () => {
 describe('grouping notes by moment', () => {
   it.each([
     ['3.999 and 3.991 share 3.99', [3.999, 3.991], [[3.99, 2]]],
-    ['4.0 and 3.99 are two moments', [4.0, 3.99], [[3.99, 1], [4, 1]]],
+    [
+      '4.0 and 3.99 are two moments',
+      [4.0, 3.99],
+      [
+        [3.99, 1],
+        [4, 1],
+      ],
+    ],
     ['2.3 and 2.29 share 2.29', [2.3, 2.29], [[2.29, 2]]],
-    ['groups are ordered by time', [20.5, 2.25, 7], [[2.25, 1], [7, 1], [20.5, 1]]],
+    [
+      'groups are ordered by time',
+      [20.5, 2.25, 7],
+      [
+        [2.25, 1],
+        [7, 1],
+        [20.5, 1],
+      ],
+    ],
   ])('%s', (_case, times, expected) => {
     const groups = groupAttachments(times.map((t, i) => note(i, t)));
     expect(groups.map((g) => [g.time, g.attachments.length])).toEqual(expected);
@@ -42,7 +57,15 @@ describe('grouping notes by moment', () => {
 });
 
 describe('display list', () => {
-  const fixed = ['title-1', 'video-2', 'feedbackScales-3', 'durations-4', 'attachmentTitle-5', 'gamePoints-6', 'info-7'];
+  const fixed = [
+    'title-1',
+    'video-2',
+    'feedbackScales-3',
+    'durations-4',
+    'attachmentTitle-5',
+    'gamePoints-6',
+    'info-7',
+  ];
   const keys = (items: ReturnType<typeof formatFeedbackData>) => items.map((i) => `${i.type}-${i.id}`);
 
   it('has the fixed items while the record is loading', () => {

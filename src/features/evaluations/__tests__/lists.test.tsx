@@ -29,12 +29,30 @@ const resolvers: Record<string, Resolver> = {
     levels: [level('1', 'Basics'), level('2', 'Cutting'), level('3', 'Suturing'), level('4', null)],
   }),
   selectExerciseQueries: () => ({
-    stages: [stage('s1', 'Stage 1', [['e1', 'Camera'], ['e2', 'Rings']]), stage('s2', 'Stage 2', [['e3', 'Cut'], ['e4', 'Peel'], ['e5', 'Knot']])],
+    stages: [
+      stage('s1', 'Stage 1', [
+        ['e1', 'Camera'],
+        ['e2', 'Rings'],
+      ]),
+      stage('s2', 'Stage 2', [
+        ['e3', 'Cut'],
+        ['e4', 'Peel'],
+        ['e5', 'Knot'],
+      ]),
+    ],
     feedbacks: [...feedbacks, levelFeedback('6', 'e5', '1', true)],
   }),
   selectFeedbackQueries: () => ({
     feedbacks: [
-      attempt('a', String(Date.UTC(2024, 2, 5, 12)), { seen: true, sections: [[0, 95], [10, 30], [40, 60]], points: [20, 10] }),
+      attempt('a', String(Date.UTC(2024, 2, 5, 12)), {
+        seen: true,
+        sections: [
+          [0, 95],
+          [10, 30],
+          [40, 60],
+        ],
+        points: [20, 10],
+      }),
       attempt('b', String(Date.UTC(2024, 2, 9, 12)), { approved: false }),
       attempt('c', String(Date.UTC(2024, 2, 7, 12))),
     ],
@@ -44,7 +62,13 @@ const resolvers: Record<string, Resolver> = {
 async function renderScreen(Screen: ComponentType<any>, params: object | undefined, gamification = false) {
   const graph = fakeGraph(resolvers);
   const parent = { navigate: jest.fn() };
-  const navigation = { push: jest.fn(), navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), getParent: () => parent };
+  const navigation = {
+    push: jest.fn(),
+    navigate: jest.fn(),
+    popTo: jest.fn(),
+    goBack: jest.fn(),
+    getParent: () => parent,
+  };
   await renderApp(<Screen navigation={navigation} route={{ key: 'k', name: 'x', params }} />, {
     graph,
     user: student({ id: '7', email: 'b@demo.test', name: 'B', lastname: 'D' }),
@@ -105,7 +129,9 @@ describe('attempt list', () => {
     await screen.findByTestId('attempt-card-a');
     expect(screen.getByTestId('evaluation-attempts-title')).toHaveTextContent('2. Camera');
     expect(titles()).toEqual(['Attempt 3', 'Attempt 2', 'Attempt 1']);
-    expect(screen.getByTestId('attempt-date-a')).toHaveTextContent(`Date: ${shortDate(new Date(Date.UTC(2024, 2, 5, 12)))}`);
+    expect(screen.getByTestId('attempt-date-a')).toHaveTextContent(
+      `Date: ${shortDate(new Date(Date.UTC(2024, 2, 5, 12)))}`,
+    );
     expect(screen.getByTestId('attempt-time-a')).toHaveTextContent('01:35');
     expect(screen.getByTestId('attempt-time-b')).toHaveTextContent('00:00');
     expect(screen.getByTestId('attempt-dot-b')).toBeTruthy();

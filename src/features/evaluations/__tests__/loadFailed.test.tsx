@@ -12,7 +12,16 @@ jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
 jest.mock('../feedback/FeedbackVideo', () => ({ FeedbackVideo: () => null }));
 
 const CASES: [string, LoadFailedCase][] = [
-  ['level list', { Screen: EvaluationLevelSelect, operation: 'useSelectLevelQueries', title: 'evaluation-levels-title', failed: 'evaluation-levels-failed', loaded: 'level-card-1' }],
+  [
+    'level list',
+    {
+      Screen: EvaluationLevelSelect,
+      operation: 'useSelectLevelQueries',
+      title: 'evaluation-levels-title',
+      failed: 'evaluation-levels-failed',
+      loaded: 'level-card-1',
+    },
+  ],
   [
     'exercise list',
     {
@@ -56,7 +65,14 @@ describeLoadFailed(CASES, {
       ...resolvers,
       selectExerciseQueries: (variables) => ({
         ...resolvers.selectExerciseQueries(variables),
-        stages: [{ __typename: 'Stage', id: 's1', title: 'Stage 1', exercises: [{ __typename: 'Exercise', id: 'e1', title: 'Camera' }] }],
+        stages: [
+          {
+            __typename: 'Stage',
+            id: 's1',
+            title: 'Stage 1',
+            exercises: [{ __typename: 'Exercise', id: 'e1', title: 'Camera' }],
+          },
+        ],
       }),
       showFeedbackQueries: () => showFeedbackAnswer(feedbacks[0]),
       seeFeedback: () => ({ seeFeedback: { __typename: 'Feedback', id: '11', seenByStudent: true } }),

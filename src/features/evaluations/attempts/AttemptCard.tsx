@@ -9,7 +9,7 @@ import { Text } from '@/ui/text/Text';
 import { myTheme } from '@/ui/theme/theme';
 
 import { Dot } from '../components/Dot';
-import { type AttemptRow,evaluatedAtMillis } from '../derive';
+import { type AttemptRow, evaluatedAtMillis } from '../derive';
 
 /** Column titles every card shows alike, translated once per list. */
 export interface AttemptLabels {
@@ -33,11 +33,7 @@ export const AttemptCard = memo(function AttemptCard({ attempt, t, labels, showP
   const millis = evaluatedAtMillis(attempt.evaluatedAt);
   const title = t('try', { n: attempt.n });
   return (
-    <ListCard
-      testID={`attempt-card-${id}`}
-      onPress={() => onOpen(attempt)}
-      style={cardStyle(attempt)}
-    >
+    <ListCard testID={`attempt-card-${id}`} onPress={() => onOpen(attempt)} style={cardStyle(attempt)}>
       {attempt.seenByStudent === false && (
         <View style={styles.slot}>
           <Dot testID={`attempt-dot-${id}`} label={labels.unseen} />

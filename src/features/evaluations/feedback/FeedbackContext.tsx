@@ -1,5 +1,5 @@
 // A small event hub through which the parts of the feedback screen talk (a note opening moves the video).
-import { createContext, type ReactNode,useContext, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 export interface FeedbackEvents {
   seek: { time: number };

@@ -68,8 +68,12 @@ export function FeedbackInfo({ feedback, locked, onRate }: FeedbackInfoProps) {
         disabled={locked}
         selectUntilPoint
         markLabel={stars}
-        SelectedComponent={(n) => <Image testID={`rating-star-filled-${n}`} source={fillStarImage} style={styles.star} />}
-        UnselectedComponent={(n) => <Image testID={`rating-star-empty-${n}`} source={emptyStarImage} style={styles.star} />}
+        SelectedComponent={(n) => (
+          <Image testID={`rating-star-filled-${n}`} source={fillStarImage} style={styles.star} />
+        )}
+        UnselectedComponent={(n) => (
+          <Image testID={`rating-star-empty-${n}`} source={emptyStarImage} style={styles.star} />
+        )}
       />
       <TextArea
         testID="rating-comment"

@@ -22,7 +22,13 @@ export interface FeedbackItemProps {
   onRate: (rating: Rating) => Promise<void>;
 }
 
-export function RenderEvaluationFeedbackItem({ item, n, onBack, showPoints, onRate }: FeedbackItemProps & { item: FeedbackItem }) {
+export function RenderEvaluationFeedbackItem({
+  item,
+  n,
+  onBack,
+  showPoints,
+  onRate,
+}: FeedbackItemProps & { item: FeedbackItem }) {
   const { t } = useTranslation('evaluations');
   switch (item.type) {
     case 'title':

@@ -14,7 +14,9 @@ const lengthOf = (s: NamedFeedbackSection) => Number(s.finalTime) - Number(s.ini
  * first when two start together. Titles that repeat are numbered from the top.
  */
 export function durationRows(sections: readonly NamedFeedbackSection[] | null | undefined): DurationRow[] {
-  const list = (sections ?? []).filter(Boolean).map((section, order) => ({ section, order, length: lengthOf(section) }));
+  const list = (sections ?? [])
+    .filter(Boolean)
+    .map((section, order) => ({ section, order, length: lengthOf(section) }));
   if (list.length === 0) return [];
   const byLength = [...list].sort((a, b) => b.length - a.length || a.order - b.order);
   const [whole, ...rest] = byLength;

@@ -50,12 +50,7 @@ function LevelCard({ level, count, locked, onOpen }: LevelCardProps) {
   const theme = useTheme();
   const { id } = level;
   return (
-    <ListCard
-      testID={`level-card-${id}`}
-      locked={locked}
-      onPress={() => onOpen(level)}
-      style={styles.card}
-    >
+    <ListCard testID={`level-card-${id}`} locked={locked} onPress={() => onOpen(level)} style={styles.card}>
       <View style={styles.slot}>
         {count > 0 && (
           <View testID={`level-badge-${id}`} style={[styles.badge, { backgroundColor: theme.secondary }]}>

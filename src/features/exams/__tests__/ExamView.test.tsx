@@ -46,7 +46,9 @@ function attemptServer(left: number, answers = [entry('1', '7'), entry('2', null
   return { examAttempt, updateAnswer };
 }
 
-const graded = (answerExam: boolean | null): Resolver => () => ({ answerExam });
+const graded =
+  (answerExam: boolean | null): Resolver =>
+  () => ({ answerExam });
 
 async function setup(graph: FakeGraph, examId: string | null = '40') {
   const navigation = { replace: jest.fn() };
@@ -167,22 +169,25 @@ describe('ExamView sending', () => {
     [true, 'You have passed the exam', 'Continue'],
     [false, 'You have failed the exam', 'Repeat Exam'],
     [null, 'You have failed the exam', 'Repeat Exam'],
-  ])('sends once however often pressed, then shows the grade (%s) and leads to the tabs', async (answerExam, text, button) => {
-    const { graph, navigation } = await setup(fakeGraph({ ...attemptServer(300), answerExam: graded(answerExam) }));
-    toEnd();
-    press('exam-send');
-    press('exam-send');
-    expect(has('exam-sending')).toBe(true);
-    await act(async () => {});
-    expect(has('exam-sending')).toBe(false);
-    expect(screen.getByText(text)).toBeTruthy();
-    // The clock running out afterwards sends nothing more.
-    await later(400_000);
-    expect(graph.requestsOf('answerExam').map((r) => r.variables)).toEqual([{ id: '40' }]);
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(navigation.replace).toHaveBeenCalledWith('mainTab');
-    expect(has('exam-grade')).toBe(false);
-  });
+  ])(
+    'sends once however often pressed, then shows the grade (%s) and leads to the tabs',
+    async (answerExam, text, button) => {
+      const { graph, navigation } = await setup(fakeGraph({ ...attemptServer(300), answerExam: graded(answerExam) }));
+      toEnd();
+      press('exam-send');
+      press('exam-send');
+      expect(has('exam-sending')).toBe(true);
+      await act(async () => {});
+      expect(has('exam-sending')).toBe(false);
+      expect(screen.getByText(text)).toBeTruthy();
+      // The clock running out afterwards sends nothing more.
+      await later(400_000);
+      expect(graph.requestsOf('answerExam').map((r) => r.variables)).toEqual([{ id: '40' }]);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(navigation.replace).toHaveBeenCalledWith('mainTab');
+      expect(has('exam-grade')).toBe(false);
+    },
+  );
 
   it('after a refused send ends the loader, says so, and sends again', async () => {
     const graph = fakeGraph({ ...attemptServer(300), answerExam: graded(true) });

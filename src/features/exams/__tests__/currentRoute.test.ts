@@ -21,7 +21,11 @@ const nested = {
 describe('getCurrentRouteName', () => {
   it.each([
     ['the innermost focused route, several navigators deep', nested, 'materialView'],
-    ['the first route when the index is absent', { routes: [{ name: 'signin' }, { name: 'forgotPassword' }] }, 'signin'],
+    [
+      'the first route when the index is absent',
+      { routes: [{ name: 'signin' }, { name: 'forgotPassword' }] },
+      'signin',
+    ],
     ['"" for an absent state', undefined, ''],
     ['"" for a state without routes', { index: 0, routes: [] }, ''],
     ['"" for a route without a name', { routes: [{}] }, ''],

@@ -9,13 +9,27 @@ import { writeUser } from '@/testing/session';
 import { type ExamChecker, useExamChecker } from '../useExamChecker';
 
 const EXAM = { __typename: 'Exam', id: '2', title: 'Seguridad', timeLimit: 10, triesLeft: 1 };
-const ATTEMPT = { __typename: 'ExamAttempt', id: '31', approved: false, finished: false, createdAt: '2026-03-01T10:00:00.000Z' };
+const ATTEMPT = {
+  __typename: 'ExamAttempt',
+  id: '31',
+  approved: false,
+  finished: false,
+  createdAt: '2026-03-01T10:00:00.000Z',
+};
 
-const pending = (exam: object | null): Resolver => () => ({ canDoExam: exam });
-const onGoing = (attempt: object | null): Resolver => () => ({ attemptOnGoing: attempt });
+const pending =
+  (exam: object | null): Resolver =>
+  () => ({ canDoExam: exam });
+const onGoing =
+  (attempt: object | null): Resolver =>
+  () => ({ attemptOnGoing: attempt });
 const begun: Resolver = () => ({ beginExamAttempt: { __typename: 'ExamAttempt', id: '40' } });
 
-const at = (name: string) => ({ key: 'root', index: 0, routes: [{ name: 'mainTab', state: { index: 0, routes: [{ name }] } }] });
+const at = (name: string) => ({
+  key: 'root',
+  index: 0,
+  routes: [{ name: 'mainTab', state: { index: 0, routes: [{ name }] } }],
+});
 
 function fakeNavigator(route = 'home') {
   const state = { current: at(route) };
@@ -30,7 +44,13 @@ function fakeNavigator(route = 'home') {
 
 let foreground: ((status: AppStateStatus) => void) | undefined;
 
-async function setup(resolvers: Record<string, Resolver>, { navigator = fakeNavigator() as ReturnType<typeof fakeNavigator> | null, user = student() as ReturnType<typeof student> | null } = {}) {
+async function setup(
+  resolvers: Record<string, Resolver>,
+  {
+    navigator = fakeNavigator() as ReturnType<typeof fakeNavigator> | null,
+    user = student() as ReturnType<typeof student> | null,
+  } = {},
+) {
   const graph = fakeGraph(resolvers);
   const { wrapper } = await prepareApp({ graph, user, language: 'en' });
   const { result } = renderHook(() => useExamChecker({ navigator: (navigator ?? undefined) as never }), { wrapper });
@@ -76,13 +96,16 @@ describe('useExamChecker: what is asked', () => {
     expect(screen.queryByTestId('modal-content')).toBeNull();
   });
 
-  it.each(['materialSelect', 'materialView', 'exam'])('asks nothing on %s, but does on a return to the foreground there', async (route) => {
-    const { graph, checker } = await setup({ canDoExam: pending(null), attemptOnGoing: onGoing(null) });
-    await change(checker, route);
-    expect(sent(graph)).toEqual([]);
-    await toForeground();
-    expect(sent(graph)).toEqual(['canDoExam', 'attemptOnGoing']);
-  });
+  it.each(['materialSelect', 'materialView', 'exam'])(
+    'asks nothing on %s, but does on a return to the foreground there',
+    async (route) => {
+      const { graph, checker } = await setup({ canDoExam: pending(null), attemptOnGoing: onGoing(null) });
+      await change(checker, route);
+      expect(sent(graph)).toEqual([]);
+      await toForeground();
+      expect(sent(graph)).toEqual(['canDoExam', 'attemptOnGoing']);
+    },
+  );
 
   it('asks nothing while nobody is signed in', async () => {
     const { graph, checker } = await setup({ canDoExam: pending(EXAM) }, { user: null });
@@ -113,7 +136,10 @@ describe('useExamChecker: one dialog at a time', () => {
   });
 
   it('sends nothing while its dialog is up, and checks once more when it closes', async () => {
-    const { graph, checker, navigator } = await setup({ canDoExam: pending(EXAM), attemptOnGoing: onGoing({ ...ATTEMPT, finished: true }) });
+    const { graph, checker, navigator } = await setup({
+      canDoExam: pending(EXAM),
+      attemptOnGoing: onGoing({ ...ATTEMPT, finished: true }),
+    });
     await change(checker);
     expect(screen.getByTestId('exam-result')).toBeTruthy();
     await toForeground();
@@ -128,7 +154,11 @@ describe('useExamChecker: one dialog at a time', () => {
 
 describe('useExamChecker: the dialogs', () => {
   it('to do: says the limit and tries; "Start test" pressed twice begins one attempt and opens it', async () => {
-    const { graph, checker, navigator } = await setup({ canDoExam: pending(EXAM), attemptOnGoing: onGoing(null), beginExamAttempt: begun });
+    const { graph, checker, navigator } = await setup({
+      canDoExam: pending(EXAM),
+      attemptOnGoing: onGoing(null),
+      beginExamAttempt: begun,
+    });
     await change(checker);
     expect(screen.getByText('You must take an exam!')).toBeTruthy();
     expect(screen.getByText(/You will have 10 minutes to do it\..*You still have 1 attempts\./)).toBeTruthy();
@@ -140,14 +170,22 @@ describe('useExamChecker: the dialogs', () => {
     await act(async () => {});
     expect(graph.requestsOf('beginExamAttempt').map((r) => r.variables)).toEqual([{ examId: '2' }]);
     expect(navigator!.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'REPLACE', payload: { name: 'exam', params: { examId: '40', timeLimit: 10 } }, target: 'root' }),
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: { name: 'exam', params: { examId: '40', timeLimit: 10 } },
+        target: 'root',
+      }),
     );
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('exam-todo')).toBeNull();
   });
 
   it('to do: a refused "Start test" leaves the dialog up to press again', async () => {
-    const { graph, checker, navigator } = await setup({ canDoExam: pending(EXAM), attemptOnGoing: onGoing(null), beginExamAttempt: begun });
+    const { graph, checker, navigator } = await setup({
+      canDoExam: pending(EXAM),
+      attemptOnGoing: onGoing(null),
+      beginExamAttempt: begun,
+    });
     graph.fail('beginExamAttempt');
     await change(checker);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start test' })));
@@ -181,16 +219,24 @@ describe('useExamChecker: the dialogs', () => {
     [true, 'You have passed the exam', 'Continue'],
     [false, 'You have failed the exam', 'Repeat Exam'],
   ])('result (passed: %s) says so and leads to the tabs', async (approved, body, button) => {
-    const { checker, navigator } = await setup({ canDoExam: pending(EXAM), attemptOnGoing: onGoing({ ...ATTEMPT, finished: true, approved }) });
+    const { checker, navigator } = await setup({
+      canDoExam: pending(EXAM),
+      attemptOnGoing: onGoing({ ...ATTEMPT, finished: true, approved }),
+    });
     await change(checker);
     expect(screen.getByText('Time is up!')).toBeTruthy();
     expect(screen.getByText(body)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
-    expect(navigator!.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: { name: 'mainTab', params: undefined } }));
+    expect(navigator!.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: { name: 'mainTab', params: undefined } }),
+    );
   });
 
   it('no tries: its button does nothing and the student stays behind it', async () => {
-    const { graph, checker } = await setup({ canDoExam: pending({ ...EXAM, triesLeft: 0 }), attemptOnGoing: onGoing(null) });
+    const { graph, checker } = await setup({
+      canDoExam: pending({ ...EXAM, triesLeft: 0 }),
+      attemptOnGoing: onGoing(null),
+    });
     await change(checker);
     expect(screen.getByText('Your attempts for the exam are over')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Contact the Administration' }));
@@ -202,7 +248,10 @@ describe('useExamChecker: the dialogs', () => {
   });
 
   it('without a navigator the buttons only close their dialog', async () => {
-    const { checker } = await setup({ canDoExam: pending(EXAM), attemptOnGoing: onGoing(ATTEMPT) }, { navigator: null });
+    const { checker } = await setup(
+      { canDoExam: pending(EXAM), attemptOnGoing: onGoing(ATTEMPT) },
+      { navigator: null },
+    );
     await change(checker);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go to the exam' })));
     await act(async () => jest.advanceTimersByTime(500));

@@ -35,7 +35,11 @@ export function ContinueAttemptDialog({ onGo }: { onGo: () => void }) {
 export function ExamResultDialog({ approved, onLeave }: { approved: boolean; onLeave: () => void }) {
   const { t } = useTranslation('questionnaires');
   return (
-    <CheckerDialog testID="exam-result" title={t('timesOut')} body={t(approved ? 'hasApprovedExam' : 'hasRejectedExam')}>
+    <CheckerDialog
+      testID="exam-result"
+      title={t('timesOut')}
+      body={t(approved ? 'hasApprovedExam' : 'hasRejectedExam')}
+    >
       <MainAction testID="exam-result-leave" text={t(approved ? 'continue' : 'repeatExam')} onPress={onLeave} />
     </CheckerDialog>
   );

@@ -18,6 +18,7 @@ export function decide(exam: PendingExam | null | undefined, attempt: Attempt | 
     return { kind: 'continueAttempt', attemptId: attempt.id, timeLimit: exam?.timeLimit };
   }
   if (!exam) return { kind: 'none' };
-  if (exam.triesLeft > 0) return { kind: 'examToDo', examId: exam.id, timeLimit: exam.timeLimit, triesLeft: exam.triesLeft };
+  if (exam.triesLeft > 0)
+    return { kind: 'examToDo', examId: exam.id, timeLimit: exam.timeLimit, triesLeft: exam.triesLeft };
   return { kind: 'callAdmin' };
 }

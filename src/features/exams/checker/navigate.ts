@@ -4,7 +4,8 @@ import type { ModalNavigator } from '@/ui/modal';
 
 export type Navigator = NonNullable<ModalNavigator>;
 
-type RootRoute = { name: 'exam'; params: ReactNavigation.RootParamList['exam'] } | { name: 'mainTab'; params?: undefined };
+type RootRoute =
+  { name: 'exam'; params: ReactNavigation.RootParamList['exam'] } | { name: 'mainTab'; params?: undefined };
 
 /** Puts `route` in place of the root stack's current screen. */
 export function replaceRoot(navigator: Navigator, route: RootRoute): void {

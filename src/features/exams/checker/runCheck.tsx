@@ -74,7 +74,9 @@ function examToDo({ examId, timeLimit, triesLeft }: Extract<Outcome, { kind: 'ex
           const attemptId = data?.beginExamAttempt?.id;
           if (!attemptId) throw new Error('No attempt was begun');
           if (!context.isCurrent()) return;
-          context.leave((navigator) => replaceRoot(navigator, { name: 'exam', params: { examId: attemptId, timeLimit } }));
+          context.leave((navigator) =>
+            replaceRoot(navigator, { name: 'exam', params: { examId: attemptId, timeLimit } }),
+          );
         })
         .catch(() => {
           beginning = false;
@@ -82,7 +84,13 @@ function examToDo({ examId, timeLimit, triesLeft }: Extract<Outcome, { kind: 'ex
         });
     };
     return (
-      <ExamToDoDialog timeLimit={timeLimit} triesLeft={triesLeft} beginning={busy} onBegin={onBegin} onMaterial={onMaterial} />
+      <ExamToDoDialog
+        timeLimit={timeLimit}
+        triesLeft={triesLeft}
+        beginning={busy}
+        onBegin={onBegin}
+        onMaterial={onMaterial}
+      />
     );
   };
 }

@@ -23,7 +23,9 @@ export function ExamView({ navigation, route }: Props) {
   const examId = route.params?.examId;
   const { attempt, deadline, missing, failure, refetch } = useExamAttempt(examId);
   const save = useAnswerSaver(refetch);
-  const { sending, approved, send } = useSendExam(examId, () => showToast({ message: t('errorOcurred'), type: 'error' }));
+  const { sending, approved, send } = useSendExam(examId, () =>
+    showToast({ message: t('errorOcurred'), type: 'error' }),
+  );
   const [position, setPosition] = useState(0);
   const [resultHidden, setResultHidden] = useState(false);
   // The exam is over once left: the tabs take its place.

@@ -10,8 +10,14 @@ import { MATERIAL_QUERY } from '../queries';
 import { MaterialView } from '../reader/MaterialView';
 import { SCROLL_REPORT_MS } from '../reader/useEndReached';
 
-jest.mock('@/core/config/config', () => ({ ...jest.requireActual('@/core/config/config'), DEFAULT_PREFIX: 'http://assets.test' }));
-jest.mock('@/core/platform/openUrl/openUrl', () => ({ openUrl: jest.fn(async () => {}), canOpenUrl: jest.fn(async () => true) }));
+jest.mock('@/core/config/config', () => ({
+  ...jest.requireActual('@/core/config/config'),
+  DEFAULT_PREFIX: 'http://assets.test',
+}));
+jest.mock('@/core/platform/openUrl/openUrl', () => ({
+  openUrl: jest.fn(async () => {}),
+  canOpenUrl: jest.fn(async () => true),
+}));
 
 interface Row {
   id: string;
@@ -44,17 +50,23 @@ function materialServer(rows: Row[] = ROWS.map((r) => ({ ...r }))) {
 
 async function showList(graph: FakeGraph) {
   const navigation = { push: jest.fn(), getParent: () => ({ navigate: jest.fn() }) };
-  await renderApp(<MaterialSelect navigation={navigation as never} route={{ key: 'l', name: 'materialSelect' } as never} />, {
-    graph,
-    language: 'en',
-  });
+  await renderApp(
+    <MaterialSelect navigation={navigation as never} route={{ key: 'l', name: 'materialSelect' } as never} />,
+    {
+      graph,
+      language: 'en',
+    },
+  );
   return navigation;
 }
 
 async function showReader(graph: FakeGraph, material = '1') {
   const navigation = { navigate: jest.fn() };
   const view = await renderApp(
-    <MaterialView navigation={navigation as never} route={{ key: 'r', name: 'materialView', params: { material } } as never} />,
+    <MaterialView
+      navigation={navigation as never}
+      route={{ key: 'r', name: 'materialView', params: { material } } as never}
+    />,
     { graph, language: 'en' },
   );
   return { navigation, view };
@@ -77,7 +89,8 @@ const button = () => screen.getByTestId('material-read');
 const look = () => ({
   text: screen.getByTestId('material-read').props.accessibilityLabel as string,
   disabled: !!button().props.accessibilityState.disabled,
-  color: (button().props.style as { backgroundColor?: string }[]).flat().find((s) => s?.backgroundColor)?.backgroundColor,
+  color: (button().props.style as { backgroundColor?: string }[]).flat().find((s) => s?.backgroundColor)
+    ?.backgroundColor,
 });
 
 const UNREAD = { text: 'Complete reading', disabled: true, color: myTheme.secondary };
@@ -94,11 +107,9 @@ describe('MaterialSelect', () => {
     expect(graph.requestsOf('theoricMaterial')[0].query).toBe(
       'query { theoricMaterial(where: { type: null, roleId: 4}) { id title dataType data ready } }',
     );
-    expect(screen.getAllByRole('button', { name: /Principios|Ergonomía|Manual/ }).map((b) => b.props.accessibilityLabel)).toEqual([
-      'Principios',
-      'Ergonomía',
-      'Manual',
-    ]);
+    expect(
+      screen.getAllByRole('button', { name: /Principios|Ergonomía|Manual/ }).map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Principios', 'Ergonomía', 'Manual']);
     expect(['1', '2', '3'].filter((id) => screen.queryByTestId(`material-tick-${id}`))).toEqual(['2']);
   });
 
@@ -178,21 +189,28 @@ describe('MaterialView', () => {
   it.each([
     ['a long text', 2000, UNREAD],
     ['a short text', 500, MARKABLE],
-  ])('judges the fit of %s by its own size, not by the empty reader laid out before it came', async (_case, content, expected) => {
-    // No answer yet: the reader is laid out empty, then the text arrives.
-    const graph = fakeGraph();
-    await showReader(graph);
-    layOut(600, 100);
-    expect(look()).toEqual(UNREAD);
-    await act(async () => {
-      graph.client.writeQuery({ query: MATERIAL_QUERY, variables: { id: '1' }, data: { theoricMaterial: [{ __typename: 'TheoricMaterial', ...ROWS[0] }] } });
-      jest.advanceTimersByTime(1);
-    });
-    expect(screen.getByTestId('material-reader-text').props.children).toBe(ROWS[0].data);
-    expect(look()).toEqual(UNREAD);
-    fireEvent(reader(), 'contentSizeChange', 390, content);
-    expect(look()).toEqual(expected);
-  });
+  ])(
+    'judges the fit of %s by its own size, not by the empty reader laid out before it came',
+    async (_case, content, expected) => {
+      // No answer yet: the reader is laid out empty, then the text arrives.
+      const graph = fakeGraph();
+      await showReader(graph);
+      layOut(600, 100);
+      expect(look()).toEqual(UNREAD);
+      await act(async () => {
+        graph.client.writeQuery({
+          query: MATERIAL_QUERY,
+          variables: { id: '1' },
+          data: { theoricMaterial: [{ __typename: 'TheoricMaterial', ...ROWS[0] }] },
+        });
+        jest.advanceTimersByTime(1);
+      });
+      expect(screen.getByTestId('material-reader-text').props.children).toBe(ROWS[0].data);
+      expect(look()).toEqual(UNREAD);
+      fireEvent(reader(), 'contentSizeChange', 390, content);
+      expect(look()).toEqual(expected);
+    },
+  );
 
   it('marks the text read, fetches it again, and the list shows its tick without asking again', async () => {
     const graph = materialServer();
@@ -201,7 +219,10 @@ describe('MaterialView', () => {
     await renderApp(
       <>
         <MaterialSelect navigation={navigation as never} route={{ key: 'l', name: 'materialSelect' } as never} />
-        <MaterialView navigation={navigation as never} route={{ key: 'r', name: 'materialView', params: { material: '1' } } as never} />
+        <MaterialView
+          navigation={navigation as never}
+          route={{ key: 'r', name: 'materialView', params: { material: '1' } } as never}
+        />
       </>,
       { graph, language: 'en' },
     );

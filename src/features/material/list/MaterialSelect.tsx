@@ -21,7 +21,9 @@ export function MaterialSelect({ navigation }: Props) {
         onRefresh={refresh}
         failure={failure}
         onOpen={(material) =>
-          isDocument(material) ? void openDocument(material.data) : navigation.push('materialView', { material: material.id })
+          isDocument(material)
+            ? void openDocument(material.data)
+            : navigation.push('materialView', { material: material.id })
         }
         // The home tab lives in the parent navigator.
         onBack={() => navigation.getParent()?.navigate('main')}

@@ -58,7 +58,9 @@ describe('notification popups', () => {
     expect(screen.getByTestId('share-button')).toBeDisabled();
     expect(graph.requestsOf('quest').map((r) => r.variables)).toEqual([{ params: { id: 3 } }]);
 
-    const answered = fakeGraph({ quest: () => ({ quest: { __typename: 'Quest', id: '3', name: 'Lector', icon: '/q.png' } }) });
+    const answered = fakeGraph({
+      quest: () => ({ quest: { __typename: 'Quest', id: '3', name: 'Lector', icon: '/q.png' } }),
+    });
     await renderApp(<NoticePopup notice={{ kind: 'questLevelCompleted', questId: 3 }} navigator={navigator} />, {
       graph: answered,
       language: 'en',

@@ -41,7 +41,10 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderMessaging(user: ViewerInfo | null = student()) {
-  const graph = fakeGraph({ addFirebaseToken: () => ({ createDevice: true }), removeFirebaseToken: () => ({ deleteDevice: true }) });
+  const graph = fakeGraph({
+    addFirebaseToken: () => ({ createDevice: true }),
+    removeFirebaseToken: () => ({ deleteDevice: true }),
+  });
   const { wrapper } = await prepareApp({ graph, user, language: 'en' });
   const hook = renderHook(() => useMessaging(), { wrapper });
   const signIn = (who = student()) => act(() => writeUser(graph.client, who));
@@ -49,7 +52,8 @@ async function renderMessaging(user: ViewerInfo | null = student()) {
   return { graph, hook, signIn, signOut };
 }
 
-const tokensOf = (graph: ReturnType<typeof fakeGraph>, name: string) => graph.requestsOf(name).map((r) => r.variables.token);
+const tokensOf = (graph: ReturnType<typeof fakeGraph>, name: string) =>
+  graph.requestsOf(name).map((r) => r.variables.token);
 
 describe('push registration', () => {
   it('registers a signed-in student, shows messages in use as popups one after the other', async () => {
@@ -107,12 +111,15 @@ describe('push registration', () => {
     expect(await AsyncStorage.getItem(STORED.notifications.key)).toBe(JSON.stringify([plain('while signed out')]));
   });
 
-  it.each([['denied' as const], ['notDetermined' as const]])('sends no removal when permission is %s', async (permission) => {
-    fakePush.permission = permission;
-    const { graph } = await renderMessaging(null);
-    await act(async () => {});
-    expect(graph.requestsOf('removeFirebaseToken')).toEqual([]);
-  });
+  it.each([['denied' as const], ['notDetermined' as const]])(
+    'sends no removal when permission is %s',
+    async (permission) => {
+      fakePush.permission = permission;
+      const { graph } = await renderMessaging(null);
+      await act(async () => {});
+      expect(graph.requestsOf('removeFirebaseToken')).toEqual([]);
+    },
+  );
 
   it('keeps one set of subscriptions after a second sign-in: one popup per message', async () => {
     const { graph, hook, signIn, signOut } = await renderMessaging();

@@ -42,7 +42,13 @@ export function FeedbackPopup({ feedbackId, exerciseName, approved, navigator }:
         style={styles.action}
         onPress={openCorrection}
       />
-      <Button testID="notification-close" text={t('close')} alignText="center" style={styles.action} onPress={closeModal} />
+      <Button
+        testID="notification-close"
+        text={t('close')}
+        alignText="center"
+        style={styles.action}
+        onPress={closeModal}
+      />
     </View>
   );
 }

@@ -12,7 +12,8 @@ import { Text } from '@/ui/text/Text';
 import { QUEST_QUERY } from '../queries';
 import { popupStyles as styles } from './styles';
 
-const questIdOf = (quest: { id: string } | null | undefined) => (quest && /^\d+$/.test(quest.id) ? Number(quest.id) : undefined);
+const questIdOf = (quest: { id: string } | null | undefined) =>
+  quest && /^\d+$/.test(quest.id) ? Number(quest.id) : undefined;
 
 export function QuestPopup({ questId, navigator }: { questId: number; navigator: ModalNavigator }) {
   const { t } = useTranslation('notifications');

@@ -65,7 +65,9 @@ describe('ChangePasswordView sending', () => {
   });
 
   it('empties the fields and shows the fixed success text on success; each press sends again', async () => {
-    const { graph } = await setup(fakeGraph({ changePassword: () => ({ changePassword: { __typename: 'User', id: '3' } }) }));
+    const { graph } = await setup(
+      fakeGraph({ changePassword: () => ({ changePassword: { __typename: 'User', id: '3' } }) }),
+    );
     fill('demo1234', 'nueva1', 'nueva1');
     fireEvent.press(screen.getByTestId('change-password-save'));
     fireEvent.press(screen.getByTestId('change-password-save'));

@@ -9,7 +9,10 @@ import { renderApp } from '@/testing/renderApp';
 
 import { InfoView } from '../InfoView';
 
-async function setup({ gamification, publicVideos }: { gamification: boolean; publicVideos?: boolean }, graph: FakeGraph = fakeGraph()) {
+async function setup(
+  { gamification, publicVideos }: { gamification: boolean; publicVideos?: boolean },
+  graph: FakeGraph = fakeGraph(),
+) {
   const user = student();
   graph.client.writeQuery({
     query: SET_PUBLIC_VIDEO_QUERY,

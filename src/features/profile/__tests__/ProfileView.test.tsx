@@ -9,7 +9,13 @@ import { ProfileView } from '../ProfileView';
 
 jest.mock('@/core/platform/imagePicker/imagePicker', () => ({ imagePicker: { pick: jest.fn(), appendTo: jest.fn() } }));
 
-async function setup({ gamification, resolvers = {} }: { gamification: boolean; resolvers?: Record<string, Resolver> }) {
+async function setup({
+  gamification,
+  resolvers = {},
+}: {
+  gamification: boolean;
+  resolvers?: Record<string, Resolver>;
+}) {
   const graph = fakeGraph({ getUserDataProfileView: () => ({ viewerInfo: profileUser() }), ...resolvers });
   const navigation = { navigate: jest.fn() };
   await renderApp(<ProfileView navigation={navigation} />, { graph, user: student({ id: '3' }), gamification });
@@ -18,7 +24,8 @@ async function setup({ gamification, resolvers = {} }: { gamification: boolean; 
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const lineText = (testID: string) => (screen.getByTestId(testID).props.children as unknown[]).filter((c) => typeof c === 'string').join('');
+const lineText = (testID: string) =>
+  (screen.getByTestId(testID).props.children as unknown[]).filter((c) => typeof c === 'string').join('');
 
 // Dialogs and toasts animate on timers; each test lets them finish inside act.
 beforeEach(() => jest.useFakeTimers());
@@ -41,12 +48,19 @@ describe('ProfileView', () => {
 
   it('shows "-" for the country while the record has not come', async () => {
     const graph = fakeGraph();
-    await renderApp(<ProfileView navigation={{ navigate: jest.fn() }} />, { graph, user: student(), gamification: false });
+    await renderApp(<ProfileView navigation={{ navigate: jest.fn() }} />, {
+      graph,
+      user: student(),
+      gamification: false,
+    });
     expect(lineText('profile-country')).toBe('-');
   });
 
   it('opens the editor on the full name, whatever the public name, and writes back what the server answers', async () => {
-    const { graph } = await setup({ gamification: true, resolvers: { updateNicknameProfile: () => ({ updateNickname: 'Ani' }) } });
+    const { graph } = await setup({
+      gamification: true,
+      resolvers: { updateNicknameProfile: () => ({ updateNickname: 'Ani' }) },
+    });
     expect(lineText('profile-nickname-line')).toBe('anita');
     await press('profile-nickname-edit');
     expect(screen.getByTestId('profile-nickname-input').props.value).toBe('Ana Lopez');
@@ -57,7 +71,10 @@ describe('ProfileView', () => {
   });
 
   it('sends anonymity as no value and shows the empty name', async () => {
-    const { graph } = await setup({ gamification: true, resolvers: { updateNicknameProfile: () => ({ updateNickname: null }) } });
+    const { graph } = await setup({
+      gamification: true,
+      resolvers: { updateNicknameProfile: () => ({ updateNickname: null }) },
+    });
     await press('profile-nickname-edit');
     await press('profile-nickname-anonymous');
     expect(graph.requestsOf('updateNicknameProfile')[0].variables).toEqual({ params: { nickname: null } });
@@ -94,7 +111,9 @@ describe('ProfileView', () => {
     expect(screen.queryByTestId('photo-dialog')).toBeNull();
     expect(screen.getByText('Ocurrió un error, inténtalo de nuevo')).toBeTruthy();
 
-    jest.mocked(imagePicker.pick).mockResolvedValueOnce({ kind: 'picked', image: { uri: 'file:///photo.jpg', mimeType: 'image/jpeg' } });
+    jest
+      .mocked(imagePicker.pick)
+      .mockResolvedValueOnce({ kind: 'picked', image: { uri: 'file:///photo.jpg', mimeType: 'image/jpeg' } });
     await press('profile-photo-button');
     expect(screen.getByTestId('photo-dialog-image').props.source).toEqual([{ uri: 'file:///photo.jpg' }]);
   });

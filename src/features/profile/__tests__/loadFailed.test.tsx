@@ -7,8 +7,26 @@ import { ProfileView } from '../ProfileView';
 jest.mock('@/core/platform/imagePicker/imagePicker', () => ({ imagePicker: { pick: jest.fn(), appendTo: jest.fn() } }));
 
 const CASES: [string, LoadFailedCase][] = [
-  ['account menu', { Screen: InfoView, operation: 'SetPublicVideoQuery', title: 'info-settings-title', failed: 'info-public-videos-failed', loaded: 'info-public-videos' }],
-  ['profile', { Screen: ProfileView, operation: 'getUserDataProfileView', title: 'profile-title', failed: 'profile-failed', loaded: 'profile-email' }],
+  [
+    'account menu',
+    {
+      Screen: InfoView,
+      operation: 'SetPublicVideoQuery',
+      title: 'info-settings-title',
+      failed: 'info-public-videos-failed',
+      loaded: 'info-public-videos',
+    },
+  ],
+  [
+    'profile',
+    {
+      Screen: ProfileView,
+      operation: 'getUserDataProfileView',
+      title: 'profile-title',
+      failed: 'profile-failed',
+      loaded: 'profile-email',
+    },
+  ],
 ];
 
 describeLoadFailed(CASES, {

@@ -67,7 +67,9 @@ function Opener() {
 async function setup() {
   const graph = fakeGraph({
     getUploadUrl: ({ file, type }) => ({ getUploadUrl: { ...FORM, key: `${type}/${file}` } }),
-    viewerInfo: () => ({ viewerInfo: { ...student(), profileImageLink: '/profile_images/new', currentUserLevel: null } }),
+    viewerInfo: () => ({
+      viewerInfo: { ...student(), profileImageLink: '/profile_images/new', currentUserLevel: null },
+    }),
   });
   await renderApp(<Opener />, { graph, user: student() });
   await act(async () => {});

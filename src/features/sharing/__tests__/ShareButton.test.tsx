@@ -104,7 +104,10 @@ describe('ShareButton', () => {
     if (postFailure) post.mockRejectedValue(new Error(postFailure));
     const graph = setUp({ refuseReport });
     const afterShare = jest.fn();
-    await renderApp(<Area sharedKey="questCompleted" sharedId={2} afterShare={afterShare} />, { graph, language: 'en' });
+    await renderApp(<Area sharedKey="questCompleted" sharedId={2} afterShare={afterShare} />, {
+      graph,
+      language: 'en',
+    });
     await (await openSheet()).choose(0);
     expect(screen.getByText(ERROR)).toBeTruthy();
     expect(screen.queryByText(SUCCESS)).toBeNull();
@@ -115,7 +118,10 @@ describe('ShareButton', () => {
 
   it('stays disabled until its id exists, and shares the id shown when the network is chosen', async () => {
     const graph = setUp();
-    const { rerender } = await renderApp(<Area sharedKey="questCompleted" sharedId={undefined} />, { graph, language: 'en' });
+    const { rerender } = await renderApp(<Area sharedKey="questCompleted" sharedId={undefined} />, {
+      graph,
+      language: 'en',
+    });
     expect(await screen.findByTestId('share-button')).toBeDisabled();
     rerender(<Area sharedKey="questCompleted" sharedId={7} />);
     expect(screen.getByTestId('share-button')).toBeEnabled();

@@ -8,7 +8,12 @@ import { ForgotPasswordView } from '../ForgotPasswordView';
 describe('ForgotPasswordView', () => {
   it.each([
     ['a known e-mail', false, 'toast-success', 'Te enviamos un correo con las instrucciones'],
-    ['an unknown e-mail', true, 'toast-error', 'Correo no encontrado. Inténtalo de nuevo o contacta a tu administrador'],
+    [
+      'an unknown e-mail',
+      true,
+      'toast-error',
+      'Correo no encontrado. Inténtalo de nuevo o contacta a tu administrador',
+    ],
   ])('with %s sends it trimmed, tells the outcome and keeps the text', async (_case, refused, toast, message) => {
     const graph = fakeGraph({ forgotPassword: () => ({ forgotPassword: true }) });
     if (refused) graph.fail('forgotPassword', { message: 'not found' });

@@ -126,7 +126,9 @@ describe('SurveyView sending', () => {
   ];
 
   it('sends every question at once, untouched ones as "" and "0", then thanks and leads to the tabs', async () => {
-    const { graph, navigation } = await setup(fakeGraph({ getSurvey: surveyAnswer(QUESTIONS), answerSurvey: answered }));
+    const { graph, navigation } = await setup(
+      fakeGraph({ getSurvey: surveyAnswer(QUESTIONS), answerSurvey: answered }),
+    );
     toEnd();
     press('survey-send');
     expect(has('survey-sending')).toBe(true);

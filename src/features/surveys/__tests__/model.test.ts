@@ -1,12 +1,4 @@
-import {
-  answersToSend,
-  initialAnswers,
-  orderKey,
-  orderSurvey,
-  type Question,
-  setAnswer,
-  type Survey,
-} from '../model';
+import { answersToSend, initialAnswers, orderKey, orderSurvey, type Question, setAnswer, type Survey } from '../model';
 
 const question = (id: string, questionType = 'score', optionIds: string[] = []): Question => ({
   __typename: 'Question',
@@ -46,11 +38,21 @@ describe('orderSurvey', () => {
 });
 
 describe('answers', () => {
-  const questions = [question('1', 'text'), question('2', 'score'), question('3', 'multiple', ['5', '6']), question('4', 'video')];
+  const questions = [
+    question('1', 'text'),
+    question('2', 'score'),
+    question('3', 'multiple', ['5', '6']),
+    question('4', 'video'),
+  ];
 
   it('start as "" for a text and 0 for every other kind, keeping what a question still there had', () => {
     expect(initialAnswers(questions).map((r) => r.answer)).toEqual(['', 0, 0, 0]);
-    expect(initialAnswers(questions, [{ question: '2', answer: 4 }, { question: '9', answer: 3 }])).toEqual([
+    expect(
+      initialAnswers(questions, [
+        { question: '2', answer: 4 },
+        { question: '9', answer: 3 },
+      ]),
+    ).toEqual([
       { question: '1', answer: '' },
       { question: '2', answer: 4 },
       { question: '3', answer: 0 },
@@ -66,13 +68,20 @@ describe('answers', () => {
 
   it.each([
     ['untouched', [], ['', '0', '0', '0']],
-    ['all given', [['1', 'Muy útil'], ['2', 4], ['3', '6'], ['4', 'x']], ['Muy útil', '4', '6', '0']],
+    [
+      'all given',
+      [
+        ['1', 'Muy útil'],
+        ['2', 4],
+        ['3', '6'],
+        ['4', 'x'],
+      ],
+      ['Muy útil', '4', '6', '0'],
+    ],
     ['a text typed and then emptied', [['1', '']], ['', '0', '0', '0']],
   ] as const)('are sent as text, every question in order: %s', (_case, given, sent) => {
     let answers = initialAnswers(questions);
     for (const [q, a] of given) answers = setAnswer(answers, q, a);
-    expect(answersToSend(questions, answers)).toEqual(
-      questions.map((q, i) => ({ question: q.id, answer: sent[i] })),
-    );
+    expect(answersToSend(questions, answers)).toEqual(questions.map((q, i) => ({ question: q.id, answer: sent[i] })));
   });
 });

@@ -19,7 +19,9 @@ export function ScoreQuestion({ answer, handleChange }: ScoreQuestionProps) {
       value={answer}
       onChange={handleChange}
       SelectedComponent={(n) => <Image testID={`survey-star-filled-${n}`} source={fillStarImage} style={styles.star} />}
-      UnselectedComponent={(n) => <Image testID={`survey-star-empty-${n}`} source={emptyStarImage} style={styles.star} />}
+      UnselectedComponent={(n) => (
+        <Image testID={`survey-star-empty-${n}`} source={emptyStarImage} style={styles.star} />
+      )}
       style={styles.row}
     />
   );

@@ -16,7 +16,10 @@ async function setup(termsConditions: boolean | null | undefined) {
   // The server never answers: what shows comes from the cache alone.
   const graph = fakeGraph();
   if (termsConditions !== undefined) {
-    graph.client.writeQuery({ query: TERMS_QUERY, data: { viewerInfo: { __typename: 'User', id: '6', termsConditions } } });
+    graph.client.writeQuery({
+      query: TERMS_QUERY,
+      data: { viewerInfo: { __typename: 'User', id: '6', termsConditions } },
+    });
   }
   const view = await renderApp(<TermsConditions />, { graph });
   return { graph, rerender: () => view.rerender(<TermsConditions />) };

@@ -16,12 +16,23 @@ async function renderExercises() {
   const graph = fakeGraph({
     selectExerciseTutorialQueries: () => ({
       viewerInfo: tutorialViewer('9'),
-      stages: [stage('8', 'Stage 8', [['a', 'Camera'], ['b', 'Rings'], ['c', 'Knot']]), stage('9', 'Stage 9', [['d', 'Cut']]), stage('10', 'Stage 10', [['e', 'Peel']])],
+      stages: [
+        stage('8', 'Stage 8', [
+          ['a', 'Camera'],
+          ['b', 'Rings'],
+          ['c', 'Knot'],
+        ]),
+        stage('9', 'Stage 9', [['d', 'Cut']]),
+        stage('10', 'Stage 10', [['e', 'Peel']]),
+      ],
     }),
   });
   const navigation = { navigate: jest.fn(), pop: jest.fn() };
   await renderApp(
-    <TutorialExerciseSelect navigation={navigation as never} route={{ key: 'k', name: 'tutorialExerciseSelect', params: { level } }} />,
+    <TutorialExerciseSelect
+      navigation={navigation as never}
+      route={{ key: 'k', name: 'tutorialExerciseSelect', params: { level } }}
+    />,
     { graph, user: student(), language: 'en' },
   );
   await screen.findByText('1.  Camera');
@@ -40,7 +51,9 @@ describe('tutorial exercise list', () => {
 
     fireEvent.press(screen.getByTestId('tutorial-exercise-e'));
     fireEvent.press(screen.getByTestId('tutorial-exercise-c'));
-    expect(navigation.navigate.mock.calls).toEqual([['tutorial', { exercise: { id: 'c', title: 'Knot' }, index: 3, level }]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['tutorial', { exercise: { id: 'c', title: 'Knot' }, index: 3, level }],
+    ]);
     fireEvent.press(screen.getByTestId('tutorial-exercises-title-back'));
     expect(navigation.pop).toHaveBeenCalled();
   });

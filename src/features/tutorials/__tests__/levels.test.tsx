@@ -30,7 +30,10 @@ async function renderLevels({ survey = null as string | null } = {}) {
   const parent = { navigate: jest.fn() };
   const navigation = { push: jest.fn(), getParent: () => parent };
   await renderApp(
-    <TutorialLevelSelect navigation={navigation as never} route={{ key: 'k', name: 'tutorialLevelSelect', params: undefined }} />,
+    <TutorialLevelSelect
+      navigation={navigation as never}
+      route={{ key: 'k', name: 'tutorialLevelSelect', params: undefined }}
+    />,
     { graph, user: student(), language: 'en' },
   );
   await screen.findByText('Basics');
@@ -102,7 +105,10 @@ describe('tutorial level list', () => {
     expect(screen.queryByTestId('tutorial-intro')).toBeNull();
     expect(await AsyncStorage.getItem(SEEN_INTRO)).toBe('1');
     expect(navigation.push.mock.calls).toEqual([
-      ['tutorialExerciseSelect', { level: { id: '1', title: 'Basics', description: 'About level 1', firstStageId: '3' } }],
+      [
+        'tutorialExerciseSelect',
+        { level: { id: '1', title: 'Basics', description: 'About level 1', firstStageId: '3' } },
+      ],
     ]);
 
     await press('tutorial-level-1');

@@ -1,11 +1,4 @@
-import {
-  asParagraphs,
-  availableLevelsIds,
-  enabledExercises,
-  isCurrentStage,
-  showsIntro,
-  subtitleFor,
-} from '../model';
+import { asParagraphs, availableLevelsIds, enabledExercises, isCurrentStage, showsIntro, subtitleFor } from '../model';
 import type { Stage, Subtitle } from '../types';
 
 const level = (id: string, firstStageId: string | null) => ({ id, firstStageId });

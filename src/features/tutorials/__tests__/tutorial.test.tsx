@@ -35,10 +35,17 @@ interface Options {
   approveTo?: string;
 }
 
-async function renderTutorial({ exercise = tutorialExercise(), currentStageId = '3', gamification = true, approveTo = '4' }: Options = {}) {
+async function renderTutorial({
+  exercise = tutorialExercise(),
+  currentStageId = '3',
+  gamification = true,
+  approveTo = '4',
+}: Options = {}) {
   const resolvers: Record<string, Resolver> = {
     tutorialQuery: () => ({ exercises: [exercise], viewerInfo: tutorialViewer(currentStageId) }),
-    approveExercise: () => ({ approveExercise: { __typename: 'ApproveExercisePayload', student: tutorialViewer(approveTo) } }),
+    approveExercise: () => ({
+      approveExercise: { __typename: 'ApproveExercisePayload', student: tutorialViewer(approveTo) },
+    }),
   };
   const graph = fakeGraph(resolvers);
   const navigation = { pop: jest.fn() };
@@ -73,7 +80,9 @@ describe('tutorial', () => {
     expect(graph.requestsOf('tutorialQuery')[0].variables).toEqual({ exerciseId: 5 });
     expect(screen.getByTestId('tutorial-title')).toHaveTextContent('Tutoriales - Basics');
     expect(screen.getByTestId('tutorial-heading')).toHaveTextContent('2. Camera');
-    expect(screen.getByTestId('tutorial-description').props.children).toBe('First line.\n\nSecond line.\n\nThird line.');
+    expect(screen.getByTestId('tutorial-description').props.children).toBe(
+      'First line.\n\nSecond line.\n\nThird line.',
+    );
     expect(playerData()).toEqual([
       { id: '1', source: '/videos/tutorial1.mp4', subtitle: '/subtitles/tutorial1_es.vtt' },
       { id: '3', source: '/videos/tutorial3.mp4', subtitle: undefined },
@@ -89,14 +98,27 @@ describe('tutorial', () => {
   });
 
   it.each([
-    [true, [['Aprobación del ejercicio', '20 pts'], ['Rapidez', '5 pts']]],
+    [
+      true,
+      [
+        ['Aprobación del ejercicio', '20 pts'],
+        ['Rapidez', '5 pts'],
+      ],
+    ],
     [false, []],
   ])('possible points for a student with gamification %p', async (gamification, rows) => {
-    const exercise = tutorialExercise({ points: [['Aprobación del ejercicio', 20], ['Rapidez', 5]] });
+    const exercise = tutorialExercise({
+      points: [
+        ['Aprobación del ejercicio', 20],
+        ['Rapidez', 5],
+      ],
+    });
     await renderTutorial({ exercise, gamification });
-    const shown = screen
-      .queryAllByTestId(/^tutorial-point-/)
-      .map((row) => within(row).getAllByText(/./).map((cell) => cell.props.children));
+    const shown = screen.queryAllByTestId(/^tutorial-point-/).map((row) =>
+      within(row)
+        .getAllByText(/./)
+        .map((cell) => cell.props.children),
+    );
     expect(shown).toEqual(rows);
     expect(screen.queryByText('Puntos posibles') !== null).toBe(gamification);
   });
@@ -133,7 +155,9 @@ describe('tutorial', () => {
     graph.fail('approveExercise');
     fireEvent.press(approve()!);
     await settle();
-    expect(screen.getByText('No se pudo aprobar el ejercicio. Inténtalo de nuevo o contacta a un administrador')).toBeTruthy();
+    expect(
+      screen.getByText('No se pudo aprobar el ejercicio. Inténtalo de nuevo o contacta a un administrador'),
+    ).toBeTruthy();
     expect(approve()).toBeEnabled();
     // An answer that leaves the stage where it was keeps the button.
     fireEvent.press(approve()!);
@@ -145,11 +169,14 @@ describe('tutorial', () => {
   it('a failed query leaves the header, the title and the heading, with the notice in place of the rest', async () => {
     const graph = fakeGraph();
     graph.fail('tutorialQuery');
-    await renderApp(<Tutorial navigation={{ pop: jest.fn() } as never} route={{ key: 'k', name: 'tutorial', params }} />, {
-      graph,
-      user: student(),
-      language: 'es',
-    });
+    await renderApp(
+      <Tutorial navigation={{ pop: jest.fn() } as never} route={{ key: 'k', name: 'tutorial', params }} />,
+      {
+        graph,
+        user: student(),
+        language: 'es',
+      },
+    );
     await settle();
     expect(screen.getByTestId('tutorial-title')).toBeTruthy();
     expect(screen.getByTestId('tutorial-heading')).toHaveTextContent('2. Camera');

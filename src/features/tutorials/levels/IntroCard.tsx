@@ -69,7 +69,11 @@ export function IntroContent({ level, onOpen, onBack }: IntroContentProps) {
             { width: diameter, height: diameter, borderRadius: diameter / 2, top: size.badgeTop, left: size.badgeLeft },
           ]}
         >
-          <Image source={tutorialsImage} resizeMode="contain" style={{ width: diameter * 0.55, height: diameter * 0.55 }} />
+          <Image
+            source={tutorialsImage}
+            resizeMode="contain"
+            style={{ width: diameter * 0.55, height: diameter * 0.55 }}
+          />
         </View>
       </View>
       {/* A long description scrolls inside the card, so the buttons below always stay in reach. */}

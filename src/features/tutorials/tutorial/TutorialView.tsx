@@ -47,7 +47,14 @@ export function TutorialView({
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="tutorial-screen">
       <HeaderRow title={`${t('tutorials')} - ${levelTitle}`} onBack={onBack} testID="tutorial-title" />
       <Divider extraWidth={15} spacing={15} />
-      <Text bold size={20} color="darkPrimary" accessibilityRole="header" testID="tutorial-heading" style={styles.heading}>
+      <Text
+        bold
+        size={20}
+        color="darkPrimary"
+        accessibilityRole="header"
+        testID="tutorial-heading"
+        style={styles.heading}
+      >
         {heading}
       </Text>
       {failure ? (
@@ -56,7 +63,12 @@ export function TutorialView({
         <>
           <MultiVideoPlayer width={playerWidth} height={0.6 * playerWidth} data={videos} testID="tutorial-player" />
           {/* With several videos the player's page markers already keep this space. */}
-          <Text bold size={18} accessibilityRole="header" style={[styles.descriptionHeading, videos.length <= 1 && styles.spaced]}>
+          <Text
+            bold
+            size={18}
+            accessibilityRole="header"
+            style={[styles.descriptionHeading, videos.length <= 1 && styles.spaced]}
+          >
             {t('description')}
           </Text>
           <Text align="justify" testID="tutorial-description">

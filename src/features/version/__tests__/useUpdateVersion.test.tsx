@@ -74,9 +74,12 @@ describe('store version check', () => {
     fireEvent.press(screen.getByTestId('update-version-go'));
     expect(openUrl).not.toHaveBeenCalled();
     expect(
-      ['https://a.example/x', 'http://localhost:8081/', 'market://details?id=a', 'itms-apps://apps.apple.com/app/id1'].every(
-        isStoreAddress,
-      ),
+      [
+        'https://a.example/x',
+        'http://localhost:8081/',
+        'market://details?id=a',
+        'itms-apps://apps.apple.com/app/id1',
+      ].every(isStoreAddress),
     ).toBe(true);
     expect(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', '', 'https:'].some(isStoreAddress)).toBe(false);
   });

@@ -5,7 +5,9 @@ import type { NetworkAdapter } from '../types';
 // The test setup puts a stand-in in the adapter's place; this is the adapter itself.
 const { network } = jest.requireActual<{ network: NetworkAdapter }>('../network.native');
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 const netInfo = jest.mocked(NetInfo);
 

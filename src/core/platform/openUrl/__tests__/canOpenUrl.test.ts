@@ -20,7 +20,11 @@ describe('canOpenUrl in the browser', () => {
 
 describe('canOpenUrl on a phone', () => {
   it('gives what the system says, and false when the system throws', async () => {
-    jest.mocked(canOpenURL).mockResolvedValueOnce(true).mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('no'));
+    jest
+      .mocked(canOpenURL)
+      .mockResolvedValueOnce(true)
+      .mockResolvedValueOnce(false)
+      .mockRejectedValueOnce(new Error('no'));
     const answers = [];
     for (let i = 0; i < 3; i += 1) answers.push(await phoneCanOpen('https://assets.example/a.pdf'));
     expect(answers).toEqual([true, false, false]);

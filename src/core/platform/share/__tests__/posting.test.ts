@@ -2,7 +2,10 @@ import { postings } from '../posting';
 import type { DirectShare, PhotoShareDialog } from '../types';
 
 function sdk({ canShow = true, isCancelled = false } = {}) {
-  const dialog: PhotoShareDialog = { canShow: jest.fn(async () => canShow), show: jest.fn(async () => ({ isCancelled })) };
+  const dialog: PhotoShareDialog = {
+    canShow: jest.fn(async () => canShow),
+    show: jest.fn(async () => ({ isCancelled })),
+  };
   const direct: DirectShare = { toLinkedIn: jest.fn(async () => {}) };
   return { dialog, direct, post: postings(dialog, direct) };
 }

@@ -19,7 +19,13 @@ async function openRankingChoice(allowNickname: boolean | null, resolvers: Param
     SetNicknameModalQuery: () => ({ viewerInfo: { ...ME, nickname: null, allowNickname } }),
     ...resolvers,
   });
-  await renderApp(<><SelectRankingType navigation={navigation} route={route} /><Showing /></>, { graph, user: student(), gamification: true });
+  await renderApp(
+    <>
+      <SelectRankingType navigation={navigation} route={route} />
+      <Showing />
+    </>,
+    { graph, user: student(), gamification: true },
+  );
   await act(async () => {});
   return graph;
 }
@@ -51,7 +57,13 @@ describe('the public-name dialog', () => {
 
   it('is not shown while the answer has not come', async () => {
     const graph = fakeGraph();
-    await renderApp(<><SelectRankingType navigation={navigation} route={route} /><Showing /></>, { graph, user: student(), gamification: true });
+    await renderApp(
+      <>
+        <SelectRankingType navigation={navigation} route={route} />
+        <Showing />
+      </>,
+      { graph, user: student(), gamification: true },
+    );
     expect(screen.queryByTestId('nickname-dialog')).toBeNull();
   });
 
@@ -104,15 +116,41 @@ async function openExerciseChoice(publicVideos: boolean | null) {
   const graph = fakeGraph({
     selectExerciseRankingQueries: () => ({
       viewerInfo: { __typename: 'User', id: '3', publicVideos },
-      levels: [{ __typename: 'Level', id: '1', title: 'Nivel 1', stages: [
-        { __typename: 'Stage', id: '1', title: 'a', exercises: [{ __typename: 'Exercise', id: '11', title: 'Uno' }, { __typename: 'Exercise', id: '12', title: 'Dos' }] },
-        { __typename: 'Stage', id: '2', title: 'b', exercises: [{ __typename: 'Exercise', id: '13', title: 'Tres' }] },
-      ] }],
+      levels: [
+        {
+          __typename: 'Level',
+          id: '1',
+          title: 'Nivel 1',
+          stages: [
+            {
+              __typename: 'Stage',
+              id: '1',
+              title: 'a',
+              exercises: [
+                { __typename: 'Exercise', id: '11', title: 'Uno' },
+                { __typename: 'Exercise', id: '12', title: 'Dos' },
+              ],
+            },
+            {
+              __typename: 'Stage',
+              id: '2',
+              title: 'b',
+              exercises: [{ __typename: 'Exercise', id: '13', title: 'Tres' }],
+            },
+          ],
+        },
+      ],
     }),
     SetPublicVideoQuery: () => ({ viewerInfo: { __typename: 'User', id: '3', publicVideos } }),
     updatePublicVideoModal: () => ({ updatePublicVideo: true }),
   });
-  await renderApp(<><RankingExerciseSelect navigation={navigation} route={route} /><Showing /></>, { graph, user: student(), gamification: true });
+  await renderApp(
+    <>
+      <RankingExerciseSelect navigation={navigation} route={route} />
+      <Showing />
+    </>,
+    { graph, user: student(), gamification: true },
+  );
   await act(async () => {});
   return graph;
 }

@@ -22,7 +22,13 @@ const other = (id: string, place: number): PointsEntry => ({
 describe('the own row of a points section', () => {
   it.each([
     ['listed: highlighted in place, nothing appended', [other('1', 1), me, other('2', 3)], me, 1, null],
-    ['not listed: appended after the list', [other('1', 1), other('2', 2)], me, -1, { place: 57, title: 'anita', points: 140 }],
+    [
+      'not listed: appended after the list',
+      [other('1', 1), other('2', 2)],
+      me,
+      -1,
+      { place: 57, title: 'anita', points: 140 },
+    ],
     ['list not in yet: appended from the own record', undefined, me, -1, { place: 57, title: 'anita', points: 140 }],
     ['nothing in yet: place 0, 0 points', undefined, undefined, -1, { place: 0, title: '', points: 0 }],
   ] as const)('%s', (_, entries, mine, ownAt, appended) => {
@@ -43,9 +49,19 @@ describe('the own row of a points section', () => {
   });
 });
 
-const item = (id: string, overrides: { publicVideos?: boolean | null; link?: string | null; score?: number; userId?: string } = {}): ExerciseItem => ({
+const item = (
+  id: string,
+  overrides: { publicVideos?: boolean | null; link?: string | null; score?: number; userId?: string } = {},
+): ExerciseItem => ({
   feedback: { id, video: overrides.link === null ? null : { link: overrides.link ?? `/videos/${id}.mp4` } },
-  user: { id: overrides.userId ?? `u${id}`, name: 'Anónimo', lastname: '', nickname: null, publicVideos: 'publicVideos' in overrides ? overrides.publicVideos : true, country: 'Perú' },
+  user: {
+    id: overrides.userId ?? `u${id}`,
+    name: 'Anónimo',
+    lastname: '',
+    nickname: null,
+    publicVideos: 'publicVideos' in overrides ? overrides.publicVideos : true,
+    country: 'Perú',
+  },
   totalAmount: 30,
   score: overrides.score ?? 12,
   duration: 65,
@@ -53,7 +69,11 @@ const item = (id: string, overrides: { publicVideos?: boolean | null; link?: str
 
 describe('exercise ranking lines', () => {
   it('numbers rows by list order and shows a score only when it is not 0', () => {
-    const lines = exerciseLines([item('a', { score: 40 }), item('b', { score: 0 }), item('c', { score: 3 })], undefined, 'world');
+    const lines = exerciseLines(
+      [item('a', { score: 40 }), item('b', { score: 0 }), item('c', { score: 3 })],
+      undefined,
+      'world',
+    );
     expect(lines.map((l) => [l.place, l.score])).toEqual([
       [1, 40],
       [2, null],
