@@ -1,5 +1,7 @@
 import { TABS, text } from './harness/catalogue';
-import { expect, test } from './harness/fixtures';
+import type { Route } from '@playwright/test';
+
+import { DEMO_PASSWORD, expect, test } from './harness/fixtures';
 import { shot, visible } from './harness/page';
 import { asUser } from './harness/platform';
 import { signIn, signOut } from './harness/session';
@@ -60,6 +62,45 @@ test.describe('sign-in and the home menu', () => {
     await page.waitForTimeout(400);
     await shot(page, 'toast-wrong-password');
   });
+
+  // The connection message as the app says it in Spanish, the language before anybody signs in.
+  const CONNECTION_FAILED = 'No se pudo conectar con la plataforma. Revisa tu conexión e inténtalo de nuevo.';
+
+  for (const [lost, answer] of [
+    ['no connection', (route: Route) => route.abort('internetdisconnected')],
+    ['a platform failing with 503', (route: Route) => route.fulfill({ status: 503, body: 'unavailable' })],
+  ] as const) {
+    test(`with ${lost}, sign-in and recovery say so and keep what was typed`, async ({ page, app }) => {
+      await page.route(`${app.graphqlUrl.replace(/\/$/, '')}/**`, async (route) => {
+        const name = route.request().postDataJSON()?.operationName;
+        return name === 'signin' || name === 'forgotPassword' ? answer(route) : route.fallback();
+      });
+      await page.goto(app.url);
+      // Enter in the e-mail moves on to the password.
+      await page.getByTestId('signin-email').fill('bruno@demo.test');
+      await page.getByTestId('signin-email').press('Enter');
+      await expect(page.getByTestId('signin-password')).toBeFocused();
+      await page.keyboard.type(DEMO_PASSWORD);
+      await page.keyboard.press('Enter');
+
+      await expect(page.getByTestId('toast-error')).toHaveText(CONNECTION_FAILED);
+      await expect(page.getByTestId('signin-email')).toHaveValue('bruno@demo.test');
+      await expect(page.getByTestId('signin-password')).toHaveValue(DEMO_PASSWORD);
+      await expect(page.getByTestId('signin-submit')).toBeEnabled();
+
+      await page.getByTestId('signin-forgot').click();
+      await page.getByTestId('forgot-email').fill('ana@demo.test');
+      await page.getByTestId('forgot-submit').click();
+      await expect(page.getByTestId('toast-error').last()).toHaveText(CONNECTION_FAILED);
+      await expect(page.getByTestId('forgot-email')).toHaveValue('ana@demo.test');
+
+      // Once the platform answers again, the same press signs in.
+      await page.unroute(`${app.graphqlUrl.replace(/\/$/, '')}/**`);
+      await page.getByTestId('forgot-signin').click();
+      await page.getByTestId('signin-submit').click();
+      await expect(page.getByTestId('home-menu')).toBeVisible();
+    });
+  }
 
   test('password recovery tells a known from an unknown e-mail', async ({ page, app }) => {
     await page.goto(app.url);

@@ -129,6 +129,18 @@ export function useOfflineText(): string {
   return useInInterfaceLanguage(OFFLINE);
 }
 
+/** Said when a send the student started got no answer from the platform: nothing they typed was wrong. */
+const CONNECTION_FAILED: Record<Language, string> = {
+  es: 'No se pudo conectar con la plataforma. Revisa tu conexión e inténtalo de nuevo.',
+  en: 'Could not reach the platform. Check your connection and try again.',
+  pt: 'Não foi possível conectar à plataforma. Verifique sua conexão e tente novamente.',
+};
+
+/** The text in the interface language. */
+export function useConnectionFailedText(): string {
+  return useInInterfaceLanguage(CONNECTION_FAILED);
+}
+
 /** Screen-reader texts of controls and marks that show an icon instead of a text. */
 export interface ScreenReaderLabels {
   /** The switch that shows the hidden password. */

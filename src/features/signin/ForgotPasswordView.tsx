@@ -2,6 +2,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { platformRefused } from '@/core/api/platformRefused';
+import { useConnectionFailedText } from '@/core/i18n/fixedTexts';
 import { useToast } from '@/ui/toast';
 
 import { ForgotPasswordForm } from './ForgotPasswordForm';
@@ -14,6 +16,7 @@ interface ForgotPasswordViewProps {
 export function ForgotPasswordView({ navigation }: ForgotPasswordViewProps) {
   const { t } = useTranslation('forgotPassword');
   const { showToast } = useToast();
+  const connectionFailed = useConnectionFailedText();
   const { recover } = usePasswordRecovery();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
@@ -24,8 +27,9 @@ export function ForgotPasswordView({ navigation }: ForgotPasswordViewProps) {
     try {
       await recover(email);
       showToast({ message: t('mailSent'), type: 'success' });
-    } catch {
-      showToast({ message: t('mailNotFound'), type: 'error' });
+    } catch (error) {
+      // Only the platform's own answer says the address is unknown.
+      showToast({ message: platformRefused(error) ? t('mailNotFound') : connectionFailed, type: 'error' });
     }
     setBusy(false);
   };

@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TextInput } from 'react-native';
 
 import { useScreenReaderLabels } from '@/core/i18n/fixedTexts';
 import { PasswordInput } from '@/ui/text/PasswordInput';
@@ -26,15 +28,24 @@ export function SignInForm({
 }: SignInFormProps) {
   const { t } = useTranslation('signin');
   const { showPassword } = useScreenReaderLabels();
+  const passwordRef = useRef<TextInput>(null);
   return (
     <SignInFrame
       testID="signin-screen"
-      email={{ testID: 'signin-email', label: t('email'), value: email, onChange: onEmailChange }}
+      email={{
+        testID: 'signin-email',
+        label: t('email'),
+        value: email,
+        onChange: onEmailChange,
+        // Enter in the e-mail goes on to the password, as a form's Next does.
+        onSubmit: () => passwordRef.current?.focus(),
+      }}
       busy={busy}
       submit={{ testID: 'signin-submit', text: t('login'), disabled: busy || !email || !password, onPress: onSubmit }}
       link={{ testID: 'signin-forgot', text: t('forgotPassword'), onPress: onForgotPassword }}
     >
       <PasswordInput
+        ref={passwordRef}
         testID="signin-password"
         label={t('password')}
         toggleLabel={showPassword}

@@ -17,7 +17,7 @@ interface Action {
 interface SignInFrameProps {
   testID: string;
   /** The e-mail field every signed-out screen starts with. */
-  email: { testID: string; label: string; value: string; onChange: (text: string) => void };
+  email: { testID: string; label: string; value: string; onChange: (text: string) => void; onSubmit?: () => void };
   busy: boolean;
   submit: Action & { disabled: boolean };
   /** The plain link to the other signed-out screen. */
@@ -48,6 +48,8 @@ export function SignInFrame({ testID, email, busy, submit, link, children }: Sig
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
+            returnKeyType={email.onSubmit ? 'next' : undefined}
+            onSubmitEditing={email.onSubmit}
           />
           {children}
           {busy && <Loader size="large" />}

@@ -2,6 +2,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { platformRefused } from '@/core/api/platformRefused';
+import { useConnectionFailedText } from '@/core/i18n/fixedTexts';
 import { requestTrackingPermission } from '@/core/platform/trackingTransparency/trackingTransparency';
 import { useToast } from '@/ui/toast';
 
@@ -15,6 +17,7 @@ interface SignInViewProps {
 export function SignInView({ navigation }: SignInViewProps) {
   const { t } = useTranslation('signin');
   const { showToast } = useToast();
+  const connectionFailed = useConnectionFailedText();
   const signIn = useSignIn();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -29,9 +32,14 @@ export function SignInView({ navigation }: SignInViewProps) {
     setBusy(true);
     try {
       await signIn(email, password);
-    } catch {
-      showToast({ message: t('passwordIncorrect'), type: 'error' });
-      setPassword('');
+    } catch (error) {
+      // Only the platform's own answer says the password is wrong; a lost send keeps what was typed.
+      if (platformRefused(error)) {
+        showToast({ message: t('passwordIncorrect'), type: 'error' });
+        setPassword('');
+      } else {
+        showToast({ message: connectionFailed, type: 'error' });
+      }
     }
     setBusy(false);
   };

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import { type StyleProp, StyleSheet, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
 import type { ColorName } from '@/ui/theme/theme';
@@ -16,6 +16,8 @@ export interface InputProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Drawn inside the block, over the field (e.g. a pinned icon). */
   children?: ReactNode;
+  /** The text field itself, e.g. to move the focus to it. */
+  ref?: Ref<TextInput>;
 }
 
 export function Input({ label, color, containerStyle, style, children, onFocus, onBlur, ...rest }: InputProps) {

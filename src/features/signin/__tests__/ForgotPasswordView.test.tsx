@@ -7,16 +7,22 @@ import { ForgotPasswordView } from '../ForgotPasswordView';
 
 describe('ForgotPasswordView', () => {
   it.each([
-    ['a known e-mail', false, 'toast-success', 'Te enviamos un correo con las instrucciones'],
+    ['a known e-mail', undefined, 'toast-success', 'Te enviamos un correo con las instrucciones'],
     [
       'an unknown e-mail',
-      true,
+      { message: 'not found' },
       'toast-error',
       'Correo no encontrado. Inténtalo de nuevo o contacta a tu administrador',
     ],
-  ])('with %s sends it trimmed, tells the outcome and keeps the text', async (_case, refused, toast, message) => {
+    [
+      'no answer',
+      { network: true },
+      'toast-error',
+      'No se pudo conectar con la plataforma. Revisa tu conexión e inténtalo de nuevo.',
+    ],
+  ])('with %s sends it trimmed, tells the outcome and keeps the text', async (_case, failure, toast, message) => {
     const graph = fakeGraph({ forgotPassword: () => ({ forgotPassword: true }) });
-    if (refused) graph.fail('forgotPassword', { message: 'not found' });
+    if (failure) graph.fail('forgotPassword', failure);
     await renderApp(<ForgotPasswordView navigation={{ navigate: jest.fn() }} />, { graph });
     fireEvent.changeText(screen.getByTestId('forgot-email'), ' ana@demo.test  ');
     fireEvent.press(screen.getByTestId('forgot-submit'));

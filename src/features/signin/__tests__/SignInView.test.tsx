@@ -53,17 +53,25 @@ describe('SignInView', () => {
     expect(JSON.stringify(client.cache.extract())).not.toContain('tok-1');
   });
 
-  it('on failure shows the wrong-password toast and empties only the password', async () => {
+  it.each([
+    ['refused by the platform', false, 'Contraseña incorrecta. Inténtalo de nuevo o recupera tu contraseña', ''],
+    [
+      'lost on the way',
+      true,
+      'No se pudo conectar con la plataforma. Revisa tu conexión e inténtalo de nuevo.',
+      'wrong',
+    ],
+  ])('a sign-in %s tells so and keeps the e-mail', async (_case, network, message, passwordLeft) => {
     const graph = fakeGraph();
-    graph.fail('signin', { network: true, message: 'Credenciales inválidas' });
+    graph.fail('signin', { network, message: 'Credenciales inválidas' });
     await setup(graph);
     fireEvent.changeText(screen.getByTestId('signin-email'), 'bruno@demo.test');
     fireEvent.changeText(screen.getByTestId('signin-password'), 'wrong');
     fireEvent.press(screen.getByTestId('signin-submit'));
 
-    expect(await screen.findByText('Contraseña incorrecta. Inténtalo de nuevo o recupera tu contraseña')).toBeTruthy();
+    expect(await screen.findByTestId('toast-error')).toHaveTextContent(message);
     expect(screen.getByTestId('signin-email').props.value).toBe('bruno@demo.test');
-    expect(screen.getByTestId('signin-password').props.value).toBe('');
+    expect(screen.getByTestId('signin-password').props.value).toBe(passwordLeft);
     expect(stored).toEqual([]);
   });
 
