@@ -76,7 +76,7 @@ describe('catalogue shape', () => {
 
   it('keeps nested keys as nested groups', () => {
     expect(textAt(en, 'evaluations.errors.evaluateTeacher')).toBe('The evaluation could not be submitted. Try again');
-    expect(textAt(en, 'profile.view.modal.save')).toBe('Change profile photo0');
+    expect(textAt(en, 'profile.view.modal.save')).toBe('Save');
     expect(Object.keys(en)).not.toContain('evaluations.errors.evaluateTeacher');
   });
 });
@@ -87,10 +87,11 @@ describe('texts', () => {
     ['gamification.anonVideos', 'Hide \nmy videos'],
     [
       'gamification.setPublicVideoDescription',
-      'In the following ranking, the best evaluations of each exercise will appear. Next to them, the exercise video may appear. \n\nDo you want to share your videos? \n\nemember that you can change this setting in your profile at any time',
+      'In the following ranking, the best evaluations of each exercise will appear. Next to them, the exercise video may appear. \n\nDo you want to share your videos? \n\nRemember that you can change this setting in your profile at any time',
     ],
     ['notifications.failedExercise', 'You failed the exercise {{exerciseName}} '],
-    ['notifications.newVersionContent', 'You got {{points}} points.0'],
+    ['notifications.newVersionContent', 'To continue, you must update your app'],
+    ['notifications.newVersionUpdate', 'Go to the store'],
     ['tutorials.points', '{{ amount }} pts'],
     ['questionnaires.stillHaveTime', 'You still have time to answer ...'],
     ['main.forbidden_role', 'Currently the app is for students only. Try to enter from the web.'],
@@ -99,9 +100,10 @@ describe('texts', () => {
   });
 
   it.each([
-    ['evaluations.seconds', '{{seconds}} segundos', 'Segundos{{seconds}} '],
-    ['gamification.continueAsAnon', 'Continuar como\nanonimo', 'Continuar como\nanónimo'],
-    ['gamification.editNickname', 'Editar nomber', 'Editar o nomeador'],
+    ['evaluations.seconds', '{{seconds}} segundos', '{{seconds}} segundos'],
+    ['gamification.points', '{{points}} puntos', '{{points}} pontos'],
+    ['gamification.continueAsAnon', 'Continuar como\nanónimo', 'Continuar como\nanónimo'],
+    ['gamification.editNickname', 'Editar nombre', 'Editar nome'],
     ['profile.view.modal.save', 'Guardar', 'Guardar'],
     ['notifications.newVersionUpdate', 'Ir a la tienda', 'Ir para a loja'],
   ])('Spanish and Portuguese %s are exact', (path, spanish, portuguese) => {
@@ -120,17 +122,13 @@ describe('texts', () => {
     expect(copies).toEqual(SAME_AS_ENGLISH);
   });
 
-  // English carries a stray {{points}} in the update notice, which no screen fills.
-  const ENGLISH_ONLY_PLACEHOLDERS = ['notifications.newVersionContent', 'notifications.newVersionUpdate'];
-
   it.each([
     ['es', es],
     ['pt', pt],
   ])('%s texts use the placeholder names of English', (_lang, tree) => {
     const names = (text = '') => [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((m) => m[1]).sort();
     for (const key of keyPaths(tree)) {
-      const expected = ENGLISH_ONLY_PLACEHOLDERS.includes(key) ? [] : names(textAt(en, key));
-      expect({ key, names: names(textAt(tree, key)) }).toEqual({ key, names: expected });
+      expect({ key, names: names(textAt(tree, key)) }).toEqual({ key, names: names(textAt(en, key)) });
     }
   });
 
@@ -150,24 +148,20 @@ describe('lookups through i18next', () => {
 
   it.each<[Language, string, Record<string, unknown>, unknown]>([
     ['en', 'notifications:earnedPoints', { points: '<b>&' }, 'You got <b>& points.'],
-    ['pt', 'notifications:earnedPoints', { points: 'a"b\'' }, 'Tem Pontos de a"b\'.'],
+    ['pt', 'notifications:earnedPoints', { points: 'a"b\'' }, 'Ganhou a"b\' pontos.'],
     ['en', 'tutorials:points', { amount: 12 }, '12 pts'],
     ['es', 'tutorials:points', { amount: '<i>7</i>' }, '<i>7</i> pts'],
-    ['pt', 'evaluations:try', { n: 2 }, 'Tentativa de 2'],
+    ['pt', 'evaluations:try', { n: 2 }, 'Tentativa 2'],
+    ['pt', 'evaluations:seconds', { seconds: 7.1 }, '7.1 segundos'],
     [
       'es',
       'questionnaires:minutesAndTriesLeft',
       { timeLimit: 30, triesLeft: 2 },
-      expect.stringMatching(/^Contaras con 30 minutos .* Aun tienes 2 intentos\.$/),
+      expect.stringMatching(/^Contarás con 30 minutos .* botón\. .* detendrá\. Aún tienes 2 intentos\.$/),
     ],
   ])('%s %s fills placeholders without escaping', async (lng, key, values, expected) => {
     const instance = await appIn(lng);
     expect(lookup(instance, key, values)).toEqual(expected);
-  });
-
-  it('shows the English update notice even without a points value', async () => {
-    const instance = await appIn('en');
-    expect(instance.t('notifications:newVersionContent')).toBe('You got {{points}} points.0');
   });
 
   it('switching language changes every lookup at once', async () => {

@@ -43,7 +43,7 @@ describe('store version check', () => {
     jest.mocked(checkVersion).mockResolvedValue(needed);
     await renderCheck();
     expect(screen.getByText('New version available')).toBeTruthy();
-    expect(screen.getByText('You got {{points}} points.0')).toBeTruthy();
+    expect(screen.getByText('To continue, you must update your app')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     changeTo('background');
@@ -52,7 +52,7 @@ describe('store version check', () => {
     expect(screen.getAllByTestId('update-version')).toHaveLength(1);
     expect(checkVersion).toHaveBeenCalledTimes(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'You got {{points}} points.1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Go to the store' }));
     expect(openUrl).toHaveBeenCalledWith(STORE);
     await act(() => settle(500));
     // The queued one follows.
