@@ -1,6 +1,6 @@
-import { TABS, text } from './harness/catalogue';
 import type { Route } from '@playwright/test';
 
+import { TABS, text } from './harness/catalogue';
 import { DEMO_PASSWORD, expect, test } from './harness/fixtures';
 import { shot, visible } from './harness/page';
 import { asUser } from './harness/platform';
