@@ -1,5 +1,7 @@
 import { expect, test } from './harness/fixtures';
+import { visible } from './harness/page';
 import { copyHolding } from './harness/persistedCache';
+import { asUser } from './harness/platform';
 import { openAccountMenu, signIn } from './harness/session';
 
 test('Back and Forward move through the app, and the address follows the screen', async ({ page }) => {
@@ -27,13 +29,63 @@ test('Back and Forward move through the app, and the address follows the screen'
   await expect(page.getByTestId('home-menu')).toBeVisible();
 });
 
-test('a reloaded address opens its screen, or the nearest list when it needs a record', async ({ page }) => {
+interface FirstCorrection {
+  feedbacks: { id: string; exercise: { id: string; title: string; stage: { level: { id: string; title: string } } } }[];
+}
+
+test('a reloaded or opened address builds the screens beneath it, so every way back in the app works', async ({
+  page,
+  app,
+}) => {
+  const { feedbacks } = await asUser<FirstCorrection>(
+    app,
+    'bruno@demo.test',
+    '{ feedbacks(where: {done: true}) { id exercise { id title stage { level { id title } } } } }',
+  );
+  const [{ id, exercise }] = feedbacks;
+  const level = exercise.stage.level;
   await signIn(page, 'bruno@demo.test');
   await page.getByTestId('home-menu').waitFor();
+  await page.getByTestId('tab-evaluations').click();
+  await visible(page, `level-card-${level.id}`).click();
+  await visible(page, `exercise-card-${exercise.id}`).click();
+  await visible(page, `attempt-card-${id}`).click();
+  await expect(visible(page, 'feedback-title')).toBeVisible();
+
+  // Each list under the correction comes back on a reload, with the title it was opened with.
+  for (const [screen, title] of [
+    ['feedback-title', undefined],
+    ['evaluation-attempts-title', exercise.title],
+    ['evaluation-exercises-title', level.title],
+  ] as const) {
+    await page.reload();
+    await expect(visible(page, screen)).toBeVisible();
+    if (title) await expect(visible(page, screen)).toContainText(title);
+    await visible(page, `${screen}-back`).click();
+  }
+  await expect(visible(page, 'evaluation-levels-title')).toBeVisible();
+
+  // A correction opened by its address alone (as a notification's) has the level list beneath it: the
+  // app's Back and the tab both lead there, and the player closes.
+  const alone = new URL(`/evaluations/correction?n=1&feedbackId=${id}`, page.url()).href;
+  for (const wayOut of ['feedback-title-back', 'tab-evaluations']) {
+    await page.goto(alone);
+    await expect(visible(page, 'feedback-title')).toBeVisible();
+    await page.getByTestId(wayOut).filter({ visible: true }).click();
+    await expect(visible(page, 'evaluation-levels-title')).toBeVisible();
+    await expect(page.locator('video')).toHaveCount(0);
+  }
+
+  // The account menu, reloaded, sits on the home: the tab leads there.
+  await page.goto(new URL('/account', page.url()).href);
+  await expect(visible(page, 'info-screen')).toBeVisible();
+  await page.getByTestId('tab-main').click();
+  await expect(page.getByTestId('home-menu')).toBeVisible();
   await page.goto(new URL('/account/password', page.url()).href);
   await expect(page.getByTestId('change-password-screen')).toBeVisible();
+  // A list needing a record the address lacks gives way to the nearest one.
   await page.goto(new URL('/evaluations/attempts', page.url()).href);
-  await expect(page.getByTestId('tab-evaluations')).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page, 'evaluation-levels-title')).toBeVisible();
 });
 
 test('after a reload on another tab, the header opens the account menu over the home', async ({ page }) => {

@@ -1,55 +1,112 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { linking } from '../linking';
 
-const open = (path: string) => {
-  const state = linking.getStateFromPath!(path, linking.config);
-  const route = state && findFocusedRoute(state);
-  return route && { name: route.name, params: route.params };
-};
+type State = PartialState<NavigationState>;
+
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config) as State | undefined;
+
+/** Every navigator on the way to the shown screen, as its routes' names (with params where there are any). */
+function stacks(state: State | undefined): unknown[][] {
+  const levels: unknown[][] = [];
+  for (let s = state; s;) {
+    levels.push(s.routes.map((r) => (r.params ? [r.name, r.params] : r.name)));
+    s = s.routes[s.index ?? s.routes.length - 1]?.state as State | undefined;
+  }
+  return levels;
+}
+
+const LEVEL = { id: '3', title: 'Nivel 1' };
+const EXERCISE = { id: '5', title: 'Vendaje' };
+const CORRECTION_UNDER_LISTS =
+  '/evaluations/correction?feedbackId=8&n=1&level=3&levelTitle=Nivel%201&exercise=5&exerciseTitle=Vendaje&index=2';
 
 describe('addresses of the screens', () => {
   it.each([
-    ['/evaluations', { name: 'evaluationLevelSelect', params: undefined }],
-    ['/account/password', { name: 'changePassword', params: undefined }],
-    // A correction is rebuilt from its id; its number comes back as a number.
-    ['/evaluations/correction?feedbackId=11&n=2', { name: 'evaluationFeedback', params: { feedbackId: '11', n: 2 } }],
-    // So is an award.
-    ['/awards/detail?awardId=4', { name: 'awardDetail', params: { awardId: '4' } }],
-    // An exam from its attempt's id, the clock from the server again.
-    ['/exam/40?timeLimit=10', { name: 'exam', params: { examId: '40', timeLimit: 10 } }],
-  ])('%s opens its screen', (path, expected) => {
-    expect(open(path)).toEqual(expected);
-  });
-
-  it.each([
-    ['/evaluations/attempts', 'evaluations'],
-    ['/tutorials/tutorial', 'tutorials'],
-    ['/material/text', 'theoric'],
-  ])('%s, which needs a record, opens the nearest list instead', (path, tab) => {
-    const state = linking.getStateFromPath!(path, linking.config);
-    const tabs = state?.routes[0]?.state;
-    expect(tabs?.routes.map((r) => r.name)).toEqual([tab]);
-    expect(tabs?.routes[0]?.state).toBeUndefined();
+    ['/evaluations', [['mainTab'], ['evaluations'], ['evaluationLevelSelect']]],
+    // The account's screens sit on the home, so its Back and the header's way home work after a reload.
+    ['/account', [['mainTab'], ['main'], ['home', 'profile'], ['info']]],
+    ['/account/password', [['mainTab'], ['main'], ['home', 'profile'], ['info', 'changePassword']]],
+    // A correction opened by its address alone (a notification's) has the level list beneath it.
+    [
+      '/evaluations/correction?feedbackId=8&n=1',
+      [['mainTab'], ['evaluations'], ['evaluationLevelSelect', ['evaluationFeedback', { feedbackId: '8', n: 1 }]]],
+    ],
+    // One reached through the lists has them all beneath it, with the records they were opened with.
+    [
+      CORRECTION_UNDER_LISTS,
+      [
+        ['mainTab'],
+        ['evaluations'],
+        [
+          'evaluationLevelSelect',
+          ['evaluationExerciseSelect', { level: LEVEL }],
+          ['evaluationFeedbackSelect', { exercise: EXERCISE, index: 2 }],
+          ['evaluationFeedback', { feedbackId: '8', n: 1 }],
+        ],
+      ],
+    ],
+    // The lists themselves keep their screen.
+    [
+      '/evaluations/attempts?exercise=5&exerciseTitle=Vendaje&index=2&level=3&levelTitle=Nivel%201',
+      [
+        ['mainTab'],
+        ['evaluations'],
+        [
+          'evaluationLevelSelect',
+          ['evaluationExerciseSelect', { level: LEVEL }],
+          ['evaluationFeedbackSelect', { exercise: EXERCISE, index: 2 }],
+        ],
+      ],
+    ],
+    [
+      '/evaluations/exercises?level=3&levelTitle=Nivel%201',
+      [['mainTab'], ['evaluations'], ['evaluationLevelSelect', ['evaluationExerciseSelect', { level: LEVEL }]]],
+    ],
+    // Screens that need a record the address lacks give way to the nearest list.
+    ['/evaluations/attempts', [['mainTab'], ['evaluations'], ['evaluationLevelSelect']]],
+    ['/tutorials/tutorial', [['mainTab'], ['tutorials'], ['tutorialLevelSelect']]],
+    ['/material/text', [['mainTab'], ['theoric'], ['materialSelect']]],
+    ['/awards/detail?awardId=4', [['mainTab'], ['main'], ['home', ['awardDetail', { awardId: '4' }]]]],
+    // An exam from its attempt's id, the clock from the server again, over the tabs.
+    ['/exam/40?timeLimit=10', [['mainTab', ['exam', { examId: '40', timeLimit: 10 }]]]],
+    ['/forgot-password', [['signin', 'forgotPassword']]],
+  ])('%s opens its screen over the ones beneath it', (path, expected) => {
+    expect(stacks(stateOf(path))).toEqual(expected);
   });
 
   it('an address of a screen that cannot be rebuilt alone opens the start', () => {
-    expect(linking.getStateFromPath!('/exam', linking.config)).toBeUndefined();
+    expect(stateOf('/exam')).toBeUndefined();
   });
 
+  const inTab = (tab: string, routes: { name: string; params?: object }[]) => ({
+    routes: [{ name: 'mainTab', state: { routes: [{ name: tab, state: { index: routes.length - 1, routes } }] } }],
+  });
+  const pathOf = (state: object) => linking.getPathFromState!(state as never, linking.config);
+
   it.each([
-    ['records', 'tutorial', { level: { id: '1', title: 'Base' }, exercise: { id: '5' } }, '/tutorials/tutorial'],
+    [
+      'records',
+      inTab('tutorials', [{ name: 'tutorial', params: { level: { id: '1', title: 'Base' }, exercise: { id: '5' } } }]),
+      '/tutorials/tutorial',
+    ],
     [
       'records beside ids',
-      'evaluationFeedback',
-      { feedbackId: '11', n: 2, exercise: { id: '5' } },
+      inTab('evaluations', [{ name: 'evaluationFeedback', params: { feedbackId: '11', n: 2, exercise: { id: '5' } } }]),
       '/evaluations/correction?feedbackId=11&n=2',
     ],
-  ])('a screen opened with %s gets an address without them', (_name, screen, params, path) => {
-    const tab = screen === 'tutorial' ? 'tutorials' : 'evaluations';
-    const state = {
-      routes: [{ name: 'mainTab', state: { routes: [{ name: tab, state: { routes: [{ name: screen, params }] } }] } }],
-    };
-    expect(linking.getPathFromState!(state as never, linking.config)).toBe(path);
+  ])('a screen opened with %s gets an address without them', (_name, state, path) => {
+    expect(pathOf(state)).toBe(path);
+  });
+
+  it("a correction's address carries the lists beneath it, and opens them again", () => {
+    const state = inTab('evaluations', [
+      { name: 'evaluationLevelSelect' },
+      { name: 'evaluationExerciseSelect', params: { level: LEVEL } },
+      { name: 'evaluationFeedbackSelect', params: { exercise: EXERCISE, index: 2 } },
+      { name: 'evaluationFeedback', params: { feedbackId: '8', n: 1 } },
+    ]);
+    expect(pathOf(state)).toBe(CORRECTION_UNDER_LISTS);
+    expect(stacks(stateOf(pathOf(state)))).toEqual(stacks(state as State));
   });
 });
