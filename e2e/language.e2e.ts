@@ -1,6 +1,9 @@
-import { TABS, text } from './harness/catalogue';
-import { expect, test } from './harness/fixtures';
+import type { Page } from '@playwright/test';
+
+import { type Lang, TABS, text } from './harness/catalogue';
+import { type AppHandle, expect, test } from './harness/fixtures';
 import { visible } from './harness/page';
+import { asUser } from './harness/platform';
 import { openAccountMenu, signIn, signOut } from './harness/session';
 
 // Choosing a language while signed in is stored on the platform: start and end with the seeded data.
@@ -11,10 +14,14 @@ test('Portuguese from the account menu turns the app Portuguese, refetches, surv
   page,
   app,
 }) => {
+  await page.goto(app.url);
+  await expectPage(page, 'es', text('es', 'forgotPassword', 'signin'));
   await signIn(page, 'bruno@demo.test');
   await expect(page.getByTestId('home-menu')).toContainText(text('en', 'home', 'evaluations.title'));
+  await expectPage(page, 'en', 'Home');
   await openAccountMenu(page);
   await expect(page.getByTestId('info-screen')).toContainText(text('en', 'profile', 'main.account'));
+  await expectPage(page, 'en', 'Account');
   // Bruno has no gamification: no settings section.
   await expect(page.getByTestId('info-public-videos')).toHaveCount(0);
   await expect(page.getByTestId('info-language')).toHaveValue('en');
@@ -30,6 +37,7 @@ test('Portuguese from the account menu turns the app Portuguese, refetches, surv
     await expect(page.getByTestId(`tab-${route}`)).toContainText(text('pt', 'home', key));
   }
   await expect(page.getByTestId('info-language')).toHaveValue('pt');
+  await expectPage(page, 'pt', text('pt', 'profile', 'main.account'));
 
   await expect
     .poll(async () => {
@@ -51,11 +59,36 @@ test('Portuguese from the account menu turns the app Portuguese, refetches, surv
   for (const [route, key] of TABS) {
     await expect(page.getByTestId(`tab-${route}`)).toContainText(text('pt', 'home', key));
   }
+  await expectPage(page, 'pt', text('pt', 'profile', 'main.account'));
+
+  // A correction's times read as Portuguese, the number apart from its word.
+  await page.getByTestId('tab-evaluations').click();
+  await expectPage(page, 'pt', text('pt', 'evaluations', 'evaluations'));
+  await page.goto(new URL(`/evaluations/correction?n=1&feedbackId=${await firstCorrection(app)}`, page.url()).href);
+  await expectPage(page, 'pt', text('pt', 'evaluations', 'feedback'));
+  await expect(visible(page, 'duration-row-0')).toContainText(/\d segundos$/);
 
   await signOut(page);
   await expect(page.getByTestId('signin-submit')).toHaveText(text('pt', 'signin', 'login'));
+  await expectPage(page, 'pt', text('pt', 'forgotPassword', 'signin'));
 
   await signIn(page, 'ana@demo.test');
   await expect(page.getByTestId('tab-main')).toContainText(text('es', 'home', 'main.title'));
   await expect(page.getByTestId('tab-evaluations')).toContainText(text('es', 'home', 'evaluations.title'));
+  await expectPage(page, 'es', text('es', 'home', 'main.title'));
 });
+
+/** The browser tab names the screen in the interface language, and the page says which language it is in. */
+async function expectPage(page: Page, lang: Lang, screen: string): Promise<void> {
+  await expect(page).toHaveTitle(`${screen} · Mirvane`);
+  await expect(page.locator('html')).toHaveAttribute('lang', lang);
+}
+
+async function firstCorrection(app: AppHandle): Promise<string> {
+  const { feedbacks } = await asUser<{ feedbacks: { id: string }[] }>(
+    app,
+    'bruno@demo.test',
+    '{ feedbacks(where: {done: true}) { id } }',
+  );
+  return feedbacks[0].id;
+}

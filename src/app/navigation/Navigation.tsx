@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, useNavigationContainerRef } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
+import { showPageTitle } from '@/core/platform/page/page';
 import { useAuthStatus } from '@/core/session';
 import { Screen } from '@/ui/layout/Screen';
 
@@ -9,6 +10,7 @@ import { NoRoleView } from './NoRoleView';
 import { SessionEffects } from './SessionEffects';
 import { StudentTree, useStudentTreeLoaded } from './signedInTrees';
 import { SignInStack } from './SignInStack';
+import { usePageTitle } from './usePageTitle';
 import { STUDENT_ROLE } from './useRoleCheck';
 import type { ScreenChangeHandler } from './useScreenChangeHandler';
 
@@ -27,6 +29,12 @@ export function Navigation({ children }: NavigationProps) {
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
   const [navigator, setNavigator] = useState<Navigator>();
   const screenChangeRef = useRef<ScreenChangeHandler>(undefined);
+  const pageTitle = usePageTitle();
+  const showTitle = useCallback(
+    () => navigationRef.isReady() && showPageTitle(pageTitle(navigationRef.getCurrentRoute()?.name)),
+    [navigationRef, pageTitle],
+  );
+  useEffect(() => void showTitle(), [showTitle]);
 
   // The container's first state is the tree the start opens in, never a change of screen: it waits while a
   // stored session's user is still being fetched and while a restored student's tree code is on its way.
@@ -41,7 +49,13 @@ export function Navigation({ children }: NavigationProps) {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      onStateChange={(state) => screenChangeRef.current?.(state)}
+      // The tab's title is set here, once the screens beneath are in: the library's own runs too early.
+      documentTitle={{ enabled: false }}
+      onReady={showTitle}
+      onStateChange={(state) => {
+        screenChangeRef.current?.(state);
+        showTitle();
+      }}
       navigationInChildEnabled
     >
       <SessionEffects

@@ -141,6 +141,30 @@ export function useConnectionFailedText(): string {
   return useInInterfaceLanguage(CONNECTION_FAILED);
 }
 
+/** Said once a rating of a correction is stored. */
+const RATING_SENT: Record<Language, string> = {
+  es: '¡Gracias! Tu calificación fue enviada.',
+  en: 'Thank you! Your rating was sent.',
+  pt: 'Obrigado! A sua avaliação foi enviada.',
+};
+
+/** The text in the interface language. */
+export function useRatingSentText(): string {
+  return useInInterfaceLanguage(RATING_SENT);
+}
+
+/** Names of the screens the catalogue has no title for, as the browser's tab shows them. */
+const SCREEN_NAMES: Record<Language, { exam: string; survey: string }> = {
+  es: { exam: 'Examen', survey: 'Encuesta' },
+  en: { exam: 'Exam', survey: 'Survey' },
+  pt: { exam: 'Exame', survey: 'Inquérito' },
+};
+
+/** The names in the interface language. */
+export function useScreenNames(): { exam: string; survey: string } {
+  return useInInterfaceLanguage(SCREEN_NAMES);
+}
+
 /** Screen-reader texts of controls and marks that show an icon instead of a text. */
 export interface ScreenReaderLabels {
   /** The switch that shows the hidden password. */
