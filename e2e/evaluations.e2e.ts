@@ -364,6 +364,7 @@ test.describe('rating a correction', () => {
     const sent = (await app.requests()).filter((r) => r.operationName === 'evaluateTeacher');
     expect(sent.map((r) => r.variables)).toEqual([{ id: Number(f.id), comment: 'Clear, thank you', score: 3 }]);
     await expect(page.getByText(t('errors.evaluateTeacher'))).toHaveCount(0);
+    await expect(page.getByTestId('toast-success')).toHaveText('Thank you! Your rating was sent.');
     await shot(page, 'evaluations-rated');
 
     // The correction's address brings it back after the reload, locked from the cache the platform refills.

@@ -63,7 +63,7 @@ afterEach(() => {
 });
 
 describe('rating the correction', () => {
-  it('sends the chosen stars and comment once, then locks stars, field and button without a message', async () => {
+  it('sends the chosen stars and comment once, says thanks, then locks stars, field and button', async () => {
     const { graph } = await setUp();
     await screen.findByTestId('feedback-info');
     fireEvent.press(star(3));
@@ -79,6 +79,7 @@ describe('rating the correction', () => {
       { id: 11, comment: 'Clear and useful', score: 3 },
     ]);
     expect(screen.queryByText(ERROR)).toBeNull();
+    expect(screen.getByTestId('toast-success')).toHaveTextContent('Thank you! Your rating was sent.');
   });
 
   it('shows the error toast on a refusal and keeps the form as the student left it', async () => {
