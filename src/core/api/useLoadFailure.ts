@@ -14,6 +14,11 @@ export interface QueryOutcome {
 
 const ignore = () => undefined;
 
+/** Nothing to show yet: no cached data, and the first answer is on its way. */
+export function awaitingAnswer({ data, error, loading }: Omit<QueryOutcome, 'refetch'>): boolean {
+  return data == null && error == null && loading;
+}
+
 /**
  * Set when a query has nothing to show because its last attempt failed; undefined while it has data (from the
  * cache or the platform) or is still loading.

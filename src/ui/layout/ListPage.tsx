@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { Loader } from '@/ui/indicators/Loader';
 import type { ColorName } from '@/ui/theme/theme';
 
 import { HeaderRow } from './HeaderRow';
@@ -11,14 +12,17 @@ interface ListPageProps {
   onBack: () => void;
   /** The page's; its title row's is this with `-title`. */
   testID: string;
+  /** The cards are still on their way: a loader (`testID` with `-loading`) stands in for them. */
+  loading?: boolean;
   children: ReactNode;
 }
 
 /** A list screen's scrolled page: the title row with its way back, then the cards. */
-export function ListPage({ title, titleColor, onBack, testID, children }: ListPageProps) {
+export function ListPage({ title, titleColor, onBack, testID, loading, children }: ListPageProps) {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID={testID}>
       <HeaderRow title={title} color={titleColor} onBack={onBack} testID={`${testID}-title`} />
+      {loading && <Loader size="large" testID={`${testID}-loading`} style={styles.loader} />}
       {children}
     </ScrollView>
   );
@@ -27,4 +31,5 @@ export function ListPage({ title, titleColor, onBack, testID, children }: ListPa
 const styles = StyleSheet.create({
   scroll: { flex: 1, alignSelf: 'stretch' },
   content: { paddingHorizontal: 15, paddingBottom: 24 },
+  loader: { marginTop: 24 },
 });

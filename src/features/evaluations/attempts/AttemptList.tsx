@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
 import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { useScreenReaderLabels } from '@/core/i18n/fixedTexts';
+import { Loader } from '@/ui/indicators/Loader';
 import { HeaderRow } from '@/ui/layout/HeaderRow';
 
 import type { AttemptRow } from '../derive';
@@ -21,11 +22,14 @@ export interface AttemptListProps {
   onBack: () => void;
   /** Nothing to show: the attempts could not be loaded. */
   failure?: LoadFailure;
+  /** The attempts are still on their way: a loader shows instead. */
+  loading?: boolean;
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, alignSelf: 'stretch' },
   content: { paddingHorizontal: 15, paddingBottom: 24 },
+  loader: { marginTop: 24 },
 });
 
 /**
@@ -40,7 +44,16 @@ export const attemptListFrame = {
 
 const keyOf = (attempt: AttemptRow) => attempt.id;
 
-export function AttemptList({ exercise, index, attempts, showPoints, onOpen, onBack, failure }: AttemptListProps) {
+export function AttemptList({
+  exercise,
+  index,
+  attempts,
+  showPoints,
+  onOpen,
+  onBack,
+  failure,
+  loading,
+}: AttemptListProps) {
   const { t } = useTranslation('evaluations');
   const { unseen } = useScreenReaderLabels();
   const labels = useMemo<AttemptLabels>(
@@ -63,7 +76,13 @@ export function AttemptList({ exercise, index, attempts, showPoints, onOpen, onB
       ListHeaderComponent={
         <HeaderRow title={`${index}. ${exercise.title ?? ''}`} onBack={onBack} testID="evaluation-attempts-title" />
       }
-      ListEmptyComponent={failure && <LoadFailedNotice failure={failure} testID="evaluation-attempts-failed" />}
+      ListEmptyComponent={
+        failure ? (
+          <LoadFailedNotice failure={failure} testID="evaluation-attempts-failed" />
+        ) : loading ? (
+          <Loader size="large" testID="evaluation-attempts-loading" style={styles.loader} />
+        ) : null
+      }
     />
   );
 }

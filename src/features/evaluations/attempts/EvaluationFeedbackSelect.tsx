@@ -14,7 +14,7 @@ type Props = NativeStackScreenProps<EvaluationsStackParamList, 'evaluationFeedba
 
 export function EvaluationFeedbackSelect({ navigation, route }: Props) {
   const exercise = route.params?.exercise ?? { id: '' };
-  const { attempts, failure } = useSelectFeedbackQueries(exercise.id);
+  const { attempts, failure, loading } = useSelectFeedbackQueries(exercise.id);
   const gamification = useGamification();
   const open = useCallback(
     (attempt: AttemptRow) =>
@@ -28,6 +28,7 @@ export function EvaluationFeedbackSelect({ navigation, route }: Props) {
         index={route.params?.index ?? 1}
         attempts={attempts}
         failure={failure}
+        loading={loading}
         showPoints={gamification === true}
         onOpen={open}
         onBack={() => navigation.goBack()}

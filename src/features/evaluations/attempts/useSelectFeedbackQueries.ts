@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { useLoadFailure } from '@/core/api/useLoadFailure';
+import { awaitingAnswer, useLoadFailure } from '@/core/api/useLoadFailure';
 
 import { attemptRows } from '../derive';
 import { SELECT_FEEDBACK_QUERIES } from '../queries';
@@ -14,5 +14,5 @@ export function useSelectFeedbackQueries(exerciseId: Id) {
   });
   const { data } = result;
   const attempts = useMemo(() => attemptRows(data?.feedbacks), [data]);
-  return { attempts, failure: useLoadFailure(result) };
+  return { attempts, failure: useLoadFailure(result), loading: awaitingAnswer(result) };
 }

@@ -11,7 +11,7 @@ type Props = NativeStackScreenProps<EvaluationsStackParamList, 'evaluationExerci
 
 export function EvaluationExerciseSelect({ navigation, route }: Props) {
   const level = route.params?.level ?? { id: '' };
-  const { stages, enabled, withNotification, failure } = useSelectExerciseQueries(level.id);
+  const { stages, enabled, withNotification, failure, loading } = useSelectExerciseQueries(level.id);
   return (
     <Screen style={listScreen}>
       <ExerciseList
@@ -20,6 +20,7 @@ export function EvaluationExerciseSelect({ navigation, route }: Props) {
         enabled={enabled}
         withNotification={withNotification}
         failure={failure}
+        loading={loading}
         // `pop` re-uses the route when it is already in the stack, with the new parameters.
         onOpen={(exercise, index) =>
           navigation.navigate(

@@ -19,9 +19,20 @@ export interface ExerciseListProps {
   onBack: () => void;
   /** Nothing to show: the stages could not be loaded. */
   failure?: LoadFailure;
+  /** The list is still on its way: a loader shows instead. */
+  loading?: boolean;
 }
 
-export function ExerciseList({ level, stages, enabled, withNotification, onOpen, onBack, failure }: ExerciseListProps) {
+export function ExerciseList({
+  level,
+  stages,
+  enabled,
+  withNotification,
+  onOpen,
+  onBack,
+  failure,
+  loading,
+}: ExerciseListProps) {
   const { t } = useTranslation('evaluations');
   const { unseen } = useScreenReaderLabels();
   return (
@@ -30,6 +41,7 @@ export function ExerciseList({ level, stages, enabled, withNotification, onOpen,
       titleColor="darkPrimary"
       onBack={onBack}
       testID="evaluation-exercises"
+      loading={loading}
     >
       {failure && <LoadFailedNotice failure={failure} testID="evaluation-exercises-failed" />}
       <NumberedSections

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { useLoadFailure } from '@/core/api/useLoadFailure';
+import { awaitingAnswer, useLoadFailure } from '@/core/api/useLoadFailure';
 
 import { enabledExercises, exercisesWithNotification } from '../derive';
 import { SELECT_EXERCISE_QUERIES } from '../queries';
@@ -14,13 +14,15 @@ export function useSelectExerciseQueries(levelId: Id) {
   });
   const { data } = result;
   const failure = useLoadFailure(result);
+  const loading = awaitingAnswer(result);
   return useMemo(
     () => ({
       stages: (data?.stages ?? []).filter(Boolean),
       enabled: enabledExercises(data?.feedbacks),
       withNotification: exercisesWithNotification(data?.feedbacks),
       failure,
+      loading,
     }),
-    [data, failure],
+    [data, failure, loading],
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
 import { useCorrectionUnavailableText } from '@/core/i18n/fixedTexts';
 import { useGamification } from '@/core/session';
+import { Loader } from '@/ui/indicators/Loader';
 import { listScreen } from '@/ui/layout/listScreen';
 import { Screen } from '@/ui/layout/Screen';
 import { Text } from '@/ui/text/Text';
@@ -23,14 +24,15 @@ export function EvaluationFeedback({ navigation, route }: Props) {
   // A notification gives a number, the attempt list the server's text: one form keys every cached read
   // (the screen's query and the rating's rewrite), so the rating reaches the screen either way.
   const feedbackId = String(params.feedbackId ?? '');
-  const { feedback, failure, missing } = useShowFeedbackQueries(feedbackId);
+  const { feedback, failure, missing, loading } = useShowFeedbackQueries(feedbackId);
   const unavailable = useCorrectionUnavailableText();
   const { data, sticky } = useFormatFeedbackData(feedback);
   const { rate } = useRating(feedbackId);
   // Read once for the whole list, not by every item.
   const gamification = useGamification();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const nothingToShow = failure !== undefined || missing;
+  // Until the answer, the loader stands where the notes' "no comments" would be.
+  const nothingToShow = failure !== undefined || missing || loading;
   return (
     <Screen style={listScreen}>
       <FeedbackContextProvider>
@@ -39,7 +41,9 @@ export function EvaluationFeedback({ navigation, route }: Props) {
           data={nothingToShow ? data.slice(0, 1) : data}
           sticky={nothingToShow ? [] : sticky}
           footer={
-            failure ? (
+            loading ? (
+              <Loader size="large" testID="feedback-loading" style={styles.unavailable} />
+            ) : failure ? (
               <LoadFailedNotice failure={failure} testID="feedback-failed" />
             ) : (
               missing && (

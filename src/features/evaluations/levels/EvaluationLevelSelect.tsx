@@ -10,7 +10,7 @@ import { useSelectLevelQueries } from './useSelectLevelQueries';
 type Props = NativeStackScreenProps<EvaluationsStackParamList, 'evaluationLevelSelect'>;
 
 export function EvaluationLevelSelect({ navigation }: Props) {
-  const { levels, missing, enabledIds, failure } = useSelectLevelQueries();
+  const { levels, missing, enabledIds, failure, loading } = useSelectLevelQueries();
   return (
     <Screen style={listScreen}>
       <LevelList
@@ -18,6 +18,7 @@ export function EvaluationLevelSelect({ navigation }: Props) {
         missing={missing}
         enabledIds={enabledIds}
         failure={failure}
+        loading={loading}
         onOpen={(level) => navigation.push('evaluationExerciseSelect', { level: { id: level.id, title: level.title } })}
         // The home tab lives in the parent navigator.
         onBack={() => navigation.getParent()?.navigate('main')}

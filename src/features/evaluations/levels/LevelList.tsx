@@ -19,12 +19,14 @@ export interface LevelListProps {
   onBack: () => void;
   /** Nothing to show: the levels could not be loaded. */
   failure?: LoadFailure;
+  /** The list is still on its way: a loader shows instead. */
+  loading?: boolean;
 }
 
-export function LevelList({ levels, missing, enabledIds, onOpen, onBack, failure }: LevelListProps) {
+export function LevelList({ levels, missing, enabledIds, onOpen, onBack, failure, loading }: LevelListProps) {
   const { t } = useTranslation('evaluations');
   return (
-    <ListPage title={t('evaluations')} onBack={onBack} testID="evaluation-levels">
+    <ListPage title={t('evaluations')} onBack={onBack} testID="evaluation-levels" loading={loading}>
       {failure && <LoadFailedNotice failure={failure} testID="evaluation-levels-failed" />}
       {levels.map((level) => (
         <LevelCard

@@ -16,12 +16,19 @@ export interface ExerciseListProps {
   onBack: () => void;
   /** Nothing to show: the level's exercises could not be loaded. */
   failure?: LoadFailure;
+  /** The list is still on its way: a loader shows instead. */
+  loading?: boolean;
 }
 
-export function ExerciseList({ level, stages, enabled, onOpen, onBack, failure }: ExerciseListProps) {
+export function ExerciseList({ level, stages, enabled, onOpen, onBack, failure, loading }: ExerciseListProps) {
   const { t } = useTranslation('tutorials');
   return (
-    <ListPage title={`${t('tutorials')} - ${level.title ?? ''}`} onBack={onBack} testID="tutorial-exercises">
+    <ListPage
+      title={`${t('tutorials')} - ${level.title ?? ''}`}
+      onBack={onBack}
+      testID="tutorial-exercises"
+      loading={loading}
+    >
       {failure && <LoadFailedNotice failure={failure} testID="tutorial-exercises-failed" />}
       <NumberedSections
         sections={stages}

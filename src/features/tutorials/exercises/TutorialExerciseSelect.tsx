@@ -11,7 +11,7 @@ type Props = NativeStackScreenProps<TutorialsStackParamList, 'tutorialExerciseSe
 
 export function TutorialExerciseSelect({ navigation, route }: Props) {
   const { level } = route.params;
-  const { stages, enabled, failure } = useSelectExerciseTutorialQueries(level.id);
+  const { stages, enabled, failure, loading } = useSelectExerciseTutorialQueries(level.id);
   return (
     <Screen style={listScreen}>
       <ExerciseList
@@ -19,6 +19,7 @@ export function TutorialExerciseSelect({ navigation, route }: Props) {
         stages={stages}
         enabled={enabled}
         failure={failure}
+        loading={loading}
         onOpen={(exercise, index) =>
           navigation.navigate('tutorial', { exercise: { id: exercise.id, title: exercise.title }, index, level })
         }

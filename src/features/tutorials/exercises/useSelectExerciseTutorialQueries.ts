@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { useLoadFailure } from '@/core/api/useLoadFailure';
+import { awaitingAnswer, useLoadFailure } from '@/core/api/useLoadFailure';
 
 import { enabledExercises } from '../model';
 import { SELECT_EXERCISE_TUTORIAL_QUERIES } from '../queries';
@@ -14,8 +14,9 @@ export function useSelectExerciseTutorialQueries(levelId: string) {
   });
   const { data } = result;
   const failure = useLoadFailure(result);
+  const loading = awaitingAnswer(result);
   return useMemo(() => {
     const stages = (data?.stages ?? []).filter(Boolean);
-    return { stages, enabled: enabledExercises(stages, data?.viewerInfo?.currentStageId), failure };
-  }, [data, failure]);
+    return { stages, enabled: enabledExercises(stages, data?.viewerInfo?.currentStageId), failure, loading };
+  }, [data, failure, loading]);
 }

@@ -16,12 +16,14 @@ export interface LevelListProps {
   onBack: () => void;
   /** Nothing to show: the levels could not be loaded. */
   failure?: LoadFailure;
+  /** The list is still on its way: a loader shows instead. */
+  loading?: boolean;
 }
 
-export function LevelList({ levels, openIds, onOpen, onBack, failure }: LevelListProps) {
+export function LevelList({ levels, openIds, onOpen, onBack, failure, loading }: LevelListProps) {
   const { t } = useTranslation('tutorials');
   return (
-    <ListPage title={t('tutorials')} onBack={onBack} testID="tutorial-levels">
+    <ListPage title={t('tutorials')} onBack={onBack} testID="tutorial-levels" loading={loading}>
       {failure && <LoadFailedNotice failure={failure} testID="tutorial-levels-failed" />}
       {levels.map((level) => {
         const locked = !openIds.has(level.id);

@@ -18,7 +18,7 @@ type Props = CompositeScreenProps<
 >;
 
 export function TutorialLevelSelect({ navigation }: Props) {
-  const { levels, openIds, failure } = useSelectLevelTutorialsQueries();
+  const { levels, openIds, failure, loading } = useSelectLevelTutorialsQueries();
   const open = useLevelGate({
     navigate: (route, params) => navigation.push(route, params),
     openLevel: (level) => navigation.push('tutorialExerciseSelect', { level: asParam(level) }),
@@ -29,6 +29,7 @@ export function TutorialLevelSelect({ navigation }: Props) {
         levels={levels}
         openIds={openIds}
         failure={failure}
+        loading={loading}
         onOpen={open}
         // The home tab lives in the parent navigator.
         onBack={() => navigation.getParent()?.navigate('main')}

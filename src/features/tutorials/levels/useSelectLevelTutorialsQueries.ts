@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { useLoadFailure } from '@/core/api/useLoadFailure';
+import { awaitingAnswer, useLoadFailure } from '@/core/api/useLoadFailure';
 
 import { availableLevelsIds } from '../model';
 import { SELECT_LEVEL_TUTORIALS_QUERIES } from '../queries';
@@ -11,9 +11,15 @@ export function useSelectLevelTutorialsQueries() {
   const result = useQuery(SELECT_LEVEL_TUTORIALS_QUERIES, { fetchPolicy: 'cache-and-network' });
   const { data } = result;
   const failure = useLoadFailure(result);
+  const loading = awaitingAnswer(result);
   return useMemo(() => {
     const levels = (data?.levels ?? []).filter(Boolean);
     const viewer = data?.viewerInfo;
-    return { levels, openIds: availableLevelsIds(levels, viewer?.availableLevels, viewer?.currentStageId), failure };
-  }, [data, failure]);
+    return {
+      levels,
+      openIds: availableLevelsIds(levels, viewer?.availableLevels, viewer?.currentStageId),
+      failure,
+      loading,
+    };
+  }, [data, failure, loading]);
 }
