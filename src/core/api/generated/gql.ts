@@ -39,6 +39,7 @@ export function gql(source: "query($id: ID!) { examAttempt(where: {id: $id}) { i
 export function gql(source: "mutation($id: ID!, $answer: String!) { updateAnswer(id: $id, answer: $answer) }"): TypedDocumentNode<types.UpdateAnswerMutation, types.UpdateAnswerMutationVariables>;
 export function gql(source: "mutation($id: ID!) { answerExam(attemptId: $id) }"): TypedDocumentNode<types.AnswerExamMutation, types.AnswerExamMutationVariables>;
 export function gql(source: "query myFeedbacks { feedbacks { id seenByStudent done } viewerInfo { id termsConditions } }"): TypedDocumentNode<types.MyFeedbacksQuery, types.MyFeedbacksQueryVariables>;
+export function gql(source: "query homeListedFeedbacks { feedbacks(where: {done: true}) { id seenByStudent done } }"): TypedDocumentNode<types.HomeListedFeedbacksQuery, types.HomeListedFeedbacksQueryVariables>;
 export function gql(source: "query { theoricMaterial(where: { type: null, roleId: 4}) { id title dataType data ready } }"): TypedDocumentNode<types.MaterialListQuery, types.MaterialListQueryVariables>;
 export function gql(source: "query($id: ID!) { theoricMaterial(where: {id: $id}) { id title data ready } }"): TypedDocumentNode<types.MaterialQuery, types.MaterialQueryVariables>;
 export function gql(source: "mutation notifyRead($theoricMaterialId: Int!) { notifyRead(theoricMaterialId: $theoricMaterialId) }"): TypedDocumentNode<types.NotifyReadMutation, types.NotifyReadMutationVariables>;

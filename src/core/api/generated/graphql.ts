@@ -317,6 +317,11 @@ export type ShowFeedbackQueriesQueryVariables = Exact<{
 
 export type ShowFeedbackQueriesQuery = { feedbacks: Array<{ __typename: 'Feedback', id: string, seenByStudent: boolean, comments: string | null, evaluatedByStudent: boolean, createdAt: string, teacher: { __typename: 'Teacher', id: string, name: string, lastname: string } | null, studentFeedbackEvaluation: { __typename: 'StudentFeedbackEvaluation', id: string, comment: string, score: number } | null, feedbackSections: Array<{ __typename: 'FeedbackSection', id: string, initialTime: number, finalTime: number, exerciseSection: { __typename: 'ExerciseSection', id: string, section: { __typename: 'Section', id: string, title: string } } }>, video: { __typename: 'Video', id: string, link: string, thumbnailLink: string | null } | null, attachments: Array<{ __typename: 'Attachment', id: string, time: number, type: string, data: unknown }>, points: Array<{ __typename: 'GamePoint', id: string, amount: number, event: string }>, feedbackScores: Array<{ __typename: 'FeedbackScore', id: string, score: number, evaluationItem: { __typename: 'EvaluationItem', id: string, name: string, scales: Array<{ __typename: 'Scale', id: string, name: string }> } }> }> };
 
+export type HomeListedFeedbacksQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type HomeListedFeedbacksQuery = { feedbacks: Array<{ __typename: 'Feedback', id: string, seenByStudent: boolean, done: boolean }> };
+
 export type UseSelectLevelTutorialsQueriesQueryVariables = Exact<{ [key: string]: never; }>;
 
 

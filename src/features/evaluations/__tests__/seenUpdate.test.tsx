@@ -1,6 +1,7 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { setDeviceOnline } from '@/core/api/reachability';
 import { MY_FEEDBACKS_QUERY } from '@/features/home';
 import { listResolvers, seedFeedbacks, showFeedbackAnswer } from '@/testing/builders/feedbacks';
 import { type FakeGraph, fakeGraph } from '@/testing/fakeGraph';
@@ -95,6 +96,21 @@ describe('opening a correction marks it seen everywhere at once', () => {
     await waitFor(() => expect(result.current.feedback?.id).toBe('11'));
     expect(lists.unseen('myFeedbacks')).toEqual(['11', '13', '21']);
     expect(sentOf(graph, 'seeFeedback')).toHaveLength(1);
+    lists.stop();
+  });
+
+  it('sends the mark again once the platform is back, after a send lost on the way', async () => {
+    const { client, wrapper, graph } = await setUp('Feedback');
+    graph.fail('seeFeedback', { network: true });
+    const lists = await watchLists(client);
+    renderHook(() => useShowFeedbackQueries('11'), { wrapper });
+    await waitFor(() => expect(sentOf(graph, 'seeFeedback')).toHaveLength(1));
+    await act(async () => setDeviceOnline(false));
+    expect(lists.unseen('myFeedbacks')).toEqual(['11', '13', '21']);
+
+    await act(async () => setDeviceOnline(true));
+    await waitFor(() => expect(lists.unseen('myFeedbacks')).toEqual(['13', '21']));
+    expect(sentOf(graph, 'seeFeedback')).toEqual([{ id: 11 }, { id: 11 }]);
     lists.stop();
   });
 });

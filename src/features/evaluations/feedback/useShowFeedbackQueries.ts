@@ -1,8 +1,10 @@
 import { type ApolloCache, type FetchResult, useMutation, useQuery } from '@apollo/client';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { SeeFeedbackMutation } from '@/core/api/generated/graphql';
-import { useLoadFailure } from '@/core/api/useLoadFailure';
+import { platformRefused } from '@/core/api/platformRefused';
+import { awaitingAnswer, useLoadFailure } from '@/core/api/useLoadFailure';
+import { usePlatformReachable } from '@/core/api/usePlatformReachable';
 
 import { SEE_FEEDBACK, SEEN_FEEDBACK_LOCAL, SHOW_FEEDBACK_QUERIES } from '../queries';
 import type { Id } from '../types';
@@ -37,15 +39,23 @@ export function useShowFeedbackQueries(feedbackId: Id) {
   const failure = useLoadFailure(result);
   const [seeFeedback] = useMutation(SEE_FEEDBACK, { update: writeSeen });
 
+  // The correction whose mark was taken by the platform, or is on its way; a send lost on the way (opened
+  // offline) is sent again once the platform can be reached, so the mark does not stay behind.
+  const marked = useRef<string | undefined>(undefined);
+  const reachable = usePlatformReachable();
   useEffect(() => {
     const id = numericId(feedbackId);
-    if (id === undefined) return;
-    // Sent in the background: never waited for, a failure leaves the mark for the next visit.
-    seeFeedback({ variables: { id } }).catch(() => {});
-  }, [feedbackId, seeFeedback]);
+    const key = String(feedbackId);
+    if (id === undefined || !reachable || marked.current === key) return;
+    marked.current = key;
+    // Sent in the background: never waited for; only a lost send is tried again.
+    seeFeedback({ variables: { id } }).catch((error: unknown) => {
+      if (!platformRefused(error) && marked.current === key) marked.current = undefined;
+    });
+  }, [feedbackId, seeFeedback, reachable]);
 
   const feedback = result.data?.feedbacks?.[0] ?? undefined;
   // The server has answered and holds no such correction of this student's.
   const missing = !feedback && !failure && !result.loading && result.data !== undefined;
-  return { feedback, failure, missing };
+  return { feedback, failure, missing, loading: !feedback && awaitingAnswer(result) };
 }

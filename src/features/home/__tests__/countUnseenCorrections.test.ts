@@ -19,4 +19,14 @@ describe('countUnseenCorrections', () => {
   ])('counts %s', (_case, feedbacks, expected) => {
     expect(countUnseenCorrections(feedbacks)).toBe(expected);
   });
+
+  it('counts a correction once when both the home and a list know it, and one only a list found', () => {
+    const home = [{ id: '1', done: true, seenByStudent: false }];
+    const listed = [
+      { id: '1', done: true, seenByStudent: false },
+      { id: '9', done: true, seenByStudent: false },
+    ];
+    expect(countUnseenCorrections(home, listed)).toBe(2);
+    expect(countUnseenCorrections(home, undefined)).toBe(1);
+  });
 });
