@@ -5,6 +5,7 @@ import { momentOf } from './harness/evaluations';
 import { type AppHandle, expect, test } from './harness/fixtures';
 import { shot, visible } from './harness/page';
 import { asUser } from './harness/platform';
+import { correct } from './harness/push';
 import { signIn } from './harness/session';
 
 // What the platform holds for a student, asked directly: the expected values of every check.
@@ -387,5 +388,72 @@ test.describe('rating a correction', () => {
     await expect(visible(page, 'rating-comment')).toBeEditable();
     await expect(visible(page, 'rating-comment')).toHaveValue('Could be longer');
     await shot(page, 'evaluations-rating-refused');
+  });
+});
+
+test.describe('waiting for answers and unseen marks', () => {
+  test('a correction shows the loader until its answer, and only then says it has no comments', async ({
+    page,
+    app,
+  }) => {
+    const seed = await seedOf(app, 'bruno@demo.test');
+    const bare = seed.feedbacks.find((f) => f.attachments.length === 0) ?? seed.feedbacks[0];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${app.graphqlUrl.replace(/\/$/, '')}/**`, async (route) => {
+      if (route.request().postDataJSON()?.operationName === 'showFeedbackQueries') await held;
+      return route.fallback();
+    });
+    await signIn(page, 'bruno@demo.test');
+    await page.getByTestId('home-menu').waitFor();
+    await page.goto(new URL(`/evaluations/correction?n=1&feedbackId=${bare.id}`, page.url()).href);
+    await expect(visible(page, 'feedback-loading')).toBeVisible();
+    await expect(page.getByTestId('feedback-no-comments')).toHaveCount(0);
+    release();
+    await expect(visible(page, 'feedback-info')).toBeVisible();
+    await expect(page.getByTestId('feedback-loading')).toHaveCount(0);
+    if (bare.attachments.length === 0) await expect(visible(page, 'feedback-no-comments')).toBeVisible();
+  });
+
+  test('a correction opened offline is marked seen once the platform is back', async ({ page, app }) => {
+    const email = 'bruno@demo.test';
+    const seed = await seedOf(app, email);
+    const target = seed.feedbacks.find((f) => !f.seenByStudent)!;
+    await signIn(page, email);
+    await page.getByTestId('home-menu').waitFor();
+    await openEvaluations(page);
+    await openAttempts(page, app, email, target);
+    await page.context().setOffline(true);
+    await visible(page, `attempt-card-${target.id}`).click();
+    await expect(visible(page, 'feedback-title')).toBeVisible();
+    const seen = async () =>
+      (
+        await asUser<{ feedbacks: { seenByStudent: boolean }[] }>(
+          app,
+          email,
+          `{ feedbacks(where: {id: ${target.id}}) { seenByStudent } }`,
+        )
+      ).feedbacks[0].seenByStudent;
+    expect(await seen()).toBe(false);
+
+    await page.context().setOffline(false);
+    await expect.poll(seen).toBe(true);
+    await visible(page, 'feedback-title-back').click();
+    await expect(page.getByTestId(`attempt-dot-${target.id}`)).toHaveCount(0);
+  });
+
+  test('a new correction a list has found counts in the home badge at once', async ({ page, app }) => {
+    const email = 'bruno@demo.test';
+    const seed = await seedOf(app, email);
+    const unseen = seed.feedbacks.filter((f) => !f.seenByStudent).length;
+    await signIn(page, email);
+    await expect(page.getByTestId('home-card-evaluations-badge')).toHaveText(String(unseen));
+
+    await correct(app, email);
+    await openEvaluations(page);
+    const counts = page.locator('[data-testid^="level-badge-"]').filter({ visible: true });
+    await expect.poll(async () => (await counts.allTextContents()).reduce((n, c) => n + Number(c), 0)).toBe(unseen + 1);
+    await page.getByTestId('tab-main').click();
+    await expect(page.getByTestId('home-card-evaluations-badge')).toHaveText(String(unseen + 1));
   });
 });
