@@ -457,3 +457,32 @@ test.describe('waiting for answers and unseen marks', () => {
     await expect(page.getByTestId('home-card-evaluations-badge')).toHaveText(String(unseen + 1));
   });
 });
+
+test('every control of a correction gives a finger 44 px, and its slider moves by keyboard', async ({ page, app }) => {
+  await showCorrection(page, app, 'bruno@demo.test', () => true);
+  await playFor(page, 300);
+  await visible(page, 'feedback-video-player').getByTestId('video-toggle').click();
+  await expect(visible(page, 'video-controls')).toBeVisible();
+  for (const control of [
+    'feedback-title-back',
+    'video-fullscreen',
+    ...[1, 2, 3, 4, 5].map((k) => `rating-stars-${k}`),
+  ]) {
+    const box = await visible(page, control).boundingBox();
+    expect({ control, width: box!.width >= 44, height: box!.height >= 44 }).toEqual({
+      control,
+      width: true,
+      height: true,
+    });
+  }
+
+  const at = () => video(page).evaluate((v: HTMLVideoElement) => v.currentTime);
+  const slider = visible(page, 'video-slider');
+  await slider.focus();
+  await expect(slider).toBeFocused();
+  const before = await at();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(at).toBeGreaterThanOrEqual(before + 4);
+  await page.keyboard.press('Home');
+  await expect.poll(at).toBeLessThan(1);
+});

@@ -109,7 +109,6 @@ export function VideoOverlays({
               accessibilityRole="button"
               accessibilityLabel={fullscreen ? labels.exitFullscreen : labels.fullscreen}
               onPress={toggleFullscreen}
-              hitSlop={10}
               style={styles.fullscreenTouch}
             >
               <Image source={fullscreenImage} style={styles.fullscreen} />
@@ -152,7 +151,7 @@ const styles = StyleSheet.create({
   time: { minWidth: 50, flexShrink: 0 },
   spacer: { flex: 1 },
   fullscreen: { width: 15, height: 15 },
-  // Room around the small icon, to the 24 px a finger needs.
-  fullscreenTouch: { padding: 5 },
+  // Room around the small icon, to the 44 px a finger needs; the bar keeps its height.
+  fullscreenTouch: { padding: 14.5, marginVertical: -12 },
   close: { position: 'absolute', top: 8, right: 12 },
 });

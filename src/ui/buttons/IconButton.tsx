@@ -5,12 +5,14 @@ export interface IconButtonProps extends Omit<PressableProps, 'children'> {
   accessibilityLabel: string;
 }
 
-/** A 20 px icon with 5 px of touch area around it. */
+/**
+ * A 20 px icon in a 44 px touch area (the browser takes no touch slop, so the area is the element's own); the
+ * margin gives back the room, so the icon sits where a 30 px button's would.
+ */
 export function IconButton({ icon, style, ...rest }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      hitSlop={5}
       {...rest}
       style={(state) => [
         styles.area,
@@ -24,7 +26,7 @@ export function IconButton({ icon, style, ...rest }: IconButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { padding: 5 },
+  area: { padding: 12, margin: -7 },
   pressed: { opacity: 0.6 },
   icon: { width: 20, height: 20 },
 });

@@ -6,6 +6,8 @@ import type { ColorName } from '@/ui/theme/theme';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { progressCircleImage } from '../images';
+import { seekKeys } from './seekKeys/seekKeys';
+import { seekTarget } from './seekStep';
 import { createThrottle } from './throttle';
 
 export const SEEK_WINDOW_MS = 600;
@@ -48,6 +50,7 @@ export function VideoProgress({
       aria-valuenow={Math.round(value)}
       aria-valuetext={valueText}
       {...rest}
+      {...(known ? seekKeys((key) => seekTarget(key, value, max), onSeek) : {})}
       disabled={!known}
       style={styles.slider}
       minimumValue={0}

@@ -99,7 +99,8 @@ export function FeedbackInfo({ feedback, locked, onRate }: FeedbackInfoProps) {
 }
 
 const styles = StyleSheet.create({
-  stars: { justifyContent: 'center', gap: 8, marginVertical: 16 },
-  star: { width: 23, height: 23, resizeMode: 'contain' },
+  stars: { justifyContent: 'center', marginVertical: 6 },
+  // The 23 px star in the 44 px a finger needs.
+  star: { width: 23, height: 23, margin: 10.5, resizeMode: 'contain' },
   button: { width: '70%', alignSelf: 'center', marginTop: 8, marginBottom: 30, paddingHorizontal: 0 },
 });

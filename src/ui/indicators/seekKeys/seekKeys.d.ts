@@ -1,0 +1,3 @@
+import type { SeekKeys } from './types';
+
+export declare const seekKeys: SeekKeys;
