@@ -46,8 +46,12 @@ function themePair(node: AxeNode): AllowedContrast | undefined {
   return { pair: `${fg} on ${bg}`, ratio: data.contrastRatio ?? 0 };
 }
 
-/** Serious and critical violations on the page as drawn now; theme colour pairs come back apart. */
+/**
+ * Serious and critical violations on the page as drawn now; theme colour pairs come back apart, except while
+ * the page is drawn for more contrast, where every pair must pass.
+ */
 export async function audit(page: Page): Promise<{ violations: Violation[]; themeContrast: AllowedContrast[] }> {
+  const strict = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
   const results = await page.evaluate(async () => {
     const axe = (
@@ -66,7 +70,7 @@ export async function audit(page: Page): Promise<{ violations: Violation[]; them
   for (const result of results as AxeResult[]) {
     if (result.impact !== 'serious' && result.impact !== 'critical') continue;
     for (const node of result.nodes) {
-      const allowed = result.id === 'color-contrast' ? themePair(node) : undefined;
+      const allowed = result.id === 'color-contrast' && !strict ? themePair(node) : undefined;
       if (allowed) themeContrast.push(allowed);
       else
         violations.push({

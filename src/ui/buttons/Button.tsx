@@ -1,7 +1,7 @@
 import { Pressable, type PressableProps, StyleSheet, type TextStyle } from 'react-native';
 
 import type { ColorName } from '@/ui/theme/theme';
-import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useTextOn, useTheme } from '@/ui/theme/ThemeProvider';
 
 import { Text } from '../text/Text';
 
@@ -29,6 +29,9 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const theme = useTheme();
+  // A raised button draws its own background; a flat one's text lies on what is behind it.
+  const onBackground = useTextOn(background, fontColor);
+  const textColor = raised ? onBackground : fontColor;
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,7 +47,7 @@ export function Button({
         typeof style === 'function' ? style(state) : style,
       ]}
     >
-      <Text size={fontSize} color={fontColor} bold={bold} align={alignText}>
+      <Text size={fontSize} color={textColor} bold={bold} align={alignText}>
         {text}
       </Text>
     </Pressable>

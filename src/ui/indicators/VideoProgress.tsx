@@ -74,5 +74,6 @@ export function VideoProgress({
 }
 
 const styles = StyleSheet.create({
-  slider: { flex: 1, marginHorizontal: 10 },
+  // 44 px high for a finger and the pointer; the bar around it keeps its height.
+  slider: { flex: 1, marginHorizontal: 10, height: 44, marginVertical: -12 },
 });

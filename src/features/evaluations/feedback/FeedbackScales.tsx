@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScoreRow } from '@/ui/indicators/ScoreRow';
 import { Divider } from '@/ui/layout/Divider';
 import { Text } from '@/ui/text/Text';
-import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useTextOn, useTheme } from '@/ui/theme/ThemeProvider';
 
 import type { ScoreRecord } from '../types';
 import { splitScales } from './scales';
@@ -55,9 +55,10 @@ function ScaleGroup({ kind, scores }: { kind: 'global' | 'specific'; scores: Sco
 
 function ScoreBox({ n, selected }: { n: number; selected?: boolean }) {
   const theme = useTheme();
+  const digit = useTextOn(selected ? 'secondary' : 'primary', selected ? 'darkSecondary' : 'darkPrimary');
   return (
     <View style={[styles.box, { backgroundColor: selected ? theme.secondary : theme.primary }]}>
-      <Text size={14} color={selected ? 'darkSecondary' : 'darkPrimary'} bold={selected}>
+      <Text size={14} color={digit} bold={selected}>
         {n}
       </Text>
     </View>
