@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
+import { useFocusTrap } from '@/ui/layout/focusTrap/focusTrap';
 import { Text } from '@/ui/text/Text';
 
 import { TERMS_DOCUMENTS } from './documents';
@@ -15,9 +17,12 @@ interface TermsOverlayProps {
 /** The terms question over the area that holds it: the four documents and the accept button. */
 export function TermsOverlay({ onOpen, onAccept }: TermsOverlayProps) {
   const { t } = useTranslation('terms');
+  const card = useRef<View>(null);
+  // The cards beneath wait for the answer: the keyboard and screen readers stay in the question.
+  useFocusTrap(card, true);
   return (
     <View style={styles.backdrop} testID="terms-overlay">
-      <View style={styles.card}>
+      <View ref={card} style={styles.card} role="dialog" aria-modal aria-label={t('description')}>
         <Text align="center" style={styles.description}>
           {t('description')}
         </Text>
@@ -38,7 +43,17 @@ export function TermsOverlay({ onOpen, onAccept }: TermsOverlayProps) {
             </TouchableOpacity>
           );
         })}
-        <Button testID="terms-accept" text={t('accept')} alignText="center" onPress={onAccept} style={styles.accept} />
+        <Button
+          testID="terms-accept"
+          text={t('accept')}
+          raised
+          background="darkPrimary"
+          fontColor="white"
+          bold
+          alignText="center"
+          onPress={onAccept}
+          style={styles.accept}
+        />
       </View>
     </View>
   );
@@ -56,5 +71,5 @@ const styles = StyleSheet.create({
   card: { width: '90%', backgroundColor: '#ffffff', borderRadius: 10, padding: 20 },
   description: { marginBottom: 16 },
   link: { paddingVertical: 8 },
-  accept: { marginTop: 16, paddingVertical: 8 },
+  accept: { marginTop: 16, alignSelf: 'center' },
 });

@@ -1,0 +1,5 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+// A phone has no Tab key; its screen reader keeps to the view marked modal.
+export function useFocusTrap(_container: RefObject<View | null>, _active: boolean): void {}
