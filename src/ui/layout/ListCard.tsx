@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { BaseCard } from '@/ui/layout/BaseCard';
+import { BaseCard, type CardPressState } from '@/ui/layout/BaseCard';
 import { myTheme } from '@/ui/theme/theme';
 
 interface ListCardProps {
@@ -26,7 +26,14 @@ export function ListCard({ locked, onPress, style, testID, children }: ListCardP
       onPress={onPress}
       style={styles.touch}
     >
-      <BaseCard style={[styles.card, locked && styles.locked, style]}>{children}</BaseCard>
+      {(state) => (
+        <BaseCard
+          hovered={!locked && (state as CardPressState).hovered}
+          style={[styles.card, locked && styles.locked, state.pressed && styles.pressed, style]}
+        >
+          {children}
+        </BaseCard>
+      )}
     </Pressable>
   );
 }
@@ -34,5 +41,6 @@ export function ListCard({ locked, onPress, style, testID, children }: ListCardP
 const styles = StyleSheet.create({
   touch: { width: '100%', marginBottom: 12 },
   locked: { backgroundColor: myTheme.disabled },
+  pressed: { opacity: 0.85 },
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, gap: 10 },
 });
