@@ -7,6 +7,13 @@ import { signIn } from './harness/session';
 // fede@demo.test is the seeded Spanish-speaking student who has not accepted the terms yet.
 const FEDE = 'fede@demo.test';
 
+// Each home card, and the list it opens.
+const OPENS: Record<string, string> = {
+  'home-card-evaluations': 'evaluation-levels',
+  'home-card-tutorials': 'tutorial-levels',
+  'home-card-theoric': 'material-list',
+};
+
 test.beforeEach(async ({ app }) => app.reset());
 test.afterEach(async ({ app }) => app.reset());
 
@@ -63,26 +70,24 @@ test('a double tap on accept lands on nothing: the card beneath opens only when 
   await signIn(page, FEDE);
   const accept = page.getByTestId('terms-accept');
   await expect(accept).toBeVisible();
-  // Only telling when a card lies under the button, as the material card does at this size.
+  // Only telling when a card lies under the button, as one does at this size.
   const box = await accept.boundingBox();
   if (!box) throw new Error('the accept button is not drawn');
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const beneath = await page.evaluate(
-    ({ x, y }) =>
-      document
-        .elementsFromPoint(x, y)
-        .map((el) => el.closest('[data-testid^="home-card-"]')?.getAttribute('data-testid'))
-        .find(Boolean),
-    centre,
-  );
-  expect(beneath).toBe('home-card-theoric');
+  // Found by the cards' boxes: the question leaves the screen beneath inert, so no pointer reaches it.
+  let beneath: string | undefined;
+  for (const card of Object.keys(OPENS)) {
+    const cardBox = await visible(page, card).boundingBox();
+    if (cardBox && centre.y >= cardBox.y && centre.y <= cardBox.y + cardBox.height) beneath = card;
+  }
+  expect(beneath).toBeDefined();
 
   await page.mouse.dblclick(centre.x, centre.y);
   await expect(page.getByTestId('terms-overlay')).toHaveCount(0);
   await page.waitForTimeout(800);
   await expect(page.getByTestId('tab-main')).toHaveAttribute('aria-selected', 'true');
-  await expect(visible(page, 'material-list')).toHaveCount(0);
+  await expect(visible(page, OPENS[beneath!])).toHaveCount(0);
 
   await page.mouse.click(centre.x, centre.y);
-  await expect(visible(page, 'material-list')).toBeVisible();
+  await expect(visible(page, OPENS[beneath!])).toBeVisible();
 });

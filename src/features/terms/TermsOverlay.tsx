@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
-import { useFocusTrap } from '@/ui/layout/focusTrap/focusTrap';
+import { useInertSiblings } from '@/ui/layout/inertSiblings/inertSiblings';
 import { Text } from '@/ui/text/Text';
 
 import { TERMS_DOCUMENTS } from './documents';
@@ -17,12 +17,13 @@ interface TermsOverlayProps {
 /** The terms question over the area that holds it: the four documents and the accept button. */
 export function TermsOverlay({ onOpen, onAccept }: TermsOverlayProps) {
   const { t } = useTranslation('terms');
-  const card = useRef<View>(null);
-  // The cards beneath wait for the answer: the keyboard and screen readers stay in the question.
-  useFocusTrap(card, true);
+  const backdrop = useRef<View>(null);
+  // The screen beneath waits for the answer: neither the keyboard nor a screen reader reaches it. The
+  // header and the tabs stay in use.
+  useInertSiblings(backdrop, true);
   return (
-    <View style={styles.backdrop} testID="terms-overlay">
-      <View ref={card} style={styles.card} role="dialog" aria-modal aria-label={t('description')}>
+    <View ref={backdrop} style={styles.backdrop} testID="terms-overlay">
+      <View style={styles.card} role="dialog" aria-label={t('description')}>
         <Text align="center" style={styles.description}>
           {t('description')}
         </Text>

@@ -1,8 +1,10 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { useSideWheel } from './sideWheel/sideWheel';
 
 /** The widest the app is drawn; a wider window shows it as a centred column. */
 export const COLUMN_MAX_WIDTH = 600;
@@ -32,9 +34,13 @@ export function AppFrame({ children }: { children?: ReactNode }) {
   const width = Math.min(Math.max(0, window.width - insets.left - insets.right), COLUMN_MAX_WIDTH);
   const height = Math.max(0, window.height - insets.top - insets.bottom);
   const size = useMemo(() => ({ width, height }), [width, height]);
+  const frame = useRef<View>(null);
+  const column = useRef<View>(null);
+  useSideWheel(frame, column);
 
   return (
     <View
+      ref={frame}
       testID="app-frame"
       style={[
         styles.frame,
@@ -42,6 +48,7 @@ export function AppFrame({ children }: { children?: ReactNode }) {
       ]}
     >
       <View
+        ref={column}
         testID="app-column"
         style={[
           styles.column,

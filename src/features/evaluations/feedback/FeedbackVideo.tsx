@@ -3,10 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { getAssetUrl } from '@/media/format';
 import { VideoPlayer, type VideoPlayerHandle } from '@/media/VideoPlayer';
+import { useFrameSize } from '@/ui/layout/AppFrame';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import type { Attachment, FeedbackRecord } from '../types';
 import { useFeedbackContext } from './FeedbackContext';
+import { videoHeight } from './videoHeight';
 import { visibleDrawings } from './visibleDrawings';
 
 interface FeedbackVideoProps {
@@ -21,6 +23,7 @@ export function FeedbackVideo({ feedback, images }: FeedbackVideoProps) {
   const player = useRef<VideoPlayerHandle>(null);
   const { addEventListener, removeEventListener } = useFeedbackContext();
   const theme = useTheme();
+  const frame = useFrameSize();
 
   useEffect(() => {
     const seek = ({ time }: { time: number }) => {
@@ -41,7 +44,10 @@ export function FeedbackVideo({ feedback, images }: FeedbackVideoProps) {
 
   return (
     // Pinned: the page colour keeps the notes scrolling beneath from showing through.
-    <View style={[styles.block, { backgroundColor: theme.darkWhite }]} testID="feedback-video">
+    <View
+      style={[styles.block, { height: videoHeight(frame.width), backgroundColor: theme.darkWhite }]}
+      testID="feedback-video"
+    >
       <VideoPlayer
         ref={player}
         testID="feedback-video-player"
@@ -68,6 +74,6 @@ export function FeedbackVideo({ feedback, images }: FeedbackVideoProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { height: 190, width: '100%' },
+  block: { width: '100%' },
   drawing: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', pointerEvents: 'none' },
 });
