@@ -1,6 +1,4 @@
-import type { CheckContext } from './checker/runCheck';
-
-export type RunCheck = (context: CheckContext) => Promise<boolean>;
+import type { RunCheck } from './loadCheck';
 
 // In the browser the check and its dialogs come in a script of their own, fetched once a student is signed
 // in; a failed fetch is forgotten, so the next check fetches again.

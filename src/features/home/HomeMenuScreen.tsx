@@ -3,11 +3,11 @@ import { TermsConditions } from '@/features/terms';
 import { HomeMenu } from './HomeMenu';
 import { useHomeMenu } from './useHomeMenu';
 
-interface HomeMenuViewProps {
+interface HomeMenuScreenProps {
   navigation: { navigate: (route: string) => void };
 }
 
-export function HomeMenuView({ navigation }: HomeMenuViewProps) {
+export function HomeMenuScreen({ navigation }: HomeMenuScreenProps) {
   const { unseenCount, failure } = useHomeMenu();
   return (
     <HomeMenu

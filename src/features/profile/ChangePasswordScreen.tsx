@@ -15,11 +15,11 @@ const SUCCESS_TEXT = 'change_password_success';
 const notEmpty = (text: string) => text.length > 0;
 const REQUIRED = { validators: [notEmpty] };
 
-interface ChangePasswordViewProps {
+interface ChangePasswordScreenProps {
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 }
 
-export function ChangePasswordView({ navigation }: ChangePasswordViewProps) {
+export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) {
   const { t } = useTranslation('questionnaires');
   const { showToast } = useToast();
   const { changePassword } = useChangePassword();

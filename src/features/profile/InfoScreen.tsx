@@ -8,11 +8,11 @@ import { AccountMenu } from './AccountMenu';
 import { PublicVideosSection } from './PublicVideosSection';
 import { useLanguageChoice } from './useLanguageChoice';
 
-interface InfoViewProps {
+interface InfoScreenProps {
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 }
 
-export function InfoView({ navigation }: InfoViewProps) {
+export function InfoScreen({ navigation }: InfoScreenProps) {
   const gamification = useGamification();
   const { language, choose } = useLanguageChoice();
   return (

@@ -8,7 +8,7 @@ import { ProfileViewNickname } from './ProfileViewNickname';
 import { usePhotoChange } from './usePhotoChange';
 import { type ProfileUser, useProfileData } from './useProfileData';
 
-interface ProfileViewProps {
+interface ProfileScreenProps {
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 }
 
@@ -17,7 +17,7 @@ function countryLine(user: ProfileUser | undefined): string {
   return user === undefined ? '-' : (user.country ?? '');
 }
 
-export function ProfileView({ navigation }: ProfileViewProps) {
+export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const gamification = useGamification();
   const { user, saveNickname, failure } = useProfileData();
   const changePhoto = usePhotoChange();

@@ -7,11 +7,11 @@ import { useToast } from '@/ui/toast';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { usePasswordRecovery } from './usePasswordRecovery';
 
-interface ForgotPasswordViewProps {
+interface ForgotPasswordScreenProps {
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 }
 
-export function ForgotPasswordView({ navigation }: ForgotPasswordViewProps) {
+export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
   const { t } = useTranslation('forgotPassword');
   const { showToast } = useToast();
   const { recover } = usePasswordRecovery();

@@ -8,11 +8,11 @@ import { useToast } from '@/ui/toast';
 import { SignInForm } from './SignInForm';
 import { useSignIn } from './useSignIn';
 
-interface SignInViewProps {
+interface SignInScreenProps {
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 }
 
-export function SignInView({ navigation }: SignInViewProps) {
+export function SignInScreen({ navigation }: SignInScreenProps) {
   const { t } = useTranslation('signin');
   const { showToast } = useToast();
   const signIn = useSignIn();

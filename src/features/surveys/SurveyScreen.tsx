@@ -17,7 +17,7 @@ import { useSurveyAnswers } from './useSurveyAnswers';
 
 type Props = NativeStackScreenProps<SurveysParamList & { mainTab: undefined }, 'survey'>;
 
-export function SurveyView({ navigation, route }: Props) {
+export function SurveyScreen({ navigation, route }: Props) {
   const { t } = useTranslation('questionnaires');
   const { showToast } = useToast();
   const { survey, missing, failure } = useOrderedSurvey(route.params?.surveyId);

@@ -4,7 +4,7 @@ import { dashboardAnswer, quest } from '@/testing/builders/achievements';
 import { fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { Dashboard } from '..';
+import { DashboardScreen } from '..';
 
 async function setUp(answer: ReturnType<typeof dashboardAnswer> = dashboardAnswer(), { termsConditions = true } = {}) {
   const graph = fakeGraph({
@@ -12,14 +12,14 @@ async function setUp(answer: ReturnType<typeof dashboardAnswer> = dashboardAnswe
     viewerInfo: () => ({ viewerInfo: { __typename: 'User', id: '2', termsConditions } }),
   });
   const navigation = { navigate: jest.fn(), push: jest.fn() };
-  await renderApp(<Dashboard navigation={navigation} />, { graph, language: 'en', gamification: true });
+  await renderApp(<DashboardScreen navigation={navigation} />, { graph, language: 'en', gamification: true });
   await act(async () => {});
   return { graph, navigation };
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 
-describe('Dashboard', () => {
+describe('DashboardScreen', () => {
   it('shows the level, the points by kind and their total, the places, the quests and the last awards', async () => {
     await setUp(
       dashboardAnswer({
@@ -57,7 +57,7 @@ describe('Dashboard', () => {
 
   it('reads 0 and leaves the level empty before the answer', async () => {
     const graph = fakeGraph();
-    await renderApp(<Dashboard navigation={{ navigate: jest.fn(), push: jest.fn() }} />, {
+    await renderApp(<DashboardScreen navigation={{ navigate: jest.fn(), push: jest.fn() }} />, {
       graph,
       language: 'en',
       gamification: true,

@@ -8,7 +8,7 @@ import { awardNumber, useAward } from './useAwards';
 
 type Props = NativeStackScreenProps<AchievementsParamList, 'awardDetail'>;
 
-export function AwardDetail({ route, navigation }: Props) {
+export function AwardDetailScreen({ route, navigation }: Props) {
   // A reloaded address may come without its id.
   const id = awardNumber(route.params?.awardId);
   const { award, failure } = useAward(id);

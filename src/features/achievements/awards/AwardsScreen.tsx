@@ -8,7 +8,7 @@ import { useAwardCategories } from './useAwards';
 
 type Props = NativeStackScreenProps<AchievementsParamList, 'awards'>;
 
-export function Awards({ navigation }: Props) {
+export function AwardsScreen({ navigation }: Props) {
   const { categories, failure } = useAwardCategories();
   return (
     <Screen style={styles.screen}>

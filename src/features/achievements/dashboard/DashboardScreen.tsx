@@ -11,7 +11,7 @@ export interface DashboardProps {
 }
 
 /** The first screen of the main tab for a student with achievements. */
-export function Dashboard({ navigation }: DashboardProps) {
+export function DashboardScreen({ navigation }: DashboardProps) {
   const data = useDashboard();
   return (
     <DashboardView

@@ -8,7 +8,7 @@ import { useLevels } from './useLevels';
 
 type Props = NativeStackScreenProps<AchievementsParamList, 'progress'>;
 
-export function Progress({ navigation }: Props) {
+export function ProgressScreen({ navigation }: Props) {
   const { levels, failure } = useLevels();
   return (
     <Screen style={styles.screen}>

@@ -10,7 +10,7 @@ import { useSectionTitles } from './useSectionTitles';
 
 type Props = NativeStackScreenProps<RankingsParamList, 'exerciseRanking'>;
 
-export function ExerciseRanking({ navigation, route }: Props) {
+export function ExerciseRankingScreen({ navigation, route }: Props) {
   const exercise = route.params?.exercise ?? { id: '', title: '' };
   const { sections, establishmentName, country, refreshing, refresh, failure } = useExerciseRankingQueries(exercise.id);
   const titles = useSectionTitles(establishmentName, country);

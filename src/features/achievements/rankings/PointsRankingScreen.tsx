@@ -10,7 +10,7 @@ import { useSectionTitles } from './useSectionTitles';
 
 type Props = NativeStackScreenProps<RankingsParamList, 'pointsRanking'>;
 
-export function PointsRanking({ navigation }: Props) {
+export function PointsRankingScreen({ navigation }: Props) {
   const { sections, establishmentName, country, refreshing, refresh, failure } = usePointsRankingQueries();
   const titles = useSectionTitles(establishmentName, country);
   return (

@@ -9,7 +9,7 @@ import { useRankedLevels } from './useRankedLevels';
 
 type Props = NativeStackScreenProps<RankingsParamList, 'exerciseSelectRanking'>;
 
-export function RankingExerciseSelect({ navigation }: Props) {
+export function RankingExerciseSelectScreen({ navigation }: Props) {
   const { levels, failure } = useRankedLevels();
   return (
     <Screen style={listScreen}>

@@ -9,7 +9,7 @@ import { useNicknameCheck } from './useNicknameCheck';
 
 type Props = NativeStackScreenProps<RankingsParamList, 'selectRankingType'>;
 
-export function SelectRankingType({ navigation }: Props) {
+export function SelectRankingTypeScreen({ navigation }: Props) {
   const failure = useNicknameCheck();
   return (
     <Screen style={listScreen}>

@@ -4,7 +4,7 @@ import { seedFeedbacks, showFeedbackAnswer } from '@/testing/builders/feedbacks'
 import { fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { EvaluationFeedback } from '../feedback/EvaluationFeedback';
+import { EvaluationFeedbackScreen } from '../feedback/EvaluationFeedbackScreen';
 
 // Tracking's phone services do not load under Jest.
 jest.mock('@/core/tracking', () => ({ setUser: jest.fn(), trackEvent: jest.fn() }));
@@ -40,7 +40,7 @@ async function setUp({ refuse = false, stored, routeId = '11', points = [], gami
     },
   });
   await renderApp(
-    <EvaluationFeedback
+    <EvaluationFeedbackScreen
       route={{ key: 'feedback', name: 'evaluationFeedback', params: { feedbackId: routeId, n: 1 } }}
       navigation={{ goBack: jest.fn() } as never}
     />,

@@ -12,7 +12,7 @@ import { useSelectFeedbackQueries } from './useSelectFeedbackQueries';
 
 type Props = NativeStackScreenProps<EvaluationsStackParamList, 'evaluationFeedbackSelect'>;
 
-export function EvaluationFeedbackSelect({ navigation, route }: Props) {
+export function EvaluationFeedbackSelectScreen({ navigation, route }: Props) {
   const exercise = route.params?.exercise ?? { id: '' };
   const { attempts, failure } = useSelectFeedbackQueries(exercise.id);
   const gamification = useGamification();

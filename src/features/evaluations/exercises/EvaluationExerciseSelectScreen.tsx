@@ -9,7 +9,7 @@ import { useSelectExerciseQueries } from './useSelectExerciseQueries';
 
 type Props = NativeStackScreenProps<EvaluationsStackParamList, 'evaluationExerciseSelect'>;
 
-export function EvaluationExerciseSelect({ navigation, route }: Props) {
+export function EvaluationExerciseSelectScreen({ navigation, route }: Props) {
   const level = route.params?.level ?? { id: '' };
   const { stages, enabled, withNotification, failure } = useSelectExerciseQueries(level.id);
   return (

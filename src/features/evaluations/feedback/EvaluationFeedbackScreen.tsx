@@ -18,7 +18,7 @@ import { useShowFeedbackQueries } from './useShowFeedbackQueries';
 
 type Props = NativeStackScreenProps<EvaluationsStackParamList, 'evaluationFeedback'>;
 
-export function EvaluationFeedback({ navigation, route }: Props) {
+export function EvaluationFeedbackScreen({ navigation, route }: Props) {
   const params = route.params ?? { feedbackId: '', n: 1 };
   // A notification gives a number, the attempt list the server's text: one form keys every cached read
   // (the screen's query and the rating's rewrite), so the rating reaches the screen either way.

@@ -9,7 +9,7 @@ import { useSelectLevelQueries } from './useSelectLevelQueries';
 
 type Props = NativeStackScreenProps<EvaluationsStackParamList, 'evaluationLevelSelect'>;
 
-export function EvaluationLevelSelect({ navigation }: Props) {
+export function EvaluationLevelSelectScreen({ navigation }: Props) {
   const { levels, missing, enabledIds, failure } = useSelectLevelQueries();
   return (
     <Screen style={listScreen}>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SEND_LIMIT_MS } from '@/core/api/sendWithin';
 import { type FakeGraph, fakeGraph, type Resolver } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { ExamView } from '../screen/ExamView';
-import { SEND_TIMEOUT_MS } from '../screen/useSendExam';
+import { ExamScreen } from '../screen/ExamScreen';
 
 const NOW = Date.parse('2026-03-01T10:00:00.000Z');
 
@@ -53,7 +53,7 @@ const graded =
 async function setup(graph: FakeGraph, examId: string | null = '40') {
   const navigation = { replace: jest.fn() };
   const route = { key: 'exam', name: 'exam' as const, params: examId === null ? undefined : { examId, timeLimit: 10 } };
-  await renderApp(<ExamView navigation={navigation as never} route={route as never} />, { graph, language: 'en' });
+  await renderApp(<ExamScreen navigation={navigation as never} route={route as never} />, { graph, language: 'en' });
   return { graph, navigation };
 }
 
@@ -67,7 +67,7 @@ const later = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-describe('ExamView questions', () => {
+describe('ExamScreen questions', () => {
   it('shows each question with back, next and send where they belong, options marked by number', async () => {
     const { graph } = await setup(fakeGraph(attemptServer(300)));
     expect(graph.requestsOf('examAttempt')[0].variables).toEqual({ id: '40' });
@@ -159,7 +159,7 @@ describe('ExamView questions', () => {
   });
 });
 
-describe('ExamView sending', () => {
+describe('ExamScreen sending', () => {
   const toEnd = () => {
     press('exam-next');
     press('exam-next');
@@ -204,12 +204,12 @@ describe('ExamView sending', () => {
     expect(screen.getByText('You have passed the exam')).toBeTruthy();
   });
 
-  it(`counts a send with no reply in ${SEND_TIMEOUT_MS / 1000} s as failed`, async () => {
+  it(`counts a send with no reply in ${SEND_LIMIT_MS / 1000} s as failed`, async () => {
     // No resolver for answerExam: the server never answers.
     const { graph } = await setup(fakeGraph(attemptServer(300)));
     toEnd();
     press('exam-send');
-    await later(SEND_TIMEOUT_MS - 1);
+    await later(SEND_LIMIT_MS - 1);
     expect(has('exam-sending')).toBe(true);
     await later(1);
     expect(has('exam-sending')).toBe(false);

@@ -17,7 +17,7 @@ import { useSendExam } from './useSendExam';
 
 type Props = NativeStackScreenProps<ExamsParamList & { mainTab: undefined }, 'exam'>;
 
-export function ExamView({ navigation, route }: Props) {
+export function ExamScreen({ navigation, route }: Props) {
   const { t } = useTranslation('questionnaires');
   const { showToast } = useToast();
   const examId = route.params?.examId;

@@ -3,9 +3,9 @@ import { type ComponentProps, useEffect, useState } from 'react';
 import { Loader } from '@/ui/indicators/Loader';
 import { Screen } from '@/ui/layout/Screen';
 
-import type { ExamView } from './ExamView';
+import type { ExamScreen } from './ExamScreen';
 
-type View = typeof ExamView;
+type View = typeof ExamScreen;
 
 const RETRY_MS = 2000;
 
@@ -16,8 +16,8 @@ let loaded: View | undefined;
 let loading: Promise<View> | undefined;
 
 function load(): Promise<View> {
-  loading ??= import('./ExamView').then(
-    (m) => (loaded = m.ExamView),
+  loading ??= import('./ExamScreen').then(
+    (m) => (loaded = m.ExamScreen),
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -27,12 +27,12 @@ function load(): Promise<View> {
 }
 
 /** Fetches the screen ahead, so that it opens at once when a dialog leads there. */
-export function preloadExamView(): void {
+export function preloadExamScreen(): void {
   void load().catch(() => undefined);
 }
 
 /** The exam screen once its code is in; until then a loader, trying again while the fetch fails. */
-export function LazyExamView(props: ComponentProps<View>) {
+export function LazyExamScreen(props: ComponentProps<View>) {
   const [Exam, setExam] = useState(() => loaded);
   useEffect(() => {
     if (Exam) return;

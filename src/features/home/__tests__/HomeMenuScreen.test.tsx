@@ -5,7 +5,7 @@ import { feedbackMark } from '@/testing/builders/feedbacks';
 import { fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { HomeMenuView } from '../HomeMenuView';
+import { HomeMenuScreen } from '../HomeMenuScreen';
 import { MY_FEEDBACKS_QUERY } from '../queries';
 
 const SEEN_FRAGMENT = gql`fragment Seen on Feedback { id seenByStudent }`;
@@ -19,11 +19,11 @@ async function setup(feedbacks: ReturnType<typeof feedbackMark>[] | null) {
     });
   }
   const navigation = { navigate: jest.fn() };
-  await renderApp(<HomeMenuView navigation={navigation} />, { graph });
+  await renderApp(<HomeMenuScreen navigation={navigation} />, { graph });
   return { client: graph.client, navigation };
 }
 
-describe('HomeMenuView', () => {
+describe('HomeMenuScreen', () => {
   it('shows no badge before an answer', async () => {
     await setup(null);
     await act(async () => {});
@@ -65,7 +65,7 @@ describe('HomeMenuView', () => {
       }),
     });
     graph.fail('myFeedbacks', { network: true });
-    await renderApp(<HomeMenuView navigation={{ navigate: jest.fn() }} />, { graph, language: 'en' });
+    await renderApp(<HomeMenuScreen navigation={{ navigate: jest.fn() }} />, { graph, language: 'en' });
     await act(async () => {});
     expect(screen.getByTestId('home-failed-message')).toHaveTextContent('An error occurred, try again');
     expect(screen.getByTestId('home-card-tutorials')).toBeTruthy();

@@ -10,7 +10,7 @@ import { MaterialList } from './MaterialList';
 
 type Props = NativeStackScreenProps<MaterialStackParamList, 'materialSelect'>;
 
-export function MaterialSelect({ navigation }: Props) {
+export function MaterialSelectScreen({ navigation }: Props) {
   const { materials, loading, refresh, failure } = useMaterialList();
   const openDocument = useOpenDocument();
   return (

@@ -10,7 +10,7 @@ import { useMaterial } from './useMaterial';
 
 type Props = NativeStackScreenProps<MaterialStackParamList, 'materialView'>;
 
-export function MaterialView({ navigation, route }: Props) {
+export function MaterialScreen({ navigation, route }: Props) {
   // An address typed by hand may name no material: the reader then shows nothing to read.
   const { material, markRead, failure } = useMaterial(String(route.params?.material ?? ''));
   const text = material.data ?? '';

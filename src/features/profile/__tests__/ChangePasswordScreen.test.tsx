@@ -5,11 +5,11 @@ import { type FakeGraph, fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 import { myTheme } from '@/ui/theme/theme';
 
-import { ChangePasswordView } from '../ChangePasswordView';
+import { ChangePasswordScreen } from '../ChangePasswordScreen';
 
 async function setup(graph: FakeGraph = fakeGraph()) {
   const navigation = { navigate: jest.fn() };
-  await renderApp(<ChangePasswordView navigation={navigation} />, { graph });
+  await renderApp(<ChangePasswordScreen navigation={navigation} />, { graph });
   return { graph, navigation };
 }
 
@@ -22,7 +22,7 @@ function fill(current: string, fresh: string, repeat: string) {
   fireEvent.changeText(field('repeat'), repeat);
 }
 
-describe('ChangePasswordView form', () => {
+describe('ChangePasswordScreen form', () => {
   it.each([
     ['nothing typed', '', '', '', true],
     ['no current password', '', 'nueva1', 'nueva1', true],
@@ -47,7 +47,7 @@ describe('ChangePasswordView form', () => {
   });
 });
 
-describe('ChangePasswordView sending', () => {
+describe('ChangePasswordScreen sending', () => {
   it("shows the server's own text on refusal and keeps the fields", async () => {
     const graph = fakeGraph();
     graph.fail('changePassword', { message: 'La contraseña actual no es correcta' });

@@ -7,7 +7,7 @@ import { student } from '@/testing/builders/users';
 import { type FakeGraph, fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { InfoView } from '../InfoView';
+import { InfoScreen } from '../InfoScreen';
 
 async function setup(
   { gamification, publicVideos }: { gamification: boolean; publicVideos?: boolean },
@@ -19,11 +19,11 @@ async function setup(
     data: { viewerInfo: { __typename: 'User', id: user.id, publicVideos: publicVideos ?? null } },
   });
   const navigation = { navigate: jest.fn() };
-  await renderApp(<InfoView navigation={navigation} />, { graph, user, gamification });
+  await renderApp(<InfoScreen navigation={navigation} />, { graph, user, gamification });
   return { graph, navigation };
 }
 
-describe('InfoView', () => {
+describe('InfoScreen', () => {
   it('has no settings section without gamification', async () => {
     const { graph } = await setup({ gamification: false });
     expect(screen.queryByTestId('info-public-videos')).toBeNull();

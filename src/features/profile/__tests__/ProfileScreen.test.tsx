@@ -5,7 +5,7 @@ import { profileUser, student } from '@/testing/builders/users';
 import { fakeGraph, type Resolver } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { ProfileView } from '../ProfileView';
+import { ProfileScreen } from '../ProfileScreen';
 
 jest.mock('@/core/platform/imagePicker/imagePicker', () => ({ imagePicker: { pick: jest.fn(), appendTo: jest.fn() } }));
 
@@ -18,7 +18,7 @@ async function setup({
 }) {
   const graph = fakeGraph({ getUserDataProfileView: () => ({ viewerInfo: profileUser() }), ...resolvers });
   const navigation = { navigate: jest.fn() };
-  await renderApp(<ProfileView navigation={navigation} />, { graph, user: student({ id: '3' }), gamification });
+  await renderApp(<ProfileScreen navigation={navigation} />, { graph, user: student({ id: '3' }), gamification });
   await act(async () => {});
   return { graph, navigation };
 }
@@ -34,7 +34,7 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-describe('ProfileView', () => {
+describe('ProfileScreen', () => {
   it('shows the data lines and, without achievements, no public-name block', async () => {
     const { navigation } = await setup({ gamification: false });
     expect(screen.getByTestId('profile-name').props.children).toBe('Ana Lopez');
@@ -48,7 +48,7 @@ describe('ProfileView', () => {
 
   it('shows "-" for the country while the record has not come', async () => {
     const graph = fakeGraph();
-    await renderApp(<ProfileView navigation={{ navigate: jest.fn() }} />, {
+    await renderApp(<ProfileScreen navigation={{ navigate: jest.fn() }} />, {
       graph,
       user: student(),
       gamification: false,

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { ForgotPasswordView } from '../ForgotPasswordView';
+import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 
-describe('ForgotPasswordView', () => {
+describe('ForgotPasswordScreen', () => {
   it.each([
     ['a known e-mail', false, 'toast-success', 'Te enviamos un correo con las instrucciones'],
     [
@@ -17,7 +17,7 @@ describe('ForgotPasswordView', () => {
   ])('with %s sends it trimmed, tells the outcome and keeps the text', async (_case, refused, toast, message) => {
     const graph = fakeGraph({ forgotPassword: () => ({ forgotPassword: true }) });
     if (refused) graph.fail('forgotPassword', { message: 'not found' });
-    await renderApp(<ForgotPasswordView navigation={{ navigate: jest.fn() }} />, { graph });
+    await renderApp(<ForgotPasswordScreen navigation={{ navigate: jest.fn() }} />, { graph });
     fireEvent.changeText(screen.getByTestId('forgot-email'), ' ana@demo.test  ');
     fireEvent.press(screen.getByTestId('forgot-submit'));
 

@@ -4,7 +4,7 @@ import { student } from '@/testing/builders/users';
 import { type FakeGraph, fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { SignInView } from '../SignInView';
+import { SignInScreen } from '../SignInScreen';
 
 let finishStoring: () => void;
 const stored: string[] = [];
@@ -24,7 +24,7 @@ const { name, lastname, ...USER } = {
 };
 
 async function setup(graph: FakeGraph = fakeGraph()) {
-  await renderApp(<SignInView navigation={{ navigate: jest.fn() }} />, { graph });
+  await renderApp(<SignInScreen navigation={{ navigate: jest.fn() }} />, { graph });
   return { graph, client: graph.client };
 }
 
@@ -32,7 +32,7 @@ const signins = (graph: FakeGraph) => graph.requestsOf('signin');
 
 beforeEach(() => (stored.length = 0));
 
-describe('SignInView', () => {
+describe('SignInScreen', () => {
   it('sends trimmed texts, stores the token, and only then writes the user as the current user', async () => {
     const { client, graph } = await setup(
       fakeGraph({ signin: () => ({ signinUser: { __typename: 'Auth', token: 'tok-1', user: USER } }) }),

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { SEND_LIMIT_MS } from '@/core/api/sendWithin';
 import { type FakeGraph, fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
 import { MAX_TEXT_ANSWER } from '../model';
-import { SurveyView } from '../SurveyView';
-import { SEND_TIMEOUT_MS } from '../useSendAnswers';
+import { SurveyScreen } from '../SurveyScreen';
 
 type Kind = 'text' | 'score' | 'multiple';
 
@@ -29,7 +29,7 @@ const answered = () => ({ answerSurvey: { __typename: 'SurveyResponse', id: '1' 
 async function setup(graph: FakeGraph, surveyId: string | null = '4') {
   const navigation = { navigate: jest.fn() };
   const route = { key: 'survey', name: 'survey' as const, params: surveyId === null ? undefined : { surveyId } };
-  await renderApp(<SurveyView navigation={navigation as never} route={route as never} />, { graph, language: 'en' });
+  await renderApp(<SurveyScreen navigation={navigation as never} route={route as never} />, { graph, language: 'en' });
   return { graph, navigation };
 }
 
@@ -41,7 +41,7 @@ const sent = (graph: FakeGraph) => graph.requestsOf('answerSurvey').map((r) => r
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('SurveyView paging', () => {
+describe('SurveyScreen paging', () => {
   it('shows the questions by id read as a number, with back, next and send where they belong', async () => {
     const { graph } = await setup(fakeGraph({ getSurvey: surveyAnswer(QUESTIONS) }));
     expect(graph.requestsOf('getSurvey')[0].variables).toEqual({ where: { id: 4 } });
@@ -114,7 +114,7 @@ describe('SurveyView paging', () => {
   });
 });
 
-describe('SurveyView sending', () => {
+describe('SurveyScreen sending', () => {
   const toEnd = () => {
     press('survey-next');
     press('survey-next');
@@ -174,12 +174,12 @@ describe('SurveyView sending', () => {
     expect(has('survey-thanks')).toBe(true);
   });
 
-  it(`counts a send with no reply in ${SEND_TIMEOUT_MS / 1000} s as failed`, async () => {
+  it(`counts a send with no reply in ${SEND_LIMIT_MS / 1000} s as failed`, async () => {
     // No resolver for answerSurvey: the server never answers.
     const { graph } = await setup(fakeGraph({ getSurvey: surveyAnswer(QUESTIONS) }));
     toEnd();
     press('survey-send');
-    await act(async () => jest.advanceTimersByTime(SEND_TIMEOUT_MS - 1));
+    await act(async () => jest.advanceTimersByTime(SEND_LIMIT_MS - 1));
     expect(has('survey-sending')).toBe(true);
     await act(async () => jest.advanceTimersByTime(1));
     expect(has('survey-sending')).toBe(false);

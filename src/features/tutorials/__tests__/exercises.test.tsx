@@ -6,7 +6,7 @@ import { student } from '@/testing/builders/users';
 import { fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { TutorialExerciseSelect } from '../exercises/TutorialExerciseSelect';
+import { TutorialExerciseSelectScreen } from '../exercises/TutorialExerciseSelectScreen';
 
 jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
 
@@ -29,7 +29,7 @@ async function renderExercises() {
   });
   const navigation = { navigate: jest.fn(), pop: jest.fn() };
   await renderApp(
-    <TutorialExerciseSelect
+    <TutorialExerciseSelectScreen
       navigation={navigation as never}
       route={{ key: 'k', name: 'tutorialExerciseSelect', params: { level } }}
     />,

@@ -9,7 +9,7 @@ import { useSelectExerciseTutorialQueries } from './useSelectExerciseTutorialQue
 
 type Props = NativeStackScreenProps<TutorialsStackParamList, 'tutorialExerciseSelect'>;
 
-export function TutorialExerciseSelect({ navigation, route }: Props) {
+export function TutorialExerciseSelectScreen({ navigation, route }: Props) {
   const { level } = route.params;
   const { stages, enabled, failure } = useSelectExerciseTutorialQueries(level.id);
   return (

@@ -17,7 +17,7 @@ type Props = CompositeScreenProps<
   NativeStackScreenProps<SurveysParamList>
 >;
 
-export function TutorialLevelSelect({ navigation }: Props) {
+export function TutorialLevelSelectScreen({ navigation }: Props) {
   const { levels, openIds, failure } = useSelectLevelTutorialsQueries();
   const open = useLevelGate({
     navigate: (route, params) => navigation.push(route, params),

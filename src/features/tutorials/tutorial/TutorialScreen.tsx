@@ -15,7 +15,7 @@ import { useTutorialQuery } from './useTutorialQuery';
 
 type Props = NativeStackScreenProps<TutorialsStackParamList, 'tutorial'>;
 
-export function Tutorial({ navigation, route }: Props) {
+export function TutorialScreen({ navigation, route }: Props) {
   const { exercise: listed, index, level } = route.params;
   const { exercise, currentStageId, failure } = useTutorialQuery(listed.id);
   const { approve, approving } = useApproveExercise(listed.id);
