@@ -11,9 +11,6 @@ import { EvaluationFeedbackSelectScreen } from '../attempts/EvaluationFeedbackSe
 import { EvaluationExerciseSelectScreen } from '../exercises/EvaluationExerciseSelectScreen';
 import { EvaluationLevelSelectScreen } from '../levels/EvaluationLevelSelectScreen';
 
-// The current-user reader reports to tracking, whose phone services do not load under Jest.
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
-
 const feedbacks = [
   levelFeedback('1', 'e1', '1', false),
   levelFeedback('2', 'e1', '1', false),

@@ -6,9 +6,7 @@ import { EvaluationExerciseSelectScreen } from '../exercises/EvaluationExerciseS
 import { EvaluationFeedbackScreen } from '../feedback/EvaluationFeedbackScreen';
 import { EvaluationLevelSelectScreen } from '../levels/EvaluationLevelSelectScreen';
 
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn(), trackEvent: jest.fn() }));
-// The correction's players play no part here.
-jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
+// The correction's video plays no part here.
 jest.mock('../feedback/FeedbackVideo', () => ({ FeedbackVideo: () => null }));
 
 const CASES: [string, LoadFailedCase][] = [

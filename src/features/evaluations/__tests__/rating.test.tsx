@@ -6,11 +6,7 @@ import { renderApp } from '@/testing/renderApp';
 
 import { EvaluationFeedbackScreen } from '../feedback/EvaluationFeedbackScreen';
 
-// Tracking's phone services do not load under Jest.
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn(), trackEvent: jest.fn() }));
-// The players' native modules do not load under Jest; the attempt's video plays no part in the rating.
-jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
-jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
+// The correction's video plays no part here.
 jest.mock('../feedback/FeedbackVideo', () => ({ FeedbackVideo: () => null }));
 
 const ERROR = 'The evaluation could not be submitted. Try again';

@@ -6,9 +6,6 @@ import { renderApp } from '@/testing/renderApp';
 
 import { EvaluationFeedbackScreen } from '../feedback/EvaluationFeedbackScreen';
 
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn(), trackEvent: jest.fn() }));
-jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
-jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
 jest.mock('../feedback/FeedbackVideo', () => ({ FeedbackVideo: () => null }));
 
 async function open(answer: () => Record<string, unknown>) {

@@ -8,8 +8,6 @@ import { renderApp } from '@/testing/renderApp';
 
 import { TutorialExerciseSelectScreen } from '../exercises/TutorialExerciseSelectScreen';
 
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
-
 const level = tutorialLevel('2', '8', 'Cutting');
 
 async function renderExercises() {

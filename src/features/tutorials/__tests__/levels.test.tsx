@@ -8,8 +8,6 @@ import { renderApp } from '@/testing/renderApp';
 
 import { TutorialLevelSelectScreen } from '../levels/TutorialLevelSelectScreen';
 
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
-
 const SEEN_INTRO = 'last_seen_intro';
 
 // On stage 9: levels starting at 3, 7 and 9 are open; 4 is not among the available ones, and 5 starts at

@@ -7,7 +7,6 @@ import { TutorialExerciseSelectScreen } from '../exercises/TutorialExerciseSelec
 import { TutorialLevelSelectScreen } from '../levels/TutorialLevelSelectScreen';
 import { TutorialScreen } from '../tutorial/TutorialScreen';
 
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
 jest.mock('@/media/MultiVideoPlayer', () => ({ MultiVideoPlayer: () => null }));
 
 const level = tutorialLevel('1', '3', 'Basics');

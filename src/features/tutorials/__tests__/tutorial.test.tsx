@@ -9,7 +9,6 @@ import { renderApp } from '@/testing/renderApp';
 
 import { TutorialScreen } from '../tutorial/TutorialScreen';
 
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
 // The players have their own tests; here only what they are given matters.
 jest.mock('@/media/MultiVideoPlayer', () => ({ MultiVideoPlayer: jest.fn(() => null) }));
 

@@ -1,6 +1,5 @@
-// In-memory stand-in for the protected store, for tests:
-// jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/core/platform/secureStore/memorySecureStore'))
-import type { SecureStoreAdapter } from './types';
+// The protected store in memory: every test runs with it (see jest.setup.js), and reads or seeds `memory`.
+import type { SecureStoreAdapter } from '@/core/platform/secureStore/types';
 
 export const memory = new Map<string, string>();
 
