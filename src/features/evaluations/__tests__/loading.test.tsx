@@ -2,16 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { listResolvers, seedFeedbacks, showFeedbackAnswer } from '@/testing/builders/feedbacks';
-import { fakeGraph, type Resolver } from '@/testing/fakeGraph';
+import { fakeGraph, type Resolvers } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { EvaluationFeedbackSelect } from '../attempts/EvaluationFeedbackSelect';
-import { EvaluationExerciseSelect } from '../exercises/EvaluationExerciseSelect';
-import { EvaluationFeedback } from '../feedback/EvaluationFeedback';
-import { EvaluationLevelSelect } from '../levels/EvaluationLevelSelect';
+import { EvaluationFeedbackSelectScreen } from '../attempts/EvaluationFeedbackSelectScreen';
+import { EvaluationExerciseSelectScreen } from '../exercises/EvaluationExerciseSelectScreen';
+import { EvaluationFeedbackScreen } from '../feedback/EvaluationFeedbackScreen';
+import { EvaluationLevelSelectScreen } from '../levels/EvaluationLevelSelectScreen';
 
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn(), trackEvent: jest.fn() }));
-jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
 jest.mock('../feedback/FeedbackVideo', () => ({ FeedbackVideo: () => null }));
 
 const navigation = {
@@ -22,13 +20,13 @@ const navigation = {
   getParent: () => undefined,
 };
 
-function answers(): Record<string, Resolver> {
+function answers(): Resolvers {
   const feedbacks = seedFeedbacks();
   const lists = listResolvers(feedbacks);
   return {
     ...lists,
     selectExerciseQueries: (variables) => ({
-      ...lists.selectExerciseQueries(variables),
+      ...lists.selectExerciseQueries!(variables),
       stages: [
         {
           __typename: 'Stage',
@@ -46,7 +44,7 @@ function answers(): Record<string, Resolver> {
 const CASES: [string, ComponentType<any>, object | undefined, string, string, string][] = [
   [
     'level list',
-    EvaluationLevelSelect,
+    EvaluationLevelSelectScreen,
     undefined,
     'useSelectLevelQueries',
     'evaluation-levels-loading',
@@ -54,7 +52,7 @@ const CASES: [string, ComponentType<any>, object | undefined, string, string, st
   ],
   [
     'exercise list',
-    EvaluationExerciseSelect,
+    EvaluationExerciseSelectScreen,
     { level: { id: '1', title: 'Basics' } },
     'selectExerciseQueries',
     'evaluation-exercises-loading',
@@ -62,7 +60,7 @@ const CASES: [string, ComponentType<any>, object | undefined, string, string, st
   ],
   [
     'attempt list',
-    EvaluationFeedbackSelect,
+    EvaluationFeedbackSelectScreen,
     { exercise: { id: 'e1', title: 'Camera' }, index: 1 },
     'selectFeedbackQueries',
     'evaluation-attempts-loading',
@@ -71,7 +69,7 @@ const CASES: [string, ComponentType<any>, object | undefined, string, string, st
   // The correction says it has no comments only once it knows.
   [
     'correction',
-    EvaluationFeedback,
+    EvaluationFeedbackScreen,
     { feedbackId: '11', n: 1 },
     'showFeedbackQueries',
     'feedback-loading',
@@ -80,7 +78,7 @@ const CASES: [string, ComponentType<any>, object | undefined, string, string, st
 ];
 
 describe.each(CASES)('the %s', (_name, Screen, params, operation, loader, answered) => {
-  const draw = async (resolvers: Record<string, Resolver>) => {
+  const draw = async (resolvers: Resolvers) => {
     await renderApp(<Screen navigation={navigation} route={{ key: 'k', name: 'x', params }} />, {
       language: 'en',
       graph: fakeGraph(resolvers),
