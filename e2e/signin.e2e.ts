@@ -102,6 +102,31 @@ test.describe('sign-in and the home menu', () => {
     });
   }
 
+  test('the code a sign-in leads to comes while the form shows: after the answer, no code is fetched', async ({
+    page,
+    app,
+  }) => {
+    const scripts: { path: string; at: number }[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push({ path: new URL(r.url()).pathname, at: Date.now() });
+    });
+    let answeredAt = Infinity;
+    page.on('requestfinished', (r) => {
+      if (r.postDataJSON?.()?.operationName === 'signin') answeredAt = Date.now();
+    });
+    await page.goto(app.url);
+    await expect(page.getByTestId('signin-screen')).toBeVisible();
+    await expect.poll(() => scripts.some((s) => s.path.includes('/StudentStack-'))).toBe(true);
+    await page.waitForLoadState('networkidle');
+
+    await page.getByTestId('signin-email').fill('bruno@demo.test');
+    await page.getByTestId('signin-password').fill(DEMO_PASSWORD);
+    await page.getByTestId('signin-submit').click();
+    await expect(page.getByTestId('home-menu')).toBeVisible();
+    expect(answeredAt).toBeLessThan(Infinity);
+    expect(scripts.filter((s) => s.at >= answeredAt).map((s) => s.path)).toEqual([]);
+  });
+
   test('password recovery tells a known from an unknown e-mail', async ({ page, app }) => {
     await page.goto(app.url);
     await page.getByTestId('signin-email').fill('typed@before.test');

@@ -20,7 +20,7 @@ declare global {
 }
 
 // Kept as text: the runner that compiles this file adds helpers to functions that the page would not have.
-function firstDrawWatcher(selector: string): string {
+export function firstDrawWatcher(selector: string): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
     const drawn = () => {

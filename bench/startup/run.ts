@@ -1,5 +1,6 @@
 // Start-up benchmark: the app's initial JavaScript, the first draw of the sign-in screen and that of a signed-in
-// student's restored home, as ratios to a blank Expo app of the same SDK built and loaded in the same run.
+// student's restored home, as ratios to a blank Expo app of the same SDK built and loaded in the same run; and
+// signing in on a slow phone and network, with the code still fetched after the platform's answer.
 import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,10 +11,13 @@ import { serveStatic } from '../../scripts/lib/serve-static';
 import { withWebApp } from '../../scripts/lib/web-app';
 import { firstDraws, profileFirstDraw, type Target } from './firstDraw';
 import { signedInStorage } from './restoredSession';
+import { type SignInRun, signInToHome, SLOW } from './signInToHome';
 
 const ROOT = path.resolve(__dirname, '../..');
 const WORK = path.join(ROOT, 'bench/.work/startup');
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+// Sign-ins on the slowed page take seconds each: fewer of them.
+const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 3);
 // Set to also write a CPU profile of one restored load, for the browser's developer tools.
 const PROFILE = process.env.BENCH_PROFILE === '1';
 
@@ -62,7 +66,7 @@ function ratioLine(label: string, app: number, blank: number, unit: string, targ
 }
 
 async function main() {
-  const { appDist, draws } = await withWebApp(WORK, async ({ browser, url, dist }) => {
+  const { appDist, draws, signIns } = await withWebApp(WORK, async ({ browser, url, dist }) => {
     const blankDist = path.join(WORK, 'blank-dist');
     await buildBlank(blankDist, false);
     await buildBlank(path.join(WORK, 'blank-optimised-dist'), true);
@@ -80,7 +84,10 @@ async function main() {
         LOADS,
       );
       if (PROFILE) await profileFirstDraw(browser, restored, path.join(WORK, 'restored-home.cpuprofile'));
-      return { appDist: dist, draws: times };
+      const account = { email: STUDENT, password: readSettings().demoPassword };
+      const runs: SignInRun[] = [];
+      for (let i = 0; i < SIGN_INS; i++) runs.push(await signInToHome(browser, url, account, HOME));
+      return { appDist: dist, draws: times, signIns: runs };
     } finally {
       await blankServer.close();
     }
@@ -93,6 +100,12 @@ async function main() {
       blankWithAppBundling: initialJsGzip(path.join(WORK, 'blank-optimised-dist')),
     },
     firstDrawMs: { signIn: signInDraws, restoredHome: homeDraws, blank: blankDraws, loads: LOADS, all: draws },
+    signInToHome: {
+      ...SLOW,
+      enterToHomeMs: median(signIns.map((r) => r.enterToHomeMs)),
+      codeAfterAnswerBytes: Math.max(...signIns.map((r) => r.codeAfterAnswerBytes)),
+      runs: signIns,
+    },
   };
   const { app, blank } = result.initialJsGzipBytes;
   const ratios = {
@@ -108,6 +121,14 @@ async function main() {
   console.log(`first draw, median of ${LOADS} cold loads:`);
   console.log(ratioLine('  sign-in', signInDraws, blankDraws, 'ms', 2.5));
   console.log(ratioLine('  restored home', homeDraws, blankDraws, 'ms', 3.5));
+  const { enterToHomeMs, codeAfterAnswerBytes } = result.signInToHome;
+  console.log(
+    `sign-in to home, ${SLOW.cpuRate}x slower CPU and ${SLOW.latencyMs} ms round trips, median of ${SIGN_INS}:`,
+  );
+  console.log(`  Enter to home drawn: ${enterToHomeMs.toFixed(0)} ms`);
+  console.log(`  code fetched after the answer: ${codeAfterAnswerBytes} B (target 0)`);
+  const late = [...new Set(signIns.flatMap((r) => r.codeAfterAnswer))];
+  if (late.length > 0) console.log(`    ${late.join(', ')}`);
   if (PROFILE) console.log(`CPU profile of a restored load: ${path.join(WORK, 'restored-home.cpuprofile')}`);
 }
 

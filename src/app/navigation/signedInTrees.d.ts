@@ -4,3 +4,6 @@ import type { StudentStack } from './StudentStack';
 export declare const useStudentTreeLoaded: (wanted: boolean) => boolean;
 
 export declare const StudentTree: typeof StudentStack;
+
+/** Fetches the tree's code ahead (the browser only), so a sign-in waits for the platform's answer alone. */
+export declare function preloadStudentTree(): void;

@@ -4,3 +4,5 @@ import { StudentStack } from './StudentStack';
 export const useStudentTreeLoaded = (_wanted: boolean): boolean => true;
 
 export const StudentTree = StudentStack;
+
+export function preloadStudentTree(): void {}

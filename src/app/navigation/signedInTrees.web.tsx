@@ -18,3 +18,8 @@ void getToken().then(
 export const useStudentTreeLoaded = studentTree.useLoaded;
 
 export const StudentTree = studentTree.Component;
+
+/** Fetches the tree ahead, while the sign-in form waits for the student, so signing in waits for the answer only. */
+export function preloadStudentTree(): void {
+  void studentTree.load();
+}

@@ -9,7 +9,7 @@ import { useModal } from '@/ui/modal';
 import type { RouteStateLike } from './currentRoute';
 import { createExamCheckRunner, type ExamCheckRunner, type RunnerServices } from './examCheckRunner';
 import { loadCheck } from './loadCheck';
-import { preloadExamScreen } from './screen/LazyExamScreen';
+import { preloadExamCode } from './preload';
 
 export interface ExamChecker {
   checkState: (state?: RouteStateLike) => Promise<void>;
@@ -48,9 +48,7 @@ export function useExamChecker({
       runner.current?.signedOut();
       return;
     }
-    // What a check may lead to is fetched ahead.
-    void loadCheck().catch(() => undefined);
-    preloadExamScreen();
+    preloadExamCode();
   }, [isSignedIn]);
 
   // Made anew with the navigator, and the foreground subscription with it.

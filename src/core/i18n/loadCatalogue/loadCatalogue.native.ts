@@ -4,3 +4,5 @@ import type { BundledCatalogues, LoadCatalogue } from './types';
 export const bundledCatalogues = { en: require('../en.json'), pt: require('../pt.json') } satisfies BundledCatalogues;
 
 export const loadCatalogue: LoadCatalogue = async (language) => bundledCatalogues[language];
+
+export function preloadCatalogues(): void {}

@@ -15,3 +15,8 @@ export const loadCatalogue: LoadCatalogue = async (language) => {
   const loaded = (await loaders[language]()) as { default?: Record<string, unknown> };
   return loaded.default ?? (loaded as Record<string, unknown>);
 };
+
+/** The signed-in user's language is known only from the sign-in answer: both are fetched while none is needed. */
+export function preloadCatalogues(): void {
+  for (const load of Object.values(loaders)) void load().catch(() => undefined);
+}
