@@ -50,7 +50,8 @@ export function CommonMistakeModal({ commonMistake, onClose }: CommonMistakeModa
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 30, paddingBottom: 10, paddingHorizontal: 10 },
-  close: { position: 'absolute', top: 0, right: 0 },
+  // The button's touch area reaches 7 px past its arrow: kept inside the card's corner.
+  close: { position: 'absolute', top: 7, right: 7 },
   description: { marginBottom: 12, alignSelf: 'stretch' },
   player: { alignSelf: 'stretch', alignItems: 'center' },
 });
