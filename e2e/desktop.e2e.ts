@@ -14,7 +14,7 @@ const shadowOf = (page: import('@playwright/test').Page, testId: string) =>
     .first()
     .evaluate((el) => getComputedStyle(el).boxShadow);
 
-test('cards lift under the pointer; the correction takes the column, and the side areas scroll it', async ({
+test('sharp pictures; cards lift under the pointer; the correction takes the column, and the sides scroll it', async ({
   page,
   app,
 }) => {
@@ -25,6 +25,15 @@ test('cards lift under the pointer; the correction takes the column, and the sid
   );
   await signIn(page, 'bruno@demo.test');
   await page.getByTestId('home-menu').waitFor();
+  // The window has 2 device pixels per point: the bundled pictures come from their @2x files.
+  const bundled = () =>
+    page.evaluate(() =>
+      Array.from(document.images)
+        .map((img) => img.currentSrc)
+        .filter((src) => src.includes('/assets/assets/images/')),
+    );
+  await expect.poll(async () => (await bundled()).length).toBeGreaterThan(0);
+  expect((await bundled()).filter((src) => !src.includes('@2x.png'))).toEqual([]);
   await page.mouse.move(5, 5);
   const resting = await shadowOf(page, 'home-card-tutorials');
   await visible(page, 'home-card-tutorials').hover();
