@@ -6,3 +6,4 @@ export { type AuthStatus, useAuthStatus } from './useAuthStatus';
 export { useGamification } from './useGamification';
 export { type HeaderUser, useHeaderUser } from './useHeaderUser';
 export { useProfilePhotoPath } from './useProfilePhotoPath';
+export { writeSignedInUser } from './writeSignedInUser';
