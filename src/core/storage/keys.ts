@@ -63,7 +63,7 @@ function isNormalizedCache(value: unknown): value is NormalizedCacheObject {
  * A push message as kept for replay: the parts read back are checked, the rest is kept unchanged. Messages are
  * checked against it before they are stored too, so one malformed message never costs the list.
  */
-export const storedPushMessage = object({
+export const storedPushMessage = /* @__PURE__ */ object({
   data: optional(recordOf(optional(text()))),
   notification: optional(nullable(object({ title: optional(text()) }))),
 });

@@ -44,4 +44,4 @@ export function createNotificationStore(
 }
 
 /** The device's one store: the background handler and the replays share its turns. */
-export const notificationStore = createNotificationStore();
+export const notificationStore = /* @__PURE__ */ createNotificationStore();

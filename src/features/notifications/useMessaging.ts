@@ -4,15 +4,13 @@ import { AppState } from 'react-native';
 
 import { push } from '@/core/platform/push/push';
 import type { PushPermission, Unsubscribe } from '@/core/platform/push/types';
-import { useAuthStatus } from '@/core/session';
+import { STUDENT_ROLE, useAuthStatus } from '@/core/session';
 
 import { handleReceiveMessage } from './handleReceiveMessage';
 import { log, openedLog, receiveLog, refreshLog } from './log';
 import { ADD_FIREBASE_TOKEN, REMOVE_FIREBASE_TOKEN } from './queries';
 import { replayStored } from './replayStored';
 import { notificationStore } from './storedNotifications';
-
-const STUDENT_ROLE = 'student';
 
 const permits = (status: PushPermission) => status !== 'denied' && status !== 'notDetermined';
 

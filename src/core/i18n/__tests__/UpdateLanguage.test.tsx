@@ -9,7 +9,7 @@ import { student } from '@/testing/builders/users';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { startTestServer, type TestServer } from '@/testing/testServer';
 
-import { i18n, languageController, languageReady } from '../index';
+import { applyStoredLanguage, i18n, languageController } from '../index';
 import { UpdateLanguage } from '../UpdateLanguage';
 
 jest.mock('@/core/platform/secureStore/secureStore', () =>
@@ -32,7 +32,7 @@ beforeAll(async () => {
     if (operationName === 'getUser') return { body: { data: { viewerInfo: serverUser } } };
     return { body: { errors: [{ message: 'unexpected' }] } };
   });
-  await languageReady;
+  await applyStoredLanguage();
 });
 afterAll(() => server.close());
 
