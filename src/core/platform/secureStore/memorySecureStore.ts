@@ -12,4 +12,5 @@ export const secureStore: SecureStoreAdapter = {
   removeItem: async (key) => {
     memory.delete(key);
   },
+  onChangedElsewhere: () => () => {},
 };
