@@ -42,7 +42,8 @@ test.describe('push messages with notifications allowed', () => {
     await popup(page)
       .getByRole('button', { name: t('goFeedback') })
       .click();
-    await expect(visible(page, 'feedback-title')).toHaveText(text('en', 'evaluations', 'try').replace('{{n}}', '1'));
+    // The popup does not know the attempt's number: the title names none rather than a wrong one.
+    await expect(visible(page, 'feedback-title')).toHaveText(text('en', 'evaluations', 'feedback'));
     await expect
       .poll(async () => (await sent(app, from, 'showFeedbackQueries')).map((r) => r.variables?.feedbackId))
       .toContain(String(feedbackId));
