@@ -98,11 +98,35 @@ test.describe('pulled down', () => {
   });
 });
 
-test('a student without achievements still gets the home menu', async ({ page }) => {
+// The achievements screens by their addresses, with what each would ask the platform for.
+const GAMIFIED = [
+  ['/awards', 'getAwardsInfo'],
+  ['/awards/detail?awardId=4', 'getAwardInfo'],
+  ['/progress', 'getProgressInfo'],
+  ['/rankings', 'useSelectRankingTypeQueries'],
+  ['/rankings/points', 'usePointsRankingQueries'],
+  ['/rankings/exercises', 'selectExerciseRankingQueries'],
+] as const;
+
+test('a student without achievements gets the home menu, also at the address of an achievements screen', async ({
+  page,
+  app,
+}) => {
   await signIn(page, 'bruno@demo.test');
   await expect(visible(page, 'home-menu')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(visible(page, 'dashboard')).toHaveCount(0);
+
+  for (const [address, query] of GAMIFIED) {
+    const from = (await app.requests()).length;
+    await page.goto(new URL(address, page.url()).href);
+    await expect(visible(page, 'home-menu'), address).toBeVisible();
+    await expect(page, address).toHaveURL(/\/$/);
+    await page.waitForTimeout(300);
+    const asked = (await requestsSince(app, from)).map((r) => r.operationName);
+    expect(asked, address).not.toContain(query);
+    expect(asked, address).not.toContain('getDashboardInfo');
+  }
 });
 
 test('a student with achievements who has not accepted the terms is asked over the dashboard', async ({
