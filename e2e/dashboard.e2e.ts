@@ -12,12 +12,13 @@ interface Seed {
     currentUserLevel: { name: string; percentage: number };
     awards: { id: string; awardCategory: { name: string } }[];
     gamePoints: { amount: number; type: string }[];
+    totalPoints: number;
     position: { world: number; country: number } | null;
   };
   quests: { id: string; currentLevel: number; earnedPoints: number; points: number[]; unit: string }[];
 }
 
-const SEED = `{ viewerInfo { currentUserLevel { name percentage } awards { id awardCategory { name } } gamePoints { amount type }
+const SEED = `{ viewerInfo { currentUserLevel { name percentage } awards { id awardCategory { name } } gamePoints { amount type } totalPoints
   position { world country } } quests { id currentLevel earnedPoints points unit } }`;
 
 /** 100 × the fraction, cut (not rounded) to two decimals on its decimal digits. */
@@ -45,7 +46,7 @@ test("ana's dashboard shows her level, points by kind, places, quests and first 
   await expect(visible(page, 'dashboard-award-points')).toHaveText(points(sum('AWARD')));
   await expect(visible(page, 'dashboard-feedback-points')).toHaveText(points(sum('FEEDBACK')));
   await expect(visible(page, 'dashboard-total-points')).toHaveText(
-    fill(text('es', 'gamification', 'levelPoints'), { points: sum('AWARD') + sum('FEEDBACK') }),
+    fill(text('es', 'gamification', 'levelPoints'), { points: seed.viewerInfo.totalPoints }),
   );
   expect(position).not.toBeNull();
   await expect(visible(page, 'dashboard-country-place')).toHaveText(`#${position!.country}`);
