@@ -5,6 +5,7 @@ import type { Page, Request } from '@playwright/test';
 import { readSettings } from '../devserver/src/config';
 import { decodePolicy, encodePolicy } from '../devserver/src/storage/policy';
 import { signPolicy } from '../devserver/src/storage/sigv4';
+import { fill } from './harness/achievements';
 import { text } from './harness/catalogue';
 import { expect, test } from './harness/fixtures';
 import { shot, visible } from './harness/page';
@@ -222,3 +223,60 @@ test('photos the storage would refuse are stopped or shrunk before the upload, e
   await expect(toast.last()).toHaveText(text('es', 'questionnaires', 'errorOcurred'));
   await expect(page.getByTestId('photo-dialog')).toBeVisible();
 });
+
+// A student whose full name, which both public-name editors start from, is longer than a public name may be.
+const LONG_LASTNAME = 'de los Ángeles Gutiérrez Villanueva y Echeverría';
+
+const NICKNAME_EDITORS = [
+  {
+    editor: 'the profile',
+    query: 'getUserDataProfileView',
+    open: async (page: Page) => {
+      await openProfile(page, 'ana@demo.test');
+      await visible(page, 'profile-nickname-edit').click();
+    },
+    input: 'profile-nickname-input',
+    save: 'profile-nickname-save',
+    stored: 'profile-nickname-line',
+  },
+  {
+    editor: 'the ranking dialog',
+    query: 'SetNicknameModalQuery',
+    open: async (page: Page) => {
+      await signIn(page, 'ana@demo.test');
+      await visible(page, 'dashboard-ranking').click();
+      await page.getByTestId('nickname-edit').click();
+    },
+    input: 'nickname-input',
+    save: 'nickname-save',
+    stored: 'nickname-stored-name',
+  },
+] as const;
+
+for (const { editor, query, open, input, save, stored } of NICKNAME_EDITORS) {
+  test(`a public name too long, or refused, in ${editor} says so and keeps the editor open`, async ({ page, app }) => {
+    await page.route(app.graphqlUrl, async (route) => {
+      if (!(route.request().postData() ?? '').includes(`"operationName":"${query}"`)) return route.fallback();
+      const response = await route.fetch();
+      const json = await response.json();
+      json.data.viewerInfo.lastname = LONG_LASTNAME;
+      await route.fulfill({ response, json });
+    });
+    await open(page);
+    const field = page.getByTestId(input).filter({ visible: true });
+    await expect(field).toHaveValue(new RegExp(`${LONG_LASTNAME}$`));
+    await expect(visible(page, 'nickname-too-long')).toHaveText(
+      fill(text('es', 'gamification', 'nicknameTooLong'), { max: 40 }),
+    );
+    await expect(visible(page, save)).toBeDisabled();
+
+    await field.fill('Mafe');
+    await expect(page.getByTestId('nickname-too-long')).toHaveCount(0);
+    await app.fail('updateNickname');
+    await visible(page, save).click();
+    await expect(page.getByTestId('toast-error')).toHaveText(text('es', 'gamification', 'nicknameFailed'));
+    await expect(field).toHaveValue('Mafe');
+    await visible(page, save).click();
+    await expect(visible(page, stored)).toContainText('Mafe');
+  });
+}

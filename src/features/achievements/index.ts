@@ -5,6 +5,7 @@ export { Dashboard } from './dashboard/Dashboard';
 export { GamePointTypeEnum } from './model';
 export { Progress } from './progress/Progress';
 export { writeNicknameChoice } from './publicName/nicknameCache';
+export { isNicknameTooLong, NICKNAME_MAX_LENGTH, NicknameLengthNotice } from './publicName/NicknameLengthNotice';
 export { SetNicknameModal } from './publicName/SetNicknameModal';
 export { SetPublicVideoModal } from './publicName/SetPublicVideoModal';
 export { SET_PUBLIC_VIDEO_QUERY } from './publicVideosQueries';
