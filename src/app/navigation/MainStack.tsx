@@ -5,27 +5,27 @@ import { withHeader } from './headerOptions';
 import { ProfileStack } from './ProfileStack';
 import type { MainStackParamList } from './routes';
 import {
-  AwardDetail,
-  Awards,
-  ExerciseRanking,
+  AwardDetailScreen,
+  AwardsScreen,
+  ExerciseRankingScreen,
   HomeScreen,
-  PointsRanking,
-  Progress,
-  RankingExerciseSelect,
-  SelectRankingType,
+  PointsRankingScreen,
+  ProgressScreen,
+  RankingExerciseSelectScreen,
+  SelectRankingTypeScreen,
 } from './screens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Made once, so the screens keep their identity across drawings.
 const gamified = {
-  awards: gamifiedOnly(Awards),
-  awardDetail: gamifiedOnly(AwardDetail),
-  progress: gamifiedOnly(Progress),
-  selectRankingType: gamifiedOnly(SelectRankingType),
-  pointsRanking: gamifiedOnly(PointsRanking),
-  exerciseSelectRanking: gamifiedOnly(RankingExerciseSelect),
-  exerciseRanking: gamifiedOnly(ExerciseRanking),
+  awards: gamifiedOnly(AwardsScreen),
+  awardDetail: gamifiedOnly(AwardDetailScreen),
+  progress: gamifiedOnly(ProgressScreen),
+  selectRankingType: gamifiedOnly(SelectRankingTypeScreen),
+  pointsRanking: gamifiedOnly(PointsRankingScreen),
+  exerciseSelectRanking: gamifiedOnly(RankingExerciseSelectScreen),
+  exerciseRanking: gamifiedOnly(ExerciseRankingScreen),
 };
 
 export function MainStack() {
