@@ -199,6 +199,13 @@ test('public videos: the dialog closes only once the choice is taken; published 
   await visible(page, `${row(second)}-toggle`).click();
   await expect(page.getByTestId(`${row(second)}-video`)).toHaveCount(0);
 
+  // A reload keeps the exercise's ranking, under its title.
+  const title = await visible(page, 'exercise-ranking-title').innerText();
+  await page.reload();
+  await expect(visible(page, 'exercise-ranking')).toBeVisible();
+  await expect(visible(page, 'exercise-ranking-title')).toHaveText(title);
+  await expect(visible(page, row(first))).toBeVisible();
+
   // The account menu's switch follows the answer from the cache, while its own query has not been answered.
   await page.route('**/*', async (route) => {
     if ((route.request().postData() ?? '').includes('"operationName":"SetPublicVideoQuery"')) return; // never answered
