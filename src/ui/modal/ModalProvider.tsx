@@ -7,6 +7,8 @@ export interface ModalService {
   closeModal(): void;
   /** Takes back an entry shown or waiting (its screen went away); nothing when it is neither. */
   withdrawModal(entry: ModalEntry): void;
+  /** Closes the shown entry if it is of `group` and drops the waiting ones of it. */
+  dismissGroup(group: string): void;
   showing: ModalEntry | null;
   showFromQueue(): void;
 }
@@ -18,6 +20,7 @@ const NO_PROVIDER: ModalService = {
   showModal: () => debug('showModal called outside a ModalProvider'),
   closeModal: () => debug('closeModal called outside a ModalProvider'),
   withdrawModal: () => {},
+  dismissGroup: () => {},
   showing: null,
   showFromQueue: () => {},
 };
@@ -38,10 +41,11 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   const closeModal = useCallback(() => dispatch({ type: 'close_modal' }), []);
   const showFromQueue = useCallback(() => dispatch({ type: 'show_from_queue' }), []);
   const withdrawModal = useCallback((entry: ModalEntry) => dispatch({ type: 'withdraw_modal', entry }), []);
+  const dismissGroup = useCallback((group: string) => dispatch({ type: 'dismiss_group', group }), []);
 
   const service = useMemo(
-    () => ({ showModal, closeModal, withdrawModal, showFromQueue, showing: state.showing }),
-    [showModal, closeModal, withdrawModal, showFromQueue, state.showing],
+    () => ({ showModal, closeModal, withdrawModal, dismissGroup, showFromQueue, showing: state.showing }),
+    [showModal, closeModal, withdrawModal, dismissGroup, showFromQueue, state.showing],
   );
 
   useLayoutEffect(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dashboardAnswer, quest } from '@/testing/builders/achievements';
+import { dashboardAnswer, dashboardAward, quest } from '@/testing/builders/achievements';
 import { fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
@@ -23,7 +23,7 @@ describe('DashboardScreen', () => {
   it('shows the level, the points by kind and their total, the places, the quests and the last awards', async () => {
     await setUp(
       dashboardAnswer({
-        viewer: { awards: ['1', '4', '6', '2'].map((id) => ({ ...dashboardAnswer().viewerInfo.awards[0], id })) },
+        viewer: { awards: ['1', '4', '6', '2'].map((id) => dashboardAward(id, 'Medal')) },
         quests: [quest(), quest({ id: '2', currentLevel: 2, earnedPoints: 60, unit: 'exercises' })],
       }),
     );

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { shortDate } from '@/media/format';
 import { attempt, level, levelFeedback, stage } from '@/testing/builders/feedbacks';
 import { student } from '@/testing/builders/users';
-import { fakeGraph, type Resolver } from '@/testing/fakeGraph';
+import { fakeGraph, offSchema, type Resolvers } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
 import { EvaluationFeedbackSelectScreen } from '../attempts/EvaluationFeedbackSelectScreen';
@@ -19,12 +19,13 @@ const feedbacks = [
   levelFeedback('5', 'e9', '4', false),
 ];
 
-const resolvers: Record<string, Resolver> = {
-  useSelectLevelQueries: () => ({
+const resolvers: Resolvers = {
+  // Level 4 comes without a title, as the schema does not allow.
+  useSelectLevelQueries: offSchema(() => ({
     feedbacks,
     viewerInfo: { __typename: 'User', id: '7', availableLevels: [level('1'), level('2'), level('3')] },
     levels: [level('1', 'Basics'), level('2', 'Cutting'), level('3', 'Suturing'), level('4', null)],
-  }),
+  })),
   selectExerciseQueries: () => ({
     stages: [
       stage('s1', 'Stage 1', [

@@ -62,7 +62,7 @@ describeLoadFailed(CASES, {
     return {
       ...resolvers,
       selectExerciseQueries: (variables) => ({
-        ...resolvers.selectExerciseQueries(variables),
+        ...resolvers.selectExerciseQueries!(variables),
         stages: [
           {
             __typename: 'Stage',

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { seedFeedbacks, showFeedbackAnswer } from '@/testing/builders/feedbacks';
-import { fakeGraph } from '@/testing/fakeGraph';
+import { fakeGraph, offSchema } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
 import { EvaluationFeedbackScreen } from '../feedback/EvaluationFeedbackScreen';
@@ -10,8 +10,8 @@ jest.mock('../feedback/FeedbackVideo', () => ({ FeedbackVideo: () => null }));
 
 async function open(answer: () => Record<string, unknown>) {
   const graph = fakeGraph({
-    showFeedbackQueries: answer,
-    seeFeedback: () => ({ seeFeedback: null }),
+    showFeedbackQueries: offSchema(answer),
+    seeFeedback: offSchema(() => ({ seeFeedback: null })),
   });
   await renderApp(
     <EvaluationFeedbackScreen

@@ -1,54 +1,39 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SEND_LIMIT_MS } from '@/core/api/sendWithin';
-import { type FakeGraph, fakeGraph, type Resolver } from '@/testing/fakeGraph';
+import { examAttempt, examEntry } from '@/testing/builders/exams';
+import { type FakeGraph, fakeGraph, offSchema, type Resolver } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
 import { ExamScreen } from '../screen/ExamScreen';
 
 const NOW = Date.parse('2026-03-01T10:00:00.000Z');
 
-const option = (id: string) => ({ __typename: 'Option', id, title: `Option ${id}` });
-const entry = (id: string, answer: string | null, optionIds = ['7', '12']) => ({
-  __typename: 'ExamAnswer',
-  id,
-  answer,
-  question: {
-    __typename: 'Question',
-    id: `q${id}`,
-    questionType: 'multiple',
-    title: `Question ${id}`,
-    description: `About ${id}`,
-    options: optionIds.map(option),
-  },
-});
+const entry = examEntry;
 
 /** An attempt of a 10-minute exam with `left` seconds to go, its answers as saved on the server. */
 function attemptServer(left: number, answers = [entry('1', '7'), entry('2', null), entry('3', '')]) {
   const saved = new Map(answers.map((a) => [a.id, a.answer]));
   const createdAt = new Date(NOW + left * 1000 - 600_000).toISOString();
-  const examAttempt: Resolver = ({ id }) => ({
+  const examAttemptAnswer: Resolver<'examAttempt'> = ({ id }) => ({
     examAttempt:
       id === '40'
-        ? {
-            __typename: 'ExamAttempt',
-            id: '40',
+        ? examAttempt(
             createdAt,
-            exam: { __typename: 'Exam', id: '2', timeLimit: 10 },
-            answers: answers.map((a) => ({ ...a, answer: saved.get(a.id) ?? null })),
-          }
+            answers.map((a) => ({ ...a, answer: saved.get(a.id) ?? null })),
+          )
         : null,
   });
-  const updateAnswer: Resolver = ({ id, answer }) => {
-    saved.set(id as string, answer as string);
+  const updateAnswer: Resolver<'updateAnswer'> = ({ id, answer }) => {
+    saved.set(String(id), String(answer));
     return { updateAnswer: true };
   };
-  return { examAttempt, updateAnswer };
+  return { examAttempt: examAttemptAnswer, updateAnswer };
 }
 
-const graded =
-  (answerExam: boolean | null): Resolver =>
-  () => ({ answerExam });
+// No grade at all (null) is outside the schema: what a faulty server could answer.
+const graded = (answerExam: boolean | null): Resolver<'answerExam'> =>
+  answerExam === null ? offSchema(() => ({ answerExam })) : () => ({ answerExam });
 
 async function setup(graph: FakeGraph, examId: string | null = '40') {
   const navigation = { replace: jest.fn() };

@@ -35,7 +35,7 @@ const ROWS: Row[] = [
 
 /** A server over the rows: reading a text marks it for later answers. */
 function materialServer(rows: Row[] = ROWS.map((r) => ({ ...r }))) {
-  const record = (r: Row) => ({ __typename: 'TheoricMaterial', ...r });
+  const record = (r: Row) => ({ __typename: 'TheoricMaterial' as const, ...r });
   return fakeGraph({
     theoricMaterial: ({ id }) => ({
       theoricMaterial: rows.filter((r) => id === undefined || r.id === id).map(record),

@@ -2,20 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePicker } from '@/core/platform/imagePicker/imagePicker';
 import { profileUser, student } from '@/testing/builders/users';
-import { fakeGraph, type Resolver } from '@/testing/fakeGraph';
+import { fakeGraph, type Resolvers } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
 import { ProfileScreen } from '../ProfileScreen';
 
 jest.mock('@/core/platform/imagePicker/imagePicker', () => ({ imagePicker: { pick: jest.fn(), appendTo: jest.fn() } }));
 
-async function setup({
-  gamification,
-  resolvers = {},
-}: {
-  gamification: boolean;
-  resolvers?: Record<string, Resolver>;
-}) {
+async function setup({ gamification, resolvers = {} }: { gamification: boolean; resolvers?: Resolvers }) {
   const graph = fakeGraph({ getUserDataProfileView: () => ({ viewerInfo: profileUser() }), ...resolvers });
   const navigation = { navigate: jest.fn() };
   await renderApp(<ProfileScreen navigation={navigation} />, { graph, user: student({ id: '3' }), gamification });

@@ -20,7 +20,7 @@ jest.mock('@/core/api/token', () => ({
 // What the sign-in answer carries of the user: no name yet.
 const { name, lastname, ...USER } = {
   ...student(),
-  establishment: { __typename: 'Establishment', id: '1', name: 'Centro' },
+  establishment: { __typename: 'Establishment' as const, id: '1', name: 'Centro' },
 };
 
 async function setup(graph: FakeGraph = fakeGraph()) {
@@ -35,7 +35,7 @@ beforeEach(() => (stored.length = 0));
 describe('SignInScreen', () => {
   it('sends trimmed texts, stores the token, and only then writes the user as the current user', async () => {
     const { client, graph } = await setup(
-      fakeGraph({ signin: () => ({ signinUser: { __typename: 'Auth', token: 'tok-1', user: USER } }) }),
+      fakeGraph({ signin: () => ({ signinUser: { __typename: 'SigninPayload', token: 'tok-1', user: USER } }) }),
     );
     fireEvent.changeText(screen.getByTestId('signin-email'), '  bruno@demo.test ');
     fireEvent.changeText(screen.getByTestId('signin-password'), ' demo1234  ');

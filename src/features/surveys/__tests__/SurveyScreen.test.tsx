@@ -1,30 +1,21 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { SEND_LIMIT_MS } from '@/core/api/sendWithin';
+import { surveyAnswer, surveyQuestion } from '@/testing/builders/surveys';
 import { type FakeGraph, fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
 import { MAX_TEXT_ANSWER } from '../model';
 import { SurveyScreen } from '../SurveyScreen';
 
-type Kind = 'text' | 'score' | 'multiple';
-
-const question = (id: string, questionType: Kind, optionIds: string[] = []) => ({
-  __typename: 'Question',
-  id,
-  questionType,
-  title: `Question ${id}`,
-  options: optionIds.map((o) => ({ __typename: 'Option', id: o, title: `Option ${o}` })),
-});
+const question = surveyQuestion;
 
 // Delivered out of order on purpose: the screen shows 2, 9, 10.
 const QUESTIONS = [question('10', 'multiple', ['12', '3']), question('9', 'score'), question('2', 'text')];
 
-const surveyAnswer = (questions: unknown[] | null) => () => ({
-  surveys: questions ? [{ __typename: 'Survey', id: '4', title: 'Opinión', questions }] : [],
-});
+const survey = (questions: Parameters<typeof surveyAnswer>[0]) => () => surveyAnswer(questions);
 
-const answered = () => ({ answerSurvey: { __typename: 'SurveyResponse', id: '1' } });
+const answered = () => ({ answerSurvey: { __typename: 'SurveyResponse' as const, id: '1' } });
 
 async function setup(graph: FakeGraph, surveyId: string | null = '4') {
   const navigation = { navigate: jest.fn() };
@@ -43,7 +34,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('SurveyScreen paging', () => {
   it('shows the questions by id read as a number, with back, next and send where they belong', async () => {
-    const { graph } = await setup(fakeGraph({ getSurvey: surveyAnswer(QUESTIONS) }));
+    const { graph } = await setup(fakeGraph({ getSurvey: survey(QUESTIONS) }));
     expect(graph.requestsOf('getSurvey')[0].variables).toEqual({ where: { id: 4 } });
     const seen: [string, boolean, boolean, boolean][] = [];
     const look = () => seen.push([title(), has('survey-back'), has('survey-next'), has('survey-send')]);
@@ -62,7 +53,7 @@ describe('SurveyScreen paging', () => {
   });
 
   it('keeps each answer across paging', async () => {
-    await setup(fakeGraph({ getSurvey: surveyAnswer(QUESTIONS) }));
+    await setup(fakeGraph({ getSurvey: survey(QUESTIONS) }));
     fireEvent.changeText(screen.getByTestId('survey-text-answer'), 'Muy útil');
     press('survey-next');
     press('survey-score-4');
@@ -80,15 +71,15 @@ describe('SurveyScreen paging', () => {
   });
 
   it('shows the send button at once for a single question', async () => {
-    await setup(fakeGraph({ getSurvey: surveyAnswer([question('5', 'score')]) }));
+    await setup(fakeGraph({ getSurvey: survey([question('5', 'score')]) }));
     expect([has('survey-back'), has('survey-next'), has('survey-send')]).toEqual([false, false, true]);
   });
 
   it.each([
-    ['an unknown survey', surveyAnswer(null), '4'],
-    ['a survey without questions', surveyAnswer([]), '4'],
-    ['an address that names no survey', surveyAnswer(QUESTIONS), null],
-    ['an id that is no number', surveyAnswer(QUESTIONS), 'abc'],
+    ['an unknown survey', survey(null), '4'],
+    ['a survey without questions', survey([]), '4'],
+    ['an address that names no survey', survey(QUESTIONS), null],
+    ['an id that is no number', survey(QUESTIONS), 'abc'],
   ])('says so for %s, with the way back to the tabs', async (_case, getSurvey, surveyId) => {
     const { navigation } = await setup(fakeGraph({ getSurvey }), surveyId);
     expect(screen.getByText('This survey is not available.')).toBeTruthy();
@@ -98,7 +89,7 @@ describe('SurveyScreen paging', () => {
   });
 
   it('says the survey could not be loaded when its fetch fails with nothing cached, and shows it when asked again', async () => {
-    const graph = fakeGraph({ getSurvey: surveyAnswer(QUESTIONS) });
+    const graph = fakeGraph({ getSurvey: survey(QUESTIONS) });
     graph.fail('getSurvey', { network: true });
     const { navigation } = await setup(graph);
     await act(async () => {});
@@ -126,9 +117,7 @@ describe('SurveyScreen sending', () => {
   ];
 
   it('sends every question at once, untouched ones as "" and "0", then thanks and leads to the tabs', async () => {
-    const { graph, navigation } = await setup(
-      fakeGraph({ getSurvey: surveyAnswer(QUESTIONS), answerSurvey: answered }),
-    );
+    const { graph, navigation } = await setup(fakeGraph({ getSurvey: survey(QUESTIONS), answerSurvey: answered }));
     toEnd();
     press('survey-send');
     expect(has('survey-sending')).toBe(true);
@@ -142,7 +131,7 @@ describe('SurveyScreen sending', () => {
   });
 
   it('a text answer stops at the length the platform takes, so the survey can still be sent', async () => {
-    const { graph } = await setup(fakeGraph({ getSurvey: surveyAnswer(QUESTIONS), answerSurvey: answered }));
+    const { graph } = await setup(fakeGraph({ getSurvey: survey(QUESTIONS), answerSurvey: answered }));
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const field = screen.getByTestId('survey-text-answer');
     const almost = 'a'.repeat(MAX_TEXT_ANSWER - 1);
@@ -156,7 +145,7 @@ describe('SurveyScreen sending', () => {
   });
 
   it('after a refused send ends the loader, says so and keeps the answers for a send again', async () => {
-    const graph = fakeGraph({ getSurvey: surveyAnswer(QUESTIONS), answerSurvey: answered });
+    const graph = fakeGraph({ getSurvey: survey(QUESTIONS), answerSurvey: answered });
     graph.fail('answerSurvey');
     await setup(graph);
     press('survey-next');
@@ -176,7 +165,7 @@ describe('SurveyScreen sending', () => {
 
   it(`counts a send with no reply in ${SEND_LIMIT_MS / 1000} s as failed`, async () => {
     // No resolver for answerSurvey: the server never answers.
-    const { graph } = await setup(fakeGraph({ getSurvey: surveyAnswer(QUESTIONS) }));
+    const { graph } = await setup(fakeGraph({ getSurvey: survey(QUESTIONS) }));
     toEnd();
     press('survey-send');
     await act(async () => jest.advanceTimersByTime(SEND_LIMIT_MS - 1));

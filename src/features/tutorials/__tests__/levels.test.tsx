@@ -23,7 +23,7 @@ const levels = [
 async function renderLevels({ survey = null as string | null } = {}) {
   const graph = fakeGraph({
     useSelectLevelTutorialsQueries: () => ({ viewerInfo: tutorialViewer('9', ['1', '2', '3', '5']), levels }),
-    canDoSurvey: () => ({ canDoSurvey: survey && { __typename: 'Survey', id: survey } }),
+    canDoSurvey: () => ({ canDoSurvey: survey ? { __typename: 'Survey', id: survey } : null }),
   });
   const parent = { navigate: jest.fn() };
   const navigation = { push: jest.fn(), getParent: () => parent };

@@ -4,7 +4,7 @@ import { languageController } from '@/core/i18n';
 import { MultiVideoPlayer } from '@/media/MultiVideoPlayer';
 import { subtitleRecord, tutorialExercise, tutorialVideo, tutorialViewer } from '@/testing/builders/tutorials';
 import { student } from '@/testing/builders/users';
-import { fakeGraph, type Resolver } from '@/testing/fakeGraph';
+import { fakeGraph, type Resolvers } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
 import { TutorialScreen } from '../tutorial/TutorialScreen';
@@ -40,7 +40,7 @@ async function renderTutorial({
   gamification = true,
   approveTo = '4',
 }: Options = {}) {
-  const resolvers: Record<string, Resolver> = {
+  const resolvers: Resolvers = {
     tutorialQuery: () => ({ exercises: [exercise], viewerInfo: tutorialViewer(currentStageId) }),
     approveExercise: () => ({
       approveExercise: { __typename: 'ApproveExercisePayload', student: tutorialViewer(approveTo) },

@@ -9,7 +9,7 @@ import { useModal } from '@/ui/modal';
 import { RankingExerciseSelectScreen } from '../../rankings/RankingExerciseSelectScreen';
 import { SelectRankingTypeScreen } from '../../rankings/SelectRankingTypeScreen';
 
-const ME = { __typename: 'User', id: '3', name: 'Ana', lastname: 'Lopez' };
+const ME = { __typename: 'User', id: '3', name: 'Ana', lastname: 'Lopez' } as const;
 const navigation = { push: jest.fn(), pop: jest.fn() } as never;
 const route = { key: 'r', name: 'x' } as never;
 
