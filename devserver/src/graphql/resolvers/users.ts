@@ -5,7 +5,7 @@ import { signToken } from '../../auth/jwt';
 import { hashPassword, verifyPassword } from '../../auth/password';
 import { clientKey, emailKey, resetClientKey, resetEmailKey } from '../../auth/throttle';
 import { currentLevel } from '../../domain/levels';
-import { rankAll, totalPoints } from '../../domain/ranking';
+import { totalPoints } from '../../domain/ranking';
 import type { Context } from '../context';
 import { appError, oversizedInput } from '../errors';
 import { type Lang, LANGS } from '../i18n';
@@ -47,7 +47,7 @@ export const userResolvers = {
     },
     totalPoints: (ref: UserRef, _: unknown, ctx: Context) => totalPoints(ctx.db, ref.row.id),
     position: (ref: UserRef, _: unknown, ctx: Context) =>
-      rankAll(ctx.db).find((r) => r.id === ref.row.id)?.position ?? null,
+      ctx.loaders.ranking().find((r) => r.id === ref.row.id)?.position ?? null,
     email: own((row) => row.email),
     gamification: own((row) => row.gamification === 1),
     language: own((row) => row.language),
