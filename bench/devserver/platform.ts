@@ -91,6 +91,22 @@ export function post(
   });
 }
 
+/** GETs an address, timed until the whole answer is read. */
+export function fetchTimed(url: string): Promise<Answer> {
+  const started = performance.now();
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { agent }, (res) => {
+        let length = 0;
+        res.on('data', (c: Buffer) => (length += c.length));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, body: String(length), ms: performance.now() - started }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
 export const gql = (query: string, variables: object = {}) => JSON.stringify({ query, variables });
 
 /** The n-th of 65,536 loopback addresses past 127.1.0.0. */
