@@ -2,6 +2,7 @@
 import path from 'node:path';
 
 import { closeOnSignal, printPlatform } from '../devserver/src/banner';
+import { readSettings } from '../devserver/src/config';
 import { startDevServer } from '../devserver/src/server';
 import { buildWeb } from './lib/build-web';
 import { serveStatic } from './lib/serve-static';
@@ -14,7 +15,8 @@ async function main() {
   console.log('Building the web app…');
   const dist = path.join(ROOT, 'dist');
   await buildWeb(dist, platform.urls, { quiet: true });
-  const web = await serveStatic(dist, WEB_PORT, '0.0.0.0');
+  // The app is served where the platform is: this machine only unless DEVSERVER_HOST says otherwise.
+  const web = await serveStatic(dist, WEB_PORT, readSettings().host);
 
   console.log('\nMirvane is running.');
   printPlatform(platform.urls, web.url);
