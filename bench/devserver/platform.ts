@@ -35,7 +35,8 @@ export function startPlatform(): Promise<Platform> {
   });
 }
 
-const agent = new http.Agent({ keepAlive: true, maxSockets: Infinity });
+// Fewer sockets than the platform lets one address hold; requests beyond wait for a free one.
+const agent = new http.Agent({ keepAlive: true, maxSockets: 128 });
 
 export type Answer = { status: number; body: string; ms: number };
 
