@@ -13,6 +13,8 @@ export type Settings = {
   storageSecret: string;
   tokenTtlSeconds: number;
   ports: Ports;
+  /** Where `npm start` serves the web app (the web build's store page). */
+  webPort: number;
   /** Interface every service listens on: this machine only unless told otherwise (`0.0.0.0` for a phone). */
   host: string;
   testHooks: boolean;
@@ -54,6 +56,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
       storage: int(env.STORAGE_PORT, 4003),
       push: int(env.PUSH_PORT, 4004),
     },
+    webPort: int(env.WEB_PORT, 8081),
     host: env.DEVSERVER_HOST?.trim() || DEFAULT_HOST,
     testHooks: env.DEVSERVER_TEST_HOOKS !== '0',
   };

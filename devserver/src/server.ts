@@ -14,7 +14,7 @@ import { Notifier } from './push/notifier';
 import { PushRelay } from './push/relay';
 import { startPushService } from './push/service';
 import { startStorage } from './storage';
-import { VersionCheck } from './version/check';
+import { storeUrlOf, VersionCheck } from './version/check';
 
 export type DevServerOptions = {
   ports?: Partial<Ports>;
@@ -92,7 +92,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
     started.push(storage);
     const relay = new PushRelay();
-    const version = new VersionCheck();
+    const version = new VersionCheck(storeUrlOf(settings.webPort));
     const push = await startPushService({ port: settings.ports.push, host, relay, version });
     started.push(push);
     const notifier = new Notifier(db, relay);
