@@ -52,7 +52,8 @@ function themePair(node: AxeNode): AllowedContrast | undefined {
  */
 export async function audit(page: Page): Promise<{ violations: Violation[]; themeContrast: AllowedContrast[] }> {
   const strict = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  // Evaluated rather than added as a script tag: the app's Content-Security-Policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
   const results = await page.evaluate(async () => {
     const axe = (
       window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown }> } }

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationContainerRef, useNavigationContaine
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import { showPageTitle } from '@/core/platform/page/page';
-import { useAuthStatus } from '@/core/session';
+import { STUDENT_ROLE, useAuthStatus } from '@/core/session';
 import { Screen } from '@/ui/layout/Screen';
 
 import { linking } from './linking';
@@ -11,7 +11,6 @@ import { SessionEffects } from './SessionEffects';
 import { StudentTree, useStudentTreeLoaded } from './signedInTrees';
 import { SignInStack } from './SignInStack';
 import { usePageTitle } from './usePageTitle';
-import { STUDENT_ROLE } from './useRoleCheck';
 import type { ScreenChangeHandler } from './useScreenChangeHandler';
 
 export type Navigator = NavigationContainerRef<ReactNavigation.RootParamList>;

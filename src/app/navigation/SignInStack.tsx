@@ -4,7 +4,7 @@ import { preloadCatalogues } from '@/core/i18n/loadCatalogue/loadCatalogue';
 import { preloadExamCode } from '@/features/exams';
 import { ForgotPasswordScreen, SignInScreen } from '@/features/signin';
 
-import { preloadStudentTree } from './signedInTrees';
+import { prefetchStudentTree } from './signedInTrees';
 import { signInNavigator } from './signInNavigator/signInNavigator';
 import { whenIdle } from './whenIdle';
 
@@ -18,7 +18,7 @@ function usePreloadSignedIn(): void {
   useEffect(
     () =>
       whenIdle(() => {
-        preloadStudentTree();
+        prefetchStudentTree();
         preloadExamCode();
         preloadCatalogues();
       }),

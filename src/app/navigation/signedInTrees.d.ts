@@ -5,5 +5,8 @@ export declare const useStudentTreeLoaded: (wanted: boolean) => boolean;
 
 export declare const StudentTree: typeof StudentStack;
 
-/** Fetches the tree's code ahead (the browser only), so a sign-in waits for the platform's answer alone. */
+/** At start: a stored token means a restored session, whose tree is fetched while the cache is restored. */
 export declare function preloadStudentTree(): void;
+
+/** Fetches the tree's code now (the browser only): while the sign-in form waits, so a sign-in waits for its answer alone. */
+export declare function prefetchStudentTree(): void;

@@ -5,4 +5,7 @@ export const useStudentTreeLoaded = (_wanted: boolean): boolean => true;
 
 export const StudentTree = StudentStack;
 
+/** Already in the bundle. */
 export function preloadStudentTree(): void {}
+
+export function prefetchStudentTree(): void {}

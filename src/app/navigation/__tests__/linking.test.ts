@@ -68,6 +68,20 @@ describe('addresses of the screens', () => {
     ['/tutorials/tutorial', [['mainTab'], ['tutorials'], ['tutorialLevelSelect']]],
     ['/material/text', [['mainTab'], ['theoric'], ['materialSelect']]],
     ['/awards/detail?awardId=4', [['mainTab'], ['main'], ['home', ['awardDetail', { awardId: '4' }]]]],
+    // An exercise ranking from its exercise's id and title, over the ways to it.
+    [
+      '/rankings/exercise?exerciseId=2&title=Postura%20base&index=3',
+      [
+        ['mainTab'],
+        ['main'],
+        [
+          'home',
+          'selectRankingType',
+          'exerciseSelectRanking',
+          ['exerciseRanking', { exercise: { id: '2', title: 'Postura base' }, index: 3 }],
+        ],
+      ],
+    ],
     // An exam from its attempt's id, the clock from the server again, over the tabs.
     ['/exam/40?timeLimit=10', [['mainTab', ['exam', { examId: '40', timeLimit: 10 }]]]],
     ['/forgot-password', [['signin', 'forgotPassword']]],
@@ -77,6 +91,8 @@ describe('addresses of the screens', () => {
 
   it('an address of a screen that cannot be rebuilt alone opens the start', () => {
     expect(stateOf('/exam')).toBeUndefined();
+    // An exercise ranking without its exercise: the home.
+    expect(stacks(stateOf('/rankings/exercise?title=Postura'))).toEqual([['mainTab'], ['main']]);
   });
 
   const inTab = (tab: string, routes: { name: string; params?: object }[]) => ({
@@ -94,6 +110,11 @@ describe('addresses of the screens', () => {
       'records beside ids',
       inTab('evaluations', [{ name: 'evaluationFeedback', params: { feedbackId: '11', n: 2, exercise: { id: '5' } } }]),
       '/evaluations/correction?feedbackId=11&n=2',
+    ],
+    [
+      'the exercise of a ranking',
+      inTab('main', [{ name: 'exerciseRanking', params: { exercise: { id: '2', title: 'Postura base' }, index: 3 } }]),
+      '/rankings/exercise?exerciseId=2&title=Postura%20base&index=3',
     ],
   ])('a screen opened with %s gets an address without them', (_name, state, path) => {
     expect(pathOf(state)).toBe(path);
