@@ -126,3 +126,27 @@ export function showFeedbackAnswer(f: SeedFeedback, extra: Record<string, unknow
     ],
   };
 }
+
+/**
+ * Answers for each evaluation screen over the given corrections: the lists (with one stage of one exercise,
+ * "e1"), the first correction in full, and its seen mark.
+ */
+export function screenResolvers(feedbacks: SeedFeedback[]): Resolvers {
+  const lists = listResolvers(feedbacks);
+  return {
+    ...lists,
+    selectExerciseQueries: (variables) => ({
+      ...lists.selectExerciseQueries!(variables),
+      stages: [
+        {
+          __typename: 'Stage',
+          id: 's1',
+          title: 'Stage 1',
+          exercises: [{ __typename: 'Exercise', id: 'e1', title: 'Camera' }],
+        },
+      ],
+    }),
+    showFeedbackQueries: () => showFeedbackAnswer(feedbacks[0]),
+    seeFeedback: () => ({ seeFeedback: { __typename: 'Feedback', id: feedbacks[0].id, seenByStudent: true } }),
+  };
+}

@@ -1,4 +1,4 @@
-import { listResolvers, seedFeedbacks, showFeedbackAnswer } from '@/testing/builders/feedbacks';
+import { screenResolvers, seedFeedbacks } from '@/testing/builders/feedbacks';
 import { describeLoadFailed, type LoadFailedCase } from '@/testing/loadFailed';
 
 import { EvaluationFeedbackSelectScreen } from '../attempts/EvaluationFeedbackSelectScreen';
@@ -55,25 +55,4 @@ const CASES: [string, LoadFailedCase][] = [
   ],
 ];
 
-describeLoadFailed(CASES, {
-  resolvers: () => {
-    const feedbacks = seedFeedbacks();
-    const resolvers = listResolvers(feedbacks);
-    return {
-      ...resolvers,
-      selectExerciseQueries: (variables) => ({
-        ...resolvers.selectExerciseQueries!(variables),
-        stages: [
-          {
-            __typename: 'Stage',
-            id: 's1',
-            title: 'Stage 1',
-            exercises: [{ __typename: 'Exercise', id: 'e1', title: 'Camera' }],
-          },
-        ],
-      }),
-      showFeedbackQueries: () => showFeedbackAnswer(feedbacks[0]),
-      seeFeedback: () => ({ seeFeedback: { __typename: 'Feedback', id: '11', seenByStudent: true } }),
-    };
-  },
-});
+describeLoadFailed(CASES, { resolvers: () => screenResolvers(seedFeedbacks()) });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { listResolvers, seedFeedbacks, showFeedbackAnswer } from '@/testing/builders/feedbacks';
+import { screenResolvers, seedFeedbacks } from '@/testing/builders/feedbacks';
 import { fakeGraph, type Resolvers } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
@@ -20,25 +20,7 @@ const navigation = {
   getParent: () => undefined,
 };
 
-function answers(): Resolvers {
-  const feedbacks = seedFeedbacks();
-  const lists = listResolvers(feedbacks);
-  return {
-    ...lists,
-    selectExerciseQueries: (variables) => ({
-      ...lists.selectExerciseQueries!(variables),
-      stages: [
-        {
-          __typename: 'Stage',
-          id: 's1',
-          title: 'Stage 1',
-          exercises: [{ __typename: 'Exercise', id: 'e1', title: 'Camera' }],
-        },
-      ],
-    }),
-    showFeedbackQueries: () => showFeedbackAnswer(feedbacks[0]),
-  };
-}
+const answers = () => screenResolvers(seedFeedbacks());
 
 // Screen, its params, the operation it waits for, its loader, and what only the answer draws.
 const CASES: [string, ComponentType<any>, object | undefined, string, string, string][] = [
