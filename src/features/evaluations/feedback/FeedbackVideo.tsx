@@ -45,7 +45,7 @@ export function FeedbackVideo({ feedback, images }: FeedbackVideoProps) {
   return (
     // Pinned: the page colour keeps the notes scrolling beneath from showing through.
     <View
-      style={[styles.block, { height: videoHeight(frame.width), backgroundColor: theme.darkWhite }]}
+      style={[styles.block, { height: videoHeight(frame.width, frame.height), backgroundColor: theme.darkWhite }]}
       testID="feedback-video"
     >
       <VideoPlayer
