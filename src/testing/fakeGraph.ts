@@ -3,6 +3,7 @@ import { ApolloClient, ApolloLink, type FetchResult, InMemoryCache, Observable }
 import { type DocumentNode, getOperationAST, GraphQLError, Kind, print } from 'graphql';
 
 import type { GraphClient } from '@/core/api';
+import { monotonicNow, recordServerTime } from '@/core/api/serverClock';
 
 type Variables = Record<string, unknown>;
 
@@ -53,6 +54,8 @@ interface PendingFailure extends Required<FailureOptions> {
 export function fakeGraph(resolvers: Record<string, Resolver> = {}): FakeGraph {
   const failures: PendingFailure[] = [];
   const requests: GraphRequest[] = [];
+  // The server's clock goes on from the test's start whatever the phone's is set to later.
+  const serverOrigin = Date.now() - monotonicNow();
 
   const respond = (request: GraphRequest): FetchResult | Error | undefined => {
     const failure = failures.find((f) => f.name === request.name);
@@ -86,6 +89,8 @@ export function fakeGraph(resolvers: Record<string, Resolver> = {}): FakeGraph {
         void Promise.resolve().then(() => {
           if (!open) return;
           if (result instanceof Error) return observer.error(result);
+          // Every answer tells the server's time, to the millisecond.
+          recordServerTime(serverOrigin + monotonicNow(), monotonicNow(), monotonicNow());
           observer.next(result);
           observer.complete();
         });
