@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { text } from './harness/catalogue';
+import { faultGraphql, sends as asks } from './harness/faults';
 import { type AppHandle, expect, test } from './harness/fixtures';
 import { setVisibility, shot as screenshot, visible } from './harness/page';
 import { asUser, requestsSince } from './harness/platform';
@@ -72,6 +73,12 @@ async function shot(page: Page, name: string) {
 
 const examPath = (page: Page) => new URL(page.url()).pathname;
 
+/** The student leaves the page and comes back. */
+async function away(page: Page) {
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+}
+
 async function toLastQuestion(page: Page) {
   while (await visible(page, 'exam-next').count()) await visible(page, 'exam-next').click();
 }
@@ -109,28 +116,29 @@ test('the pending exam from sign-in to the last try', async ({ page, app }) => {
   const attemptId = examPath(page).split('/').pop()!;
   await shot(page, 'exam-screen');
 
-  // A choice on the first question, then away and back: the in-progress dialog over the exam.
-  const first = (await attemptOf(app, attemptId)).answers[0];
-  const wrong = first.question.options[1].id;
+  // A choice on the second question, then away and back: nothing is asked or shown over the exam, and the
+  // student stays where she was.
+  await visible(page, 'exam-next').click();
+  const second = (await attemptOf(app, attemptId)).answers[1];
+  const wrong = second.question.options[1].id;
   await visible(page, `exam-option-${wrong}`).click();
-  await expect.poll(async () => (await attemptOf(app, attemptId)).answers[0].answer).toBe(wrong);
-  await setVisibility(page, 'hidden');
-  await setVisibility(page, 'visible');
-  const going = page.getByTestId('exam-continue');
-  await expect(going).toBeVisible();
-  await expect(going).toContainText(q('examOnCourse'));
-  await page.getByTestId('exam-continue-go').click();
-  await expect(going).toHaveCount(0);
+  await expect.poll(async () => (await attemptOf(app, attemptId)).answers[1].answer).toBe(wrong);
+  from = (await app.requests()).length;
+  await away(page);
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('modal-content')).toHaveCount(0);
+  expect(await count(app, from, 'canDoExam')).toBe(0);
+  await expect(visible(page, 'exam-question-title')).toHaveText(new RegExp(`^2\\. `));
   await expect(visible(page, `exam-option-${wrong}`)).toHaveAttribute('aria-checked', 'true');
 
-  // Rapid taps on the second question: the last one is saved and shown.
+  // Rapid taps on the third question: the last one is saved and shown.
   await visible(page, 'exam-next').click();
-  const options = (await attemptOf(app, attemptId)).answers[1].question.options.map((o) => o.id);
+  const options = (await attemptOf(app, attemptId)).answers[2].question.options.map((o) => o.id);
   for (const id of [options[0], options[2], options[1], options[2], options[1]])
     await visible(page, `exam-option-${id}`).click();
-  await expect.poll(async () => (await attemptOf(app, attemptId)).answers[1].answer).toBe(options[1]);
+  await expect.poll(async () => (await attemptOf(app, attemptId)).answers[2].answer).toBe(options[1]);
   await page.waitForTimeout(500);
-  expect((await attemptOf(app, attemptId)).answers[1].answer).toBe(options[1]);
+  expect((await attemptOf(app, attemptId)).answers[2].answer).toBe(options[1]);
   await expect(visible(page, `exam-option-${options[1]}`)).toHaveAttribute('aria-checked', 'true');
 
   // After a reload the clock still reads the server's deadline.
@@ -145,7 +153,8 @@ test('the pending exam from sign-in to the last try', async ({ page, app }) => {
   await visible(page, 'exam-send').click();
   const grade = page.getByTestId('exam-grade');
   await expect(grade).toContainText(q('hasRejectedExam'));
-  await expect(page.getByTestId('exam-grade-leave')).toHaveText(q('repeatExam'));
+  // Nothing to repeat from here: the last try may be the one just spent.
+  await expect(page.getByTestId('exam-grade-leave')).toHaveText(q('continue'));
   await shot(page, 'exam-grade');
   await page.getByTestId('exam-grade-leave').click();
 
@@ -174,10 +183,8 @@ test('an attempt with 5 s left is sent by itself exactly once, also when paging 
   await expect(visible(page, 'exam-screen')).toBeVisible();
   const { deadline } = await attemptWithSecondsLeft(app, 5);
   const from = (await app.requests()).length;
-  // Back from elsewhere: the fresh screen reads the moved start.
-  await setVisibility(page, 'hidden');
-  await setVisibility(page, 'visible');
-  await page.getByTestId('exam-continue-go').click();
+  // Back from elsewhere: the screen asks for the attempt again and reads the moved start.
+  await away(page);
   await expect(visible(page, 'exam-clock')).toHaveText('00:00', { timeout: 8_000 });
   await visible(page, 'exam-next').click();
   await expect(page.getByTestId('exam-grade')).toBeVisible({ timeout: 5_000 });
@@ -212,4 +219,108 @@ test('an attempt that is not the student’s says so, with the way back to the t
   await shot(page, 'exam-unavailable');
   await visible(page, 'exam-unavailable-back').click();
   await expect(visible(page, 'home-menu')).toBeVisible();
+});
+
+/** Begins Dani's exam and leaves it with `seconds` to go, read by the screen at a return to the page. */
+async function runningExam(page: Page, app: AppHandle, seconds: number) {
+  await signIn(page, DANI);
+  await page.getByTestId('exam-todo-begin').click();
+  await expect(visible(page, 'exam-screen')).toBeVisible();
+  const { deadline } = await attemptWithSecondsLeft(app, seconds);
+  const from = (await app.requests()).length;
+  await away(page);
+  return { deadline: Date.parse(deadline), from, attemptId: examPath(page).split('/').pop()! };
+}
+
+/** The clock reads the platform's time to its deadline, within the second it counts in. */
+async function readsTruth(page: Page, deadline: number, label: string) {
+  await expect
+    .poll(async () => Math.abs((await clockSeconds(page)) - (deadline - Date.now()) / 1000), { message: label })
+    .toBeLessThan(1.5);
+}
+
+const sendsOf = async (app: AppHandle, from: number) =>
+  (await requestsSince(app, from)).filter((r) => r.query.includes('answerExam'));
+
+test('the clock follows the platform whatever the page clock says, and sends only after the deadline', async ({
+  page,
+  app,
+}) => {
+  test.setTimeout(90_000);
+  await page.clock.install();
+  const { deadline, from } = await runningExam(page, app, 25);
+  await readsTruth(page, deadline, 'before any move');
+  const jumps: [string, number, boolean][] = [
+    ['five minutes ahead', 5 * 60_000, false],
+    ['then a minute behind', -6 * 60_000, false],
+    ['a day ahead, then reloaded', 24 * 3_600_000 + 60_000, true],
+  ];
+  for (const [label, ms, reload] of jumps) {
+    const phone = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(phone + ms);
+    if (reload) await page.reload();
+    await readsTruth(page, deadline, label);
+    expect(await sendsOf(app, from), label).toHaveLength(0);
+  }
+  await expect(page.getByTestId('exam-grade')).toBeVisible({ timeout: 30_000 });
+  const sends = await sendsOf(app, from);
+  expect(sends).toHaveLength(1);
+  expect(Date.parse(sends[0].at)).toBeGreaterThanOrEqual(deadline);
+});
+
+test('taps out of reach are held and saved in order; out of reach at the deadline, the send waits and lands', async ({
+  page,
+  app,
+}) => {
+  test.setTimeout(60_000);
+  const { deadline, from, attemptId } = await runningExam(page, app, 12);
+  await readsTruth(page, deadline, 'before the cut');
+  const options = (await attemptOf(app, attemptId)).answers[0].question.options.map((o) => o.id);
+  const taps = await faultGraphql(page, app, 'abort');
+  for (const id of [options[1], options[2]]) await visible(page, `exam-option-${id}`).click();
+  await expect(visible(page, `exam-option-${options[2]}`)).toHaveAttribute('aria-checked', 'true');
+  await page.waitForTimeout(1_000);
+  expect((await attemptOf(app, attemptId)).answers[0].answer).toBe('');
+  taps.release();
+  await expect.poll(async () => (await attemptOf(app, attemptId)).answers[0].answer).toBe(options[2]);
+
+  const deadlineCut = await faultGraphql(page, app, 'abort');
+  await page.waitForTimeout(Math.max(0, deadline - Date.now()) + 3_000);
+  await expect(page.getByTestId('exam-send-waiting')).toHaveText(q('sendWaiting'));
+  await expect(page.getByTestId('exam-grade')).toHaveCount(0);
+  expect(await sendsOf(app, from)).toHaveLength(0);
+
+  deadlineCut.release();
+  const back = Date.now();
+  await expect(page.getByTestId('exam-grade')).toBeVisible({ timeout: 10_000 });
+  const log = await requestsSince(app, from);
+  const sends = log.filter((r) => r.query.includes('answerExam'));
+  expect(sends).toHaveLength(1);
+  expect(Date.parse(sends[0].at) - back).toBeLessThan(2_500);
+  const saves = log.filter((r) => r.query.includes('updateAnswer')).map((r) => r.variables?.answer);
+  expect(saves).toEqual([options[1], options[2]]);
+});
+
+test('the last tap before a quick send is in the grade', async ({ page, app }) => {
+  const { from, attemptId } = await runningExam(page, app, 300);
+  await toLastQuestion(page);
+  const last = (await attemptOf(app, attemptId)).answers.length - 1;
+  const option = (await attemptOf(app, attemptId)).answers[last].question.options[0].id;
+  // The save is slow to arrive; the send is pressed right after the tap.
+  await page.route(
+    (url) => url.origin === new URL(app.graphqlUrl).origin,
+    async (route) => {
+      if (asks(route.request().postDataJSON(), 'updateAnswer')) await new Promise((r) => setTimeout(r, 1_500));
+      await route.fallback();
+    },
+  );
+  await visible(page, `exam-option-${option}`).click();
+  await visible(page, 'exam-send').click();
+  await expect(page.getByTestId('exam-grade')).toBeVisible();
+  const log = await requestsSince(app, from);
+  const save = log.findIndex((r) => r.query.includes('updateAnswer'));
+  const send = log.findIndex((r) => r.query.includes('answerExam'));
+  expect(save).toBeGreaterThanOrEqual(0);
+  expect(save).toBeLessThan(send);
+  expect((await attemptOf(app, attemptId)).answers[last].answer).toBe(option);
 });
