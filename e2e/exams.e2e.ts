@@ -177,7 +177,10 @@ test('the pending exam from sign-in to the last try', async ({ page, app }) => {
   await shot(page, 'exam-no-tries');
 });
 
-test('an attempt with 5 s left is sent by itself exactly once, also when paging after zero', async ({ page, app }) => {
+test('an attempt with 5 s left is sent by itself exactly once, and its grade stays through a return and a reload', async ({
+  page,
+  app,
+}) => {
   await signIn(page, DANI);
   await page.getByTestId('exam-todo-begin').click();
   await expect(visible(page, 'exam-screen')).toBeVisible();
@@ -194,6 +197,17 @@ test('an attempt with 5 s left is sent by itself exactly once, also when paging 
   expect(late).toBeGreaterThanOrEqual(0);
   await page.waitForTimeout(3_000);
   expect((await requestsSince(app, from)).filter((r) => r.query.includes('answerExam'))).toHaveLength(1);
+
+  // Back to the page after the time ran out, and reloaded: the grade stays, alone.
+  await away(page);
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('modal-content')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('exam-grade')).toBeVisible();
+  await expect(page.getByTestId('exam-clock')).toHaveCount(0);
+  await expect(page.getByTestId('exam-screen')).toHaveCount(0);
+  await page.getByTestId('exam-grade-leave').click();
+  await expect(page.getByTestId('exam-todo')).toBeVisible();
 });
 
 test('a refused send ends the loader with a message, and a send again grades', async ({ page, app }) => {

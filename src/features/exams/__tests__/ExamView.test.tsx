@@ -52,7 +52,7 @@ const graded =
   () => ({ answerExam });
 
 async function setup(graph: FakeGraph, examId: string | null = '40') {
-  const navigation = { replace: jest.fn() };
+  const navigation = { replace: jest.fn(), setParams: jest.fn() };
   const route = { key: 'exam', name: 'exam' as const, params: examId === null ? undefined : { examId, timeLimit: 10 } };
   await renderApp(<ExamView navigation={navigation as never} route={route as never} />, { graph, language: 'en' });
   return { graph, navigation };

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Loader } from '@/ui/indicators/Loader';
@@ -33,6 +33,26 @@ export function ExamView({ navigation, route }: Props) {
   const [resultHidden, setResultHidden] = useState(false);
   // The exam is over once left: the tabs take its place.
   const toTabs = () => navigation.replace('mainTab');
+  useEffect(() => {
+    if (approved !== null) navigation.setParams({ graded: approved ? 'passed' : 'failed' });
+  }, [approved, navigation]);
+
+  const graded = route.params?.graded;
+  const grade = approved ?? (graded ? graded === 'passed' : null);
+  const gradeCard = grade !== null && !resultHidden && (
+    <ResultCard
+      testID="exam-grade"
+      title={t(grade ? 'hasApprovedExam' : 'hasRejectedExam')}
+      buttonTestID="exam-grade-leave"
+      buttonText={t('continue')}
+      onPress={() => {
+        setResultHidden(true);
+        toTabs();
+      }}
+    />
+  );
+  // Opened again after the grade: the grade alone, never a clock or options that no longer save.
+  if (approved === null && graded) return <Screen>{gradeCard}</Screen>;
 
   if (missing || failure) return <ExamUnavailable failure={failure} onBack={toTabs} />;
   const entries = attempt?.answers ?? [];
@@ -59,18 +79,7 @@ export function ExamView({ navigation, route }: Props) {
       )}
       <Countdown deadline={deadline} onFinished={timeUp} />
       {sending && <SendingLayer waiting={waiting} />}
-      {approved !== null && !resultHidden && (
-        <ResultCard
-          testID="exam-grade"
-          title={t(approved ? 'hasApprovedExam' : 'hasRejectedExam')}
-          buttonTestID="exam-grade-leave"
-          buttonText={t('continue')}
-          onPress={() => {
-            setResultHidden(true);
-            toTabs();
-          }}
-        />
-      )}
+      {gradeCard}
     </Screen>
   );
 }
