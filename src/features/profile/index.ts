@@ -1,3 +1,4 @@
+export { AccountActions } from './AccountActions';
 export { ChangePasswordView } from './ChangePasswordView';
 export { InfoView } from './InfoView';
 export { ProfileView } from './ProfileView';
