@@ -175,6 +175,13 @@ test('the pending exam from sign-in to the last try', async ({ page, app }) => {
   await expect(blocked).toBeVisible();
   await expect(page.getByTestId('modal-content')).toHaveCount(1);
   await shot(page, 'exam-no-tries');
+
+  // A shared computer: the language and the way out stay within reach.
+  await page.getByTestId('exam-no-tries-account-language').selectOption('en');
+  await expect(blocked).toContainText(text('en', 'questionnaires', 'noLeftTries'));
+  await page.getByTestId('exam-no-tries-account-signout').click();
+  await expect(page.getByTestId('signin-screen')).toBeVisible();
+  await expect(blocked).toHaveCount(0);
 });
 
 test('an attempt with 5 s left is sent by itself exactly once, and its grade stays through a return and a reload', async ({
@@ -337,4 +344,32 @@ test('the last tap before a quick send is in the grade', async ({ page, app }) =
   expect(save).toBeGreaterThanOrEqual(0);
   expect(save).toBeLessThan(send);
   expect((await attemptOf(app, attemptId)).answers[last].answer).toBe(option);
+});
+
+test('the options answer the keyboard as a radio group; a dialog that must be answered has no dead control', async ({
+  page,
+  app,
+}) => {
+  await signIn(page, DANI);
+  await expect(page.getByTestId('exam-todo')).toBeVisible();
+  await expect(page.getByRole('button', { name: text('es', 'notifications', 'close'), exact: true })).toHaveCount(0);
+  await page.getByTestId('exam-todo-begin').click();
+  await expect(visible(page, 'exam-screen')).toBeVisible();
+  const attemptId = examPath(page).split('/').pop()!;
+  const { answers } = await attemptOf(app, attemptId);
+  const [first, second] = answers[0].question.options.map((o) => o.id);
+  const title = (await visible(page, 'exam-question-title').innerText()).replace(/^1\. /, '');
+  const group = page.getByRole('radiogroup', { name: title });
+  await expect(group.getByRole('radio')).toHaveCount(answers[0].question.options.length);
+
+  // One stop in the tab order; Space chooses, an arrow moves on and chooses.
+  await expect(page.getByTestId('modal-content')).toHaveCount(0);
+  await visible(page, `exam-option-${first}`).focus();
+  await page.keyboard.press('Space');
+  await expect(visible(page, `exam-option-${first}`)).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowDown');
+  await expect(visible(page, `exam-option-${second}`)).toBeFocused();
+  await expect(visible(page, `exam-option-${second}`)).toHaveAttribute('aria-checked', 'true');
+  await expect(visible(page, `exam-option-${first}`)).toHaveAttribute('tabindex', '-1');
+  await expect.poll(async () => (await attemptOf(app, attemptId)).answers[0].answer).toBe(second);
 });
