@@ -4,7 +4,16 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { serverNow, subscribeServerClock } from '@/core/api/serverClock';
 import { Text } from '@/ui/text/Text';
 
-import { clockText, type CountdownState, secondsLeft, STOPPED, tick, TICK_MS, withDeadline } from './countdown';
+import {
+  clockText,
+  type CountdownState,
+  msToNextSecond,
+  secondsLeft,
+  STOPPED,
+  tick,
+  TICK_MS,
+  withDeadline,
+} from './countdown';
 
 interface CountdownProps {
   /** When the time runs out, in milliseconds on the server's clock; null while unknown. */
@@ -49,12 +58,23 @@ export function Countdown({ deadline, onFinished }: CountdownProps) {
       redraw();
       if (next.runsOut) finished.current();
     };
-    const timer = setInterval(onTick, TICK_MS);
+    let timer: ReturnType<typeof setTimeout>;
+    const schedule = () => {
+      const left = leftOf(deadline);
+      timer = setTimeout(
+        () => {
+          onTick();
+          schedule();
+        },
+        left === null ? TICK_MS : msToNextSecond(left),
+      );
+    };
+    schedule();
     const foreground = AppState.addEventListener('change', (status) => {
       if (status === 'active') onTick();
     });
     return () => {
-      clearInterval(timer);
+      clearTimeout(timer);
       foreground.remove();
     };
   }, [deadline, known]);
