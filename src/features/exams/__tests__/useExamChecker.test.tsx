@@ -183,7 +183,7 @@ describe('useExamChecker: the dialogs', () => {
     expect(screen.queryByTestId('exam-todo')).toBeNull();
   });
 
-  it('to do: a refused "Start test" leaves the dialog up to press again', async () => {
+  it('to do: a refused "Start test" says so and leaves the dialog up to press again', async () => {
     const { graph, checker, navigator } = await setup({
       canDoExam: pending(EXAM),
       attemptOnGoing: onGoing(null),
@@ -194,6 +194,7 @@ describe('useExamChecker: the dialogs', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start test' })));
     expect(navigator!.dispatch).not.toHaveBeenCalled();
     expect(screen.getByTestId('exam-todo')).toBeTruthy();
+    expect(screen.getByText('An error occurred, try again')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start test' })));
     expect(navigator!.dispatch).toHaveBeenCalledTimes(1);
   });
