@@ -217,6 +217,17 @@ test('an attempt with 5 s left is sent by itself exactly once, and its grade sta
   await expect(page.getByTestId('exam-todo')).toBeVisible();
 });
 
+test('a refused "Start test" says so and leaves the dialog to press again', async ({ page, app }) => {
+  await signIn(page, DANI);
+  await expect(page.getByTestId('exam-todo')).toBeVisible();
+  await app.fail('beginExamAttempt');
+  await page.getByTestId('exam-todo-begin').click();
+  await expect(page.getByText(q('errorOcurred'))).toBeVisible();
+  await expect(page.getByTestId('exam-todo')).toBeVisible();
+  await page.getByTestId('exam-todo-begin').click();
+  await expect(visible(page, 'exam-screen')).toBeVisible();
+});
+
 test('a refused send ends the loader with a message, and a send again grades', async ({ page, app }) => {
   await signIn(page, DANI);
   await page.getByTestId('exam-todo-begin').click();

@@ -130,6 +130,8 @@ describe('SurveyView sending', () => {
       fakeGraph({ getSurvey: surveyAnswer(QUESTIONS), answerSurvey: answered }),
     );
     toEnd();
+    // A double press sends once.
+    press('survey-send');
     press('survey-send');
     expect(has('survey-sending')).toBe(true);
     await act(async () => {});
