@@ -60,6 +60,12 @@ export function serverNow(): number | null {
   return undated ? Date.now() : null;
 }
 
+/** The earliest the server's clock can read now, by what its answers told; null until a server has answered. */
+export function earliestServerNow(): number | null {
+  if (Number.isFinite(low)) return monotonicNow() + low;
+  return undated ? Date.now() : null;
+}
+
 /** Grows at every answer that told the time, so a reader knows to read again. */
 export function serverClockVersion(): number {
   return version;

@@ -1,4 +1,5 @@
 import {
+  earliestServerNow,
   monotonicNow,
   recordServerDate,
   resetServerClock,
@@ -34,6 +35,8 @@ describe('server clock', () => {
       recordServerDate(at(written - (written % 1000)), sent, sent + 40);
     }
     expect(Math.abs(serverNow()! - (Date.now() + truth))).toBeLessThan(300);
+    // The earliest reading is never past the server's true time.
+    expect(earliestServerNow()!).toBeLessThanOrEqual(Date.now() + truth);
   });
 
   it.each([

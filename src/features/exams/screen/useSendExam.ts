@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { sendWithin } from '@/core/api/sendWithin';
-import { serverNow } from '@/core/api/serverClock';
+import { earliestServerNow } from '@/core/api/serverClock';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useMounted } from '@/core/hooks/useMounted';
 
@@ -11,8 +11,8 @@ import { ANSWER_EXAM_MUTATION } from './queries';
 
 /** A send without a reply for this long counts as failed: by hand the student may send again, else it is retried. */
 export const SEND_TIMEOUT_MS = 20_000;
-/** Past the deadline by this much before the time-up send goes, so that no clock error sends early. */
-export const DEADLINE_MARGIN_MS = 250;
+/** The time-up send goes once the server's clock is surely this far past the deadline, as the clock shows. */
+export const PAST_DEADLINE_MS = 1_000;
 
 export interface SendExamServices {
   /** Settles once every tap made so far is saved or given up. */
@@ -73,11 +73,12 @@ export function useSendExam(attemptId: string | undefined, services: SendExamSer
     for (let failures = 0; !done.current;) {
       try {
         const deadline = await latest.current.freshDeadline();
-        const now = serverNow();
-        // Never before the deadline: a clock that ran ahead waits for the server's time.
-        const left = deadline === null || now === null ? -Infinity : deadline - now;
-        if (left > -DEADLINE_MARGIN_MS) {
-          await wait(left + DEADLINE_MARGIN_MS);
+        const now = earliestServerNow();
+        // Never before the deadline, whatever the error of the clock: it waits until the server's time is
+        // surely past.
+        const left = deadline === null || now === null ? -Infinity : deadline + PAST_DEADLINE_MS - now;
+        if (left > 0) {
+          await wait(left);
           continue;
         }
         await latest.current.answersSaved();
