@@ -280,7 +280,8 @@ test('a level press whose survey check gets no reply shows the loader, then the 
   await visible(page, `tutorial-level-${stage.level.id}`).click();
   await expect(page.getByTestId('tutorial-level-deciding')).toBeVisible();
   await page.clock.fastForward(20_000);
-  await expect(page.getByText(text('es', 'questionnaires', 'errorOcurred'))).toBeVisible();
+  // Bruno reads English.
+  await expect(page.getByText(text('en', 'questionnaires', 'errorOcurred'))).toBeVisible();
   await expect(page.getByTestId('tutorial-level-deciding')).toHaveCount(0);
   held.release();
   await visible(page, `tutorial-level-${stage.level.id}`).click();
