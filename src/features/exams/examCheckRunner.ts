@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { GET_USER_QUERY } from '@/core/session';
+import { GET_USER_QUERY, STUDENT_ROLE } from '@/core/session';
 import type { ModalEntry } from '@/ui/modal';
 
 import type { Navigator } from './checker/navigate';
@@ -27,8 +27,6 @@ export interface ExamCheckRunner {
   signedOut: () => void;
 }
 
-const STUDENT_ROLE = 'student';
-
 /**
  * A change of screen leaves the material and the exam alone; a return to the foreground checks everywhere but
  * on the exam, where the student is already doing what any dialog would lead to.
@@ -36,7 +34,6 @@ const STUDENT_ROLE = 'student';
 function isQuietFor(trigger: Trigger, state: RouteStateLike | undefined): boolean {
   return trigger === 'screen' ? isQuietState(state) : isExamState(state);
 }
-
 /** Starts checks as triggers come, one at a time, for the signed-in student only. */
 export function createExamCheckRunner(services: () => RunnerServices): ExamCheckRunner {
   const gate = createCheckGate();

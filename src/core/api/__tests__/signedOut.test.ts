@@ -1,10 +1,10 @@
 import { type DocumentNode, gql, type ObservableSubscription } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { memory } from '@/core/platform/secureStore/memorySecureStore';
 import { GET_USER_QUERY } from '@/core/session/queries';
 import { student } from '@/testing/builders/users';
 import { settle } from '@/testing/eventually';
+import { memory } from '@/testing/memorySecureStore';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Handler, startTestServer, type TestServer } from '@/testing/testServer';
 

@@ -8,9 +8,6 @@ import { useLatest } from '@/core/hooks/useLatest';
 import { type AnswerQueue, createAnswerQueue } from './answerQueue';
 import { UPDATE_ANSWER_MUTATION } from './queries';
 
-/** A save with no reply in this long counts as not having reached the platform, and is tried again. */
-export const SAVE_TIMEOUT_MS = 20_000;
-
 export interface AnswerSaver {
   save: (entryId: string, optionId: string) => void;
   /** The option the student last chose for this entry, while it is on its way or once saved. */
@@ -38,7 +35,8 @@ export function useAnswerSaver(refetch: () => Promise<unknown>): AnswerSaver {
   const again = useLatest(refetch);
   const [queue] = useState<AnswerQueue>(() =>
     createAnswerQueue({
-      save: (id, answer) => sendWithin(save.current({ variables: { id, answer } }), SAVE_TIMEOUT_MS),
+      // A save with no reply in time counts as not having reached the platform, and is tried again.
+      save: (id, answer) => sendWithin(save.current({ variables: { id, answer } })),
       unreached: notReached,
       wait,
       onSaved: () => void again.current().catch(() => undefined),

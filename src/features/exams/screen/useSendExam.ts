@@ -9,8 +9,6 @@ import { useMounted } from '@/core/hooks/useMounted';
 import { retryDelay } from './answerQueue';
 import { ANSWER_EXAM_MUTATION } from './queries';
 
-/** A send without a reply for this long counts as failed: by hand the student may send again, else it is retried. */
-export const SEND_TIMEOUT_MS = 20_000;
 /** The time-up send goes once the server's clock is surely this far past the deadline, as the clock shows. */
 export const PAST_DEADLINE_MS = 1_000;
 
@@ -65,7 +63,8 @@ export function useSendExam(attemptId: string | undefined, services: SendExamSer
       },
       () => undefined,
     );
-    await sendWithin(reply, SEND_TIMEOUT_MS);
+    // No reply in time counts as failed: by hand the student may send again, at time-up it is retried.
+    await sendWithin(reply);
     return true;
   }, [attemptId, mutate, live]);
 
