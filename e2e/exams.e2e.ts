@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { devHooks } from '../devserver/src/hooksClient';
 import { text } from './harness/catalogue';
-import { faultGraphql, sends as asks } from './harness/faults';
+import { faultGraphql } from './harness/faults';
 import { type AppHandle, expect, test } from './harness/fixtures';
 import { setVisibility, shot as screenshot, visible } from './harness/page';
 import { asUser, requestsSince } from './harness/platform';
@@ -252,6 +252,7 @@ async function runningExam(page: Page, app: AppHandle, seconds: number) {
   const { deadline } = await attemptWithSecondsLeft(app, seconds);
   const from = (await app.requests()).length;
   await away(page);
+  await page.waitForURL(/\/exam\/\d+/);
   return { deadline: Date.parse(deadline), from, attemptId: examPath(page).split('/').pop()! };
 }
 
@@ -329,16 +330,14 @@ test('the last tap before a quick send is in the grade', async ({ page, app }) =
   await toLastQuestion(page);
   const last = (await attemptOf(app, attemptId)).answers.length - 1;
   const option = (await attemptOf(app, attemptId)).answers[last].question.options[0].id;
-  // The save is slow to arrive; the send is pressed right after the tap.
-  await page.route(
-    (url) => url.origin === new URL(app.graphqlUrl).origin,
-    async (route) => {
-      if (asks(route.request().postDataJSON(), 'updateAnswer')) await new Promise((r) => setTimeout(r, 1_500));
-      await route.fallback();
-    },
-  );
+  // The save does not get through; the send is pressed right after the tap, and waits for it.
+  const cut = await faultGraphql(page, app, 'abort', ['updateAnswer']);
   await visible(page, `exam-option-${option}`).click();
   await visible(page, 'exam-send').click();
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('exam-sending')).toBeVisible();
+  expect(await sendsOf(app, from)).toHaveLength(0);
+  cut.release();
   await expect(page.getByTestId('exam-grade')).toBeVisible();
   const log = await requestsSince(app, from);
   const save = log.findIndex((r) => r.query.includes('updateAnswer'));
