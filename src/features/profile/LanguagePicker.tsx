@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { isLanguage, type Language } from '@/core/i18n';
+import { fontScale } from '@/ui/text/fontScale';
 
 import { languagePickerStyle } from './languagePickerStyle';
 
@@ -39,6 +40,7 @@ export function LanguagePicker({ testID = 'info-language', value, onChange }: La
   );
 }
 
+// Wide enough for "Português" at the text size the student chose.
 const styles = StyleSheet.create({
-  picker: { width: 100 },
+  picker: { minWidth: 100 * fontScale() },
 });
