@@ -1,8 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { createLogger } from '@/core/logger/logger';
-import { ErrorScreen } from '@/ui/layout/ErrorScreen';
+import { FailedScreen } from '@/ui/layout/FailedScreen';
 
 const log = createLogger('ERROR BOUNDARY');
 
@@ -25,17 +24,6 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   private retry = () => this.setState({ failed: false });
 
   render() {
-    return this.state.failed ? <FailedView onRetry={this.retry} /> : this.props.children;
+    return this.state.failed ? <FailedScreen onRetry={this.retry} /> : this.props.children;
   }
-}
-
-function FailedView({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation(['questionnaires', 'notifications']);
-  return (
-    <ErrorScreen
-      message={t('errorOcurred', { ns: 'questionnaires' })}
-      retryText={t('failed', { ns: 'notifications' })}
-      onRetry={onRetry}
-    />
-  );
 }
