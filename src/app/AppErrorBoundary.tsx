@@ -1,15 +1,17 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { createLogger } from '@/core/logger/logger';
+import { errorReport } from '@/core/platform/errorReport/errorReport';
 import { FailedScreen } from '@/ui/layout/FailedScreen';
-
-const log = createLogger('ERROR BOUNDARY');
 
 interface State {
   failed: boolean;
 }
 
-/** Catches what fails to draw below it and offers to draw it again, so a failure never leaves a blank page. */
+/**
+ * Catches what fails to draw below it, reports it to the crash reporter and offers to draw it again, so a
+ * failure never leaves a blank page. The root has one; so has every screen of a tab, which keeps the tabs and
+ * the header working when one screen fails.
+ */
 export class AppErrorBoundary extends Component<{ children: ReactNode }, State> {
   state: State = { failed: false };
 
@@ -18,7 +20,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    log.debug('drawing failed', error, info.componentStack);
+    errorReport.captureException(error, { componentStack: info.componentStack ?? undefined });
   }
 
   private retry = () => this.setState({ failed: false });
@@ -27,3 +29,8 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
     return this.state.failed ? <FailedScreen onRetry={this.retry} /> : this.props.children;
   }
 }
+
+/** A navigator's `screenLayout`: each screen inside its own boundary, below the header the navigator draws. */
+export const screenInBoundary = ({ children }: { children: ReactNode }) => (
+  <AppErrorBoundary>{children}</AppErrorBoundary>
+);

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenInBoundary } from '../AppErrorBoundary';
 import { withHeader } from './headerOptions';
 import { ProfileStack } from './ProfileStack';
 import type { MainStackParamList } from './routes';
@@ -18,7 +19,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="home" screenOptions={withHeader}>
+    <Stack.Navigator initialRouteName="home" screenOptions={withHeader} screenLayout={screenInBoundary}>
       <Stack.Screen name="home" component={HomeScreen} />
       <Stack.Screen name="awards" component={AwardsScreen} />
       <Stack.Screen name="awardDetail" component={AwardDetailScreen} />
