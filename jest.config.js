@@ -15,6 +15,11 @@ module.exports = {
       ],
     },
     {
+      displayName: 'lint rules',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts/lint'],
+    },
+    {
       displayName: 'devserver',
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver'],

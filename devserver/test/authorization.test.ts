@@ -120,6 +120,14 @@ describe("a student never reaches another student's records", () => {
     expect((await p.gql(remove, { token: 'device-of-bruno' })).data?.deleteDevice).toBe(true);
   });
 
+  it('moves a device registered again by another student to that student', async () => {
+    const create = 'mutation($token: String!) { createDevice(token: $token, type: "mobile") }';
+    await p.gql(create, { token: 'shared-device' }, { token: bruno });
+    await p.gql(create, { token: 'shared-device' }, { token: ana });
+    const owners = p.server.db.prepare('SELECT user_id FROM devices WHERE token = ?').all('shared-device');
+    expect(owners).toEqual([{ user_id: 2 }]);
+  });
+
   it("does not change another student's profile", async () => {
     const r = await p.gql(
       'mutation($id: Int!) { updateUser(termsConditions: true, id: $id) { id termsConditions } }',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Navigation } from '@/app/navigation';
+import { Navigation, preloadStudentTree } from '@/app/navigation';
 import { GraphClientProvider, startAppClient } from '@/core/api';
 import { UpdateLanguage } from '@/core/i18n/UpdateLanguage';
 import { GestureRoot } from '@/core/platform/gestures/gestures';
@@ -16,9 +16,15 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { ModalLayer } from './ModalLayer';
 import { useHideSplash } from './useHideSplash';
 
-// The persisted cache is restored and the fonts fetched as the script loads, so both are there by the first draw.
-void startAppClient();
-preloadKitFonts();
+/**
+ * Called by the entry as the script loads: the persisted cache is restored, the fonts and a restored
+ * student's screens fetched, so all are there by the first draw.
+ */
+export function startRoot(): void {
+  void startAppClient();
+  preloadKitFonts();
+  preloadStudentTree();
+}
 
 // The client is restored while the fonts load; no screen is drawn before Cabin is ready, so none flashes
 // another font.

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, useNavigationContainerRef } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { useAuthStatus } from '@/core/session';
+import { STUDENT_ROLE, useAuthStatus } from '@/core/session';
 import { FailedScreen } from '@/ui/layout/FailedScreen';
 import { Screen } from '@/ui/layout/Screen';
 import type { LazyState } from '@/ui/lazy/lazyComponent';
@@ -11,7 +11,6 @@ import { NoRoleView } from './NoRoleView';
 import { SessionEffects } from './SessionEffects';
 import { StudentTree, useStudentTree } from './signedInTrees';
 import { SignInStack } from './SignInStack';
-import { STUDENT_ROLE } from './useRoleCheck';
 import type { ScreenChangeHandler } from './useScreenChangeHandler';
 
 export type Navigator = NavigationContainerRef<ReactNavigation.RootParamList>;

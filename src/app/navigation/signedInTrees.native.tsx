@@ -8,3 +8,6 @@ const loaded: LazyState = { ready: true, failed: false, retry: () => undefined }
 export const useStudentTree = (_wanted: boolean): LazyState => loaded;
 
 export const StudentTree = StudentStack;
+
+/** Already in the bundle. */
+export function preloadStudentTree(): void {}

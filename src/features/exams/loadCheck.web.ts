@@ -1,4 +1,6 @@
 import { lazyLoad } from '@/ui/lazy/lazyLoad';
 
 // In the browser the check and its dialogs come in a script of their own, fetched once a student is signed in.
-export const loadCheck = lazyLoad(() => import('./checker/runCheck').then((m) => m.runExamCheck)).load;
+const check = lazyLoad(() => import('./checker/runCheck').then((m) => m.runExamCheck));
+
+export const loadCheck = check.load;

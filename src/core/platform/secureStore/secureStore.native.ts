@@ -7,4 +7,6 @@ export const secureStore: SecureStoreAdapter = {
   getItem: (key) => getItemAsync(key),
   setItem: (key, value) => setItemAsync(key, value),
   removeItem: (key) => deleteItemAsync(key),
+  // One copy of the app runs on a phone.
+  onChangedElsewhere: () => () => {},
 };

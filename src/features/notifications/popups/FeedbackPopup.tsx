@@ -21,7 +21,7 @@ export function FeedbackPopup({ feedbackId, exerciseName, approved, navigator }:
   const openCorrection = () => {
     closeModal();
     // Not the tab's first screen: its list stays beneath, so going back stays in the evaluations tab.
-    navigator?.navigate('evaluations', { screen: 'evaluationFeedback', params: { feedbackId, n: 1 }, initial: false });
+    navigator?.navigate('evaluations', { screen: 'evaluationFeedback', params: { feedbackId }, initial: false });
   };
   return (
     <View style={styles.popup} testID="notification-feedback">
