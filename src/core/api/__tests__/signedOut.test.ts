@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { GET_USER_QUERY } from '@/core/session/queries';
 import { ana } from '@/testing/builders/users';
-import { settle } from '@/testing/eventually';
+import { eventually, settle } from '@/testing/eventually';
 import { memory } from '@/testing/memorySecureStore';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Handler, startTestServer, type TestServer } from '@/testing/testServer';
@@ -86,9 +86,10 @@ describe('after a sign-out', () => {
     memory.set('auth_token', 'secret');
     client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: USER } });
     watchAsTheApp(client);
+    // Under a loaded machine the watched queries take a while to arrive: wait for them, then for the rest.
+    await eventually(() => expect(server.requests.length).toBeGreaterThan(0));
     await settle(100);
     const signingOut = server.requests.length;
-    expect(signingOut).toBeGreaterThan(0);
 
     await GlobalGraphClient.logout();
     await settle(100);
