@@ -68,6 +68,10 @@ function checkAndroid(app: string) {
   }
   expect(gradle.includes('sentry.gradle'), 'Android: the crash-reporting build step is missing');
   expect(/CAMERA"[^>]*tools:node="remove"/.test(manifest), 'Android: the camera permission is not blocked');
+  // Android 11 and later hide other apps unless named: the share could never find Facebook or LinkedIn.
+  for (const app of ['com.facebook.katana', 'com.linkedin.android']) {
+    expect(manifest.includes(`<package android:name="${app}"/>`), `Android: ${app} is not among the visible apps`);
+  }
 }
 
 function checkIos(app: string) {

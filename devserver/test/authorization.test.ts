@@ -141,6 +141,24 @@ describe("a student never reaches another student's records", () => {
     ).toBe(false);
   });
 
+  it('lists a hidden award only as unknown until it is earned', async () => {
+    const list = 'query { awardCategories { awards { id name description imagePath hidden acquiredDate } } }';
+    const hiddenOf = async (token: string) =>
+      ((await p.gql(list, {}, { token })).data?.awardCategories as { awards: Record<string, unknown>[] }[])
+        .flatMap((c) => c.awards)
+        .filter((a) => a.hidden);
+    const blank = { name: '', description: '', imagePath: '' };
+    const brunos = await hiddenOf(bruno);
+    expect(brunos.length).toBeGreaterThan(0);
+    for (const award of brunos) expect(award).toMatchObject({ ...blank, acquiredDate: null });
+    // Ana earned one of them: hers shows in full, the others stay blank.
+    const anas = await hiddenOf(ana);
+    const earned = anas.filter((a) => a.acquiredDate);
+    expect(earned).toHaveLength(1);
+    expect(earned[0].name).not.toBe('');
+    for (const award of anas.filter((a) => !a.acquiredDate)) expect(award).toMatchObject(blank);
+  });
+
   it('shows other students in rankings by public name only', async () => {
     const r = await p.gql(
       'query { ranking(type: WORLD) { id name lastname nickname email gamification awards { id } gamePoints { id } profileImageLink totalPoints position { world } } }',

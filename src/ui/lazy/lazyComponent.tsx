@@ -14,6 +14,8 @@ export interface LazyState {
 export interface LazyComponent<P extends object> {
   /** Fetches the code ahead; rejects when every try failed. */
   load(): Promise<unknown>;
+  /** True once the code is in. */
+  isLoaded(): boolean;
   /** Where the code stands; while `wanted`, asking starts the fetch. */
   useLazy(wanted: boolean): LazyState;
   /**
@@ -61,5 +63,5 @@ export function lazyComponent<P extends object>(
     return state.failed ? <FailedScreen onRetry={state.retry} /> : loading;
   }
 
-  return { load: code.load, useLazy, Component };
+  return { load: code.load, isLoaded: () => code.current() !== undefined, useLazy, Component };
 }

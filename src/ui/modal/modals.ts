@@ -31,6 +31,7 @@ export type ModalAction =
   | { type: 'show_modal'; entry: ModalEntry }
   | { type: 'close_modal' }
   | { type: 'show_from_queue' }
+  | { type: 'withdraw_modal'; entry: ModalEntry }
   | { type: 'dismiss_group'; group: string };
 
 /** The queue with `entry` added, dropping the oldest waiting entry of its group beyond the limit. */
@@ -48,11 +49,18 @@ export const EMPTY_MODALS: ModalState = { showing: null, queue: [] };
 export function modalReducer(state: ModalState, action: ModalAction): ModalState {
   switch (action.type) {
     case 'show_modal':
+      // An entry asked for again while it waits or shows is the same question: it is not asked twice.
+      if (state.showing === action.entry || state.queue.includes(action.entry)) return state;
       return state.showing
         ? { ...state, queue: enqueue(state.queue, action.entry) }
         : { ...state, showing: action.entry };
     case 'close_modal':
       return { ...state, showing: null };
+    case 'withdraw_modal': {
+      if (state.showing !== action.entry && !state.queue.includes(action.entry)) return state;
+      const queue = state.queue.filter((entry) => entry !== action.entry);
+      return { showing: state.showing === action.entry ? null : state.showing, queue };
+    }
     case 'dismiss_group': {
       const queue = state.queue.filter((entry) => entry.group !== action.group);
       const showing = state.showing?.group === action.group ? null : state.showing;
