@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderApp } from '@/testing/renderApp';
@@ -71,5 +71,20 @@ describe('lazyComponent', () => {
     await act(() => jest.advanceTimersByTimeAsync(RETRY_MS * TRIES));
     expect(screen.getByTestId('screen-below')).toBeTruthy();
     expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+
+  it('forgets a failure once the code is no longer wanted, so the next ask fetches again', async () => {
+    const fetch = flaky(TRIES, Loaded);
+    const lazy = lazyComponent(fetch);
+    const { result, rerender } = renderHook(({ wanted }: { wanted: boolean }) => lazy.useLazy(wanted), {
+      initialProps: { wanted: true },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(RETRY_MS * TRIES));
+    expect(result.current.failed).toBe(true);
+    rerender({ wanted: false });
+    rerender({ wanted: true });
+    await act(async () => {});
+    expect(result.current).toMatchObject({ ready: true, failed: false });
+    expect(fetch).toHaveBeenCalledTimes(TRIES + 1);
   });
 });

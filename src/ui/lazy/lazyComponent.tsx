@@ -51,6 +51,10 @@ export function lazyComponent<P extends object>(
         live = false;
       };
     }, [wanted, ready, failed]);
+    // Once no longer wanted, a failure is forgotten: the next ask (another dialog) fetches again.
+    useEffect(() => {
+      if (!wanted) setFailed(false);
+    }, [wanted]);
     const retry = useCallback(() => setFailed(false), []);
     return { ready, failed: failed && !ready, retry };
   }
