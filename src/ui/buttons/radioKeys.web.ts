@@ -1,7 +1,5 @@
 import type { RadioKeys } from './radioKeys';
 
-export type { RadioKeys } from './radioKeys';
-
 const STEPS: Record<string, 1 | -1> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
 
 /** The keys of a radio in a group: Space chooses it (Enter already does), arrows move to the next one. */
