@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TextInput } from 'react-native';
 
 import { useScreenReaderLabels } from '@/core/i18n/fixedTexts';
+import type { InputHandle } from '@/ui/text/Input';
 import { PasswordInput } from '@/ui/text/PasswordInput';
 
 import { SignInFrame } from './SignInFrame';
@@ -28,7 +28,7 @@ export function SignInForm({
 }: SignInFormProps) {
   const { t } = useTranslation('signin');
   const { showPassword } = useScreenReaderLabels();
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<InputHandle>(null);
   return (
     <SignInFrame
       testID="signin-screen"

@@ -9,6 +9,9 @@ import { NO_FOCUS_RING } from './focusRing';
 import { fontScale } from './fontScale';
 import { Text } from './Text';
 
+/** The text field behind an `Input`, e.g. to move the focus to it. */
+export type InputHandle = TextInput;
+
 export interface InputProps extends TextInputProps {
   label?: string;
   color?: ColorName;
@@ -17,7 +20,7 @@ export interface InputProps extends TextInputProps {
   /** Drawn inside the block, over the field (e.g. a pinned icon). */
   children?: ReactNode;
   /** The text field itself, e.g. to move the focus to it. */
-  ref?: Ref<TextInput>;
+  ref?: Ref<InputHandle>;
 }
 
 export function Input({ label, color, containerStyle, style, children, onFocus, onBlur, ...rest }: InputProps) {

@@ -2,8 +2,8 @@ import { type DocumentNode, gql, type ObservableSubscription } from '@apollo/cli
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { GET_USER_QUERY } from '@/core/session/queries';
-import { student } from '@/testing/builders/users';
-import { settle } from '@/testing/eventually';
+import { ana } from '@/testing/builders/users';
+import { eventually, settle } from '@/testing/eventually';
 import { memory } from '@/testing/memorySecureStore';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Handler, startTestServer, type TestServer } from '@/testing/testServer';
@@ -12,14 +12,7 @@ import { buildClient, GlobalGraphClient, type GraphClient } from '../client';
 import { SignedOutError } from '../signedOutGate';
 import { clearCachedToken, getToken, storeToken } from '../token';
 
-const USER = student({
-  id: '7',
-  email: 'ana@demo.test',
-  name: 'Ana',
-  lastname: 'Ruiz',
-  gamification: true,
-  language: 'es',
-});
+const USER = ana();
 
 const TRACK_USER = gql`query trackUser { viewerInfo { id } }`;
 const HEADER = gql`query viewerInfo { viewerInfo { id name lastname } }`;
@@ -93,9 +86,10 @@ describe('after a sign-out', () => {
     memory.set('auth_token', 'secret');
     client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: USER } });
     watchAsTheApp(client);
+    // Under a loaded machine the watched queries take a while to arrive: wait for them, then for the rest.
+    await eventually(() => expect(server.requests.length).toBeGreaterThan(0));
     await settle(100);
     const signingOut = server.requests.length;
-    expect(signingOut).toBeGreaterThan(0);
 
     await GlobalGraphClient.logout();
     await settle(100);
