@@ -3,7 +3,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ComponentProps, type ReactNode, useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { FakeVideoPlayer, playerFor } from '@/testing/fakeExpoVideo';
 import { listening, turnTo } from '@/testing/fakeScreenOrientation';
@@ -56,7 +56,22 @@ async function show(ui: ReactNode) {
 const play = (source: string) =>
   fireEvent.press(within(screen.getByTestId(`player${source}`)).getByTestId('video-toggle'));
 
-describe('fullscreen on iOS', () => {
+// Only iOS turns a video fullscreen; Android stays in portrait and offers no fullscreen.
+const onIos = Platform.OS === 'ios' ? describe : describe.skip;
+const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+
+onAndroid('fullscreen on Android', () => {
+  it('never comes: turning the phone does nothing, and the controls offer no fullscreen', async () => {
+    await show(<Player source="/a.mp4" />);
+    expect(listening()).toBe(0);
+    await turn(SIDEWAYS);
+    expect(inFullscreen()).toBeNull();
+    expect(screen.getByTestId('video-controls')).toBeTruthy();
+    expect(screen.queryByTestId('video-fullscreen')).toBeNull();
+  });
+});
+
+onIos('fullscreen on iOS', () => {
   it('only the page shown goes fullscreen when the phone turns; after a move, the new page does', async () => {
     const data = [{ source: '/v/1.mp4' }, { source: '/v/2.mp4' }, { source: '/v/3.mp4' }];
     await show(<MultiVideoPlayer width={300} height={200} data={data} />);
