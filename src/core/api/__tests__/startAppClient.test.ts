@@ -15,6 +15,8 @@ interface Device {
   token?: string;
   /** The user of the cache's copy in storage. */
   user?: ViewerInfo;
+  /** The protected store refuses every read, as a locked iPhone's keychain can. */
+  unreadable?: boolean;
 }
 
 // The app's client is built once per run: each test loads the modules afresh, as a new start does, on a
@@ -26,6 +28,10 @@ async function start(device: Device): Promise<{ client: GraphClient; language: s
     const { memory } = require('@/core/platform/secureStore/memorySecureStore');
     await AsyncStorage.setItem(STORED.installed.key, '1');
     if (device.token) memory.set(STORED.authToken.key, device.token);
+    if (device.unreadable) {
+      const { secureStore } = require('@/core/platform/secureStore/memorySecureStore');
+      jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('User interaction is not allowed.'));
+    }
     if (device.user) {
       const last = new InMemoryCache();
       last.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: device.user } });
@@ -54,6 +60,20 @@ describe('the start of the app client', () => {
 
   it('with a stored token and no cached user, leaves the user to be asked for', async () => {
     const { client } = await start({ token: 'token' });
+    expect(client.readQuery({ query: GET_USER_QUERY })).toBeNull();
+  });
+
+  it('with a protected store that cannot be read, keeps the restored student and sends nothing without the token', async () => {
+    const { client } = await start({ token: 'token', user: student(), unreadable: true });
+    expect(client.readQuery({ query: GET_USER_QUERY })?.viewerInfo?.id).toBe('3');
+    await expect(client.query({ query: GET_USER_QUERY, fetchPolicy: 'network-only' })).rejects.toThrow(
+      'cannot be read',
+    );
+    expect(client.readQuery({ query: GET_USER_QUERY })?.viewerInfo?.id).toBe('3');
+  });
+
+  it('with a protected store that cannot be read and no cached user, does not decide that nobody is signed in', async () => {
+    const { client } = await start({ token: 'token', unreadable: true });
     expect(client.readQuery({ query: GET_USER_QUERY })).toBeNull();
   });
 });
