@@ -31,5 +31,8 @@ jest.mock('@/core/platform/secureStore/secureStore', () =>
   jest.requireActual('@/core/platform/secureStore/memorySecureStore'),
 );
 
+// Nor has the file system: the phone's copy of the cache is written to a stand-in in memory.
+jest.mock('expo-file-system/legacy', () => jest.requireActual('@/testing/fakeFileSystem'));
+
 // The video library crashes on import under Jest; screens that hold a player load with its stand-in.
 jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));

@@ -4,7 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memory } from '@/core/platform/secureStore/memorySecureStore';
 import { GET_USER_QUERY } from '@/core/session/queries';
 import { student } from '@/testing/builders/users';
-import { settle } from '@/testing/eventually';
+import { eventually, settle } from '@/testing/eventually';
+import { resetFileSystem } from '@/testing/fakeFileSystem';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Handler, startTestServer, type TestServer } from '@/testing/testServer';
 
@@ -58,6 +59,8 @@ beforeEach(async () => {
   memory.clear();
   clearCachedToken();
   await AsyncStorage.clear();
+  // A fresh device: no copy of the last test's cache.
+  resetFileSystem();
 });
 afterEach(() => {
   watching.forEach((s) => s.unsubscribe());
@@ -93,9 +96,15 @@ describe('after a sign-out', () => {
     memory.set('auth_token', 'secret');
     client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: USER } });
     watchAsTheApp(client);
-    await settle(100);
+    // Every watched query not answered from the cache has reached the platform, however loaded the machine.
+    await eventually(() =>
+      expect(
+        sentSince(0)
+          .map((r) => r.name)
+          .sort(),
+      ).toEqual(['levels', 'myFeedbacks', 'viewerInfo']),
+    );
     const signingOut = server.requests.length;
-    expect(signingOut).toBeGreaterThan(0);
 
     await GlobalGraphClient.logout();
     await settle(100);
