@@ -27,12 +27,19 @@ jest.mock('@/core/platform/versionCheck/versionCheck', () => ({
 }));
 
 // The phone's protected store has no native side under Jest; an in-memory one behaves the same.
-jest.mock('@/core/platform/secureStore/secureStore', () =>
-  jest.requireActual('@/core/platform/secureStore/memorySecureStore'),
-);
+jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
 
 // Nor has the file system: the phone's copy of the cache is written to a stand-in in memory.
 jest.mock('expo-file-system/legacy', () => jest.requireActual('@/testing/fakeFileSystem'));
 
-// The video library crashes on import under Jest; screens that hold a player load with its stand-in.
+// The players' libraries crash on import under Jest; screens that hold a player load with their stand-ins.
 jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
+jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
+jest.mock('expo-screen-orientation', () => jest.requireActual('@/testing/fakeScreenOrientation'));
+
+// Usage events are recorded instead of sent, so tests read them from `trackEvent`; the user still reaches the
+// diagnostics services' stand-ins above.
+jest.mock('@/core/tracking', () => {
+  const actual = jest.requireActual('@/core/tracking');
+  return { ...actual, trackEvent: jest.fn(), setUser: jest.fn(actual.setUser) };
+});

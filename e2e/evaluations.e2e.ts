@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { devHooks } from '../devserver/src/hooksClient';
 import { text } from './harness/catalogue';
 import { momentOf } from './harness/evaluations';
-import { type AppHandle, expect, test } from './harness/fixtures';
+import { type AppHandle, env, expect, test } from './harness/fixtures';
 import { shot, visible } from './harness/page';
 import { asUser } from './harness/platform';
+import { correct } from './harness/push';
 import { signIn } from './harness/session';
 
 // What the platform holds for a student, asked directly: the expected values of every check.
@@ -91,7 +93,7 @@ test.beforeEach(async ({ app }) => {
   await app.reset();
 });
 test.afterAll(async () => {
-  await fetch(`${process.env.E2E_GRAPHQL_URL!.replace(/\/$/, '')}/__dev/reset`, { method: 'POST' });
+  await devHooks(env('E2E_GRAPHQL_URL')).reset();
 });
 
 test.describe('evaluation lists', () => {
@@ -100,14 +102,8 @@ test.describe('evaluation lists', () => {
     app,
   }) => {
     // Two more corrections of one exercise: a failed attempt, then an approved one.
-    const correct = (approved: boolean) =>
-      fetch(`${app.graphqlUrl.replace(/\/$/, '')}/__dev/correct`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email: 'bruno@demo.test', approved }),
-      }).then((r) => r.json() as Promise<{ feedbackId: number }>);
-    const failed = await correct(false);
-    const passed = await correct(true);
+    const failed = await correct(app, 'bruno@demo.test', false);
+    const passed = await correct(app, 'bruno@demo.test', true);
 
     const seed = await seedOf(app, 'bruno@demo.test');
     const unseen = seed.feedbacks.filter((f) => !f.seenByStudent);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { devHooks } from '../devserver/src/hooksClient';
 import { text } from './harness/catalogue';
 import { type AppHandle, expect, test } from './harness/fixtures';
 import { setVisibility, shot as screenshot, visible } from './harness/page';
@@ -37,18 +38,8 @@ const triesLeft = async (app: AppHandle) =>
     .canDoExam?.triesLeft;
 
 /** The student's running attempt with that many seconds left, through the platform's test hook. */
-async function attemptWithSecondsLeft(
-  app: AppHandle,
-  secondsLeft: number,
-): Promise<{ attemptId: number; deadline: string }> {
-  const res = await fetch(`${app.graphqlUrl.replace(/\/$/, '')}/__dev/exam-attempt`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DANI, secondsLeft }),
-  });
-  if (!res.ok) throw new Error(`exam-attempt answered ${res.status}: ${await res.text()}`);
-  return res.json();
-}
+const attemptWithSecondsLeft = (app: AppHandle, secondsLeft: number) =>
+  devHooks(app.graphqlUrl).post('/__dev/exam-attempt', { email: DANI, secondsLeft });
 
 /** Seconds the clock shows. */
 async function clockSeconds(page: Page): Promise<number> {

@@ -3,6 +3,7 @@
 // nothing is left blank and nothing the student typed is lost.
 import type { Page } from '@playwright/test';
 
+import { SEND_LIMIT_MS } from '../src/core/api/sendWithin';
 import { STORED } from '../src/core/storage/keys';
 import { countSent, expectAlive, expiredTokenAnswer, faultGraphql, hostDown, pageErrors } from './harness/faults';
 import { type AppHandle, expect, test } from './harness/fixtures';
@@ -14,8 +15,6 @@ import { signIn } from './harness/session';
 
 const ANA = 'ana@demo.test';
 const BRUNO = 'bruno@demo.test';
-// A send without a reply gives up after 20 s.
-const SEND_LIMIT_MS = 20_000;
 
 test.afterEach(async ({ app }) => app.reset());
 

@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { devHooks } from '../../devserver/src/hooksClient';
 import { withWebApp } from '../../scripts/lib/web-app';
 import { freezePage, type Scenario, SCENARIOS, shiftClock, thawPage } from './scenarios';
 
@@ -37,16 +38,6 @@ interface RunResult {
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-
-async function hook(graphqlUrl: string, route: string, body?: object): Promise<Record<string, unknown>> {
-  const res = await fetch(`${graphqlUrl.replace(/\/$/, '')}${route}`, {
-    method: 'POST',
-    headers: body ? { 'content-type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!res.ok) throw new Error(`${route} answered ${res.status}: ${await res.text()}`);
-  return res.json();
-}
 
 // Page scripts go as text: the runner's compiler would wrap functions in helpers the page does not have.
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -79,7 +70,8 @@ async function runScenario(
   graphqlUrl: string,
   scenario: Scenario,
 ): Promise<RunResult> {
-  await hook(graphqlUrl, '/__dev/reset');
+  const hooks = devHooks(graphqlUrl);
+  await hooks.reset();
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   if (scenario.clockShiftMs) await shiftClock(context, scenario.clockShiftMs);
   const page = await context.newPage();
@@ -90,16 +82,12 @@ async function runScenario(
     await page.getByTestId('signin-submit').click();
     await page.getByTestId('exam-todo-begin').click();
     await visible(page, 'exam-screen').waitFor();
-    const { deadline: deadlineText } = (await hook(graphqlUrl, '/__dev/exam-attempt', {
+    const { deadline: deadlineText } = await hooks.post('/__dev/exam-attempt', {
       email: EMAIL,
       secondsLeft: SECONDS_LEFT,
-    })) as {
-      deadline: string;
-    };
+    });
     const deadline = Date.parse(deadlineText);
-    const requestsBefore = (
-      (await (await fetch(`${graphqlUrl.replace(/\/$/, '')}/__dev/requests`)).json()) as unknown[]
-    ).length;
+    const requestsBefore = (await hooks.requests()).length;
     // The fresh screen the in-progress dialog leads to reads the moved start.
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
@@ -146,11 +134,8 @@ async function runScenario(
       .catch(() => undefined);
     await page.waitForTimeout(1_500);
 
-    const log = (await (await fetch(`${graphqlUrl.replace(/\/$/, '')}/__dev/requests`)).json()) as {
-      query: string;
-      at: string;
-    }[];
-    const sends = log.slice(requestsBefore).filter((r) => r.query.includes('answerExam'));
+    const log = await hooks.requests();
+    const sends = log.slice(requestsBefore).filter((r) => r.query?.includes('answerExam'));
     // The truth the clock shows, counted down in whole seconds: from truth to truth - 1 reads as right. Past
     // the deadline it reads zero.
     const errors = samples

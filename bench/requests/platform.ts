@@ -1,4 +1,5 @@
 // The platform's side of the walk: asking as a student, and the two logs a screen change is read from.
+import { devHooks } from '../../devserver/src/hooksClient';
 import type { RecordedRequest, TrackBody } from '../../e2e/harness/fixtures';
 import { askPlatformAs } from '../../scripts/lib/ask-platform';
 
@@ -26,15 +27,15 @@ export interface Logs {
 
 /** The GraphQL request log and the analytics events, emptied before a step and read after it. */
 export function platformLogs(urls: { graphql: string; analytics: string }): Logs {
-  const requests = join(urls.graphql, '/__dev/requests');
+  const hooks = devHooks(urls.graphql);
   const events = join(urls.analytics, '/events');
   return {
     async clear() {
-      await Promise.all([call(requests, { method: 'DELETE' }), call(events, { method: 'DELETE' })]);
+      await Promise.all([hooks.clearRequests(), call(events, { method: 'DELETE' })]);
     },
     async take() {
-      const [r, e] = await Promise.all([call(requests), call(events)]);
-      return { requests: (await r.json()) as RecordedRequest[], events: (await e.json()) as TrackBody[] };
+      const [requests, e] = await Promise.all([hooks.requests(), call(events)]);
+      return { requests: requests as RecordedRequest[], events: (await e.json()) as TrackBody[] };
     },
   };
 }

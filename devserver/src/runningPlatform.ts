@@ -3,6 +3,7 @@
 import { readSettings } from './config';
 import { type Db, openDatabase } from './db/connection';
 import { prepareDatabase } from './db/seed';
+import { type HookPath, type Hooks, sendHook } from './hooksClient';
 
 export type HookAnswer = { status: number; body: Record<string, unknown> };
 
@@ -10,16 +11,12 @@ export type HookAnswer = { status: number; body: Record<string, unknown> };
  * Calls a test hook of the platform on this machine's GraphQL port. Null when nothing listens there,
  * or when what answers has no such hook (a platform with its hooks off, or another program).
  */
-export async function callHook(path: string, body: unknown): Promise<HookAnswer | null> {
-  const url = `http://localhost:${readSettings().ports.graphql}${path}`;
+export async function callHook<P extends HookPath>(path: P, body: Hooks[P]['body']): Promise<HookAnswer | null> {
+  const platform = `http://localhost:${readSettings().ports.graphql}/`;
+  const url = `${platform.replace(/\/$/, '')}${path}`;
   let res: Response;
   try {
-    res = await fetch(url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-      signal: AbortSignal.timeout(15_000),
-    });
+    res = await sendHook(platform, path, body, AbortSignal.timeout(15_000));
   } catch (err) {
     // Only a refused connection means that no platform runs: after a timeout the hook may have acted.
     if ((err as { cause?: { code?: string } }).cause?.code === 'ECONNREFUSED') return null;

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { devHooks } from '../../devserver/src/hooksClient';
 import { type AppHandle } from './fixtures';
 
 /** A student's terms go back to not accepted, or are accepted again. */
 export async function setTerms(app: AppHandle, email: string, accepted: boolean): Promise<void> {
-  const res = await fetch(`${app.graphqlUrl.replace(/\/$/, '')}/__dev/terms`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, accepted }),
-  });
-  if (!res.ok) throw new Error(`/__dev/terms answered ${res.status}`);
+  await devHooks(app.graphqlUrl).post('/__dev/terms', { email, accepted });
 }
 
 /** A finger drags from a point straight down by `distance` px, in steps, as on a phone. */

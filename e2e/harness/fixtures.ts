@@ -1,5 +1,7 @@
 import { expect, test as base } from '@playwright/test';
 
+import { devHooks } from '../../devserver/src/hooksClient';
+
 export interface RecordedRequest {
   operationName: string | null;
   query: string;
@@ -56,6 +58,7 @@ export const test = base.extend<{ app: AppHandle }>({
   app: async ({}, use) => {
     const graphqlUrl = env('E2E_GRAPHQL_URL');
     const analyticsUrl = env('E2E_ANALYTICS_URL');
+    const hooks = devHooks(graphqlUrl);
     // eslint-disable-next-line react-hooks/rules-of-hooks -- Playwright's fixture callback, not a React hook
     await use({
       url: env('E2E_APP_URL'),
@@ -63,16 +66,11 @@ export const test = base.extend<{ app: AppHandle }>({
       assetsUrl: env('E2E_ASSETS_URL'),
       analyticsUrl,
       storageUrl: env('E2E_STORAGE_URL'),
-      requests: async () => (await call(join(graphqlUrl, '/__dev/requests'))).json(),
+      requests: async () => (await hooks.requests()) as RecordedRequest[],
       events: async () => (await call(join(analyticsUrl, '/events'))).json(),
       clearEvents: async () => void (await call(join(analyticsUrl, '/events'), { method: 'DELETE' })),
-      fail: async (field, times = 1) =>
-        void (await call(join(graphqlUrl, '/__dev/fail'), {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ field, times }),
-        })),
-      reset: async () => void (await call(join(graphqlUrl, '/__dev/reset'), { method: 'POST' })),
+      fail: hooks.fail,
+      reset: hooks.reset,
     });
   },
 });

@@ -1,6 +1,7 @@
 // The development platform's push and version hooks, and what the page keeps of its push messages.
 import type { Page } from '@playwright/test';
 
+import { devHooks } from '../../devserver/src/hooksClient';
 import type { AppHandle } from './fixtures';
 
 export interface PushMessageBody {
@@ -8,29 +9,19 @@ export interface PushMessageBody {
   notification?: Record<string, unknown>;
 }
 
-async function hook<T>(app: AppHandle, path: string, body: object): Promise<T> {
-  const res = await fetch(app.graphqlUrl.replace(/\/$/, '') + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} answered ${res.status}: ${await res.text()}`);
-  return (await res.json()) as T;
-}
-
 /** Sends a message as given to the student's browsers (or to one relay token). */
 export const sendPush = (app: AppHandle, to: { email: string } | { token: string }, message: PushMessageBody) =>
-  hook<{ sent: number; skipped: number }>(app, '/__dev/push', { ...to, message });
+  devHooks(app.graphqlUrl).post('/__dev/push', { ...to, message });
 
 /** The teacher command: a new correction for the student, pushed to their browsers. */
 export const correct = (app: AppHandle, email: string, approved = true) =>
-  hook<{ feedbackId: number; exercise: string; pushedTo: number }>(app, '/__dev/correct', { email, approved });
+  devHooks(app.graphqlUrl).post('/__dev/correct', { email, approved });
 
 /** What the store version check answers from now on (until reset). */
 export const setVersion = (
   app: AppHandle,
   settings: { needsUpdate?: boolean; storeUrl?: string; latestVersion?: string },
-) => hook<object>(app, '/__dev/version', settings);
+) => devHooks(app.graphqlUrl).post('/__dev/version', settings);
 
 /** The page's stored background messages, as text. */
 export const storedNotifications = (page: Page) => page.evaluate(() => localStorage.getItem('notifications'));

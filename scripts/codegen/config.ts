@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 import { typeDefs } from '../../devserver/src/graphql/schema';
-import { findDocuments, generatorDocument, typedGqlModule, typeOperations } from './documents';
+import { findDocuments, generatorDocument, operationsModule, typedGqlModule, typeOperations } from './documents';
 
 export const ROOT = path.resolve(__dirname, '../..');
 export const OUTPUT_DIR = path.join(ROOT, 'src/core/api/generated');
@@ -39,6 +39,9 @@ export function codegenConfig({
       },
       [path.join(outDir, 'gql.ts')]: {
         plugins: [{ add: { content: HEADER + typedGqlModule(operations) } }],
+      },
+      [path.join(outDir, 'operations.ts')]: {
+        plugins: [{ add: { content: HEADER + operationsModule(operations) } }],
       },
     },
   };

@@ -161,6 +161,42 @@ export function generatorDocument({ document, typeName }: TypedOperation): strin
   return print(renamed);
 }
 
+/** The name a request goes under: the operation's own, or the first root field of an operation without one. */
+function sentName(document: AppDocument): string {
+  const op = parseDocument(document).definitions.find(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  );
+  const field = op?.selectionSet.selections.find((s) => s.kind === Kind.FIELD);
+  return op?.name?.value ?? (field?.kind === Kind.FIELD ? field.name.value : '');
+}
+
+/**
+ * Every operation's answer and variables by the name its requests go under, for fakes that answer by name;
+ * documents sent under one name give the union of their types.
+ */
+export function operationsModule(operations: TypedOperation[]): string {
+  const byName = new Map<string, string[]>();
+  for (const { document, kind, typeName } of operations) {
+    const name = sentName(document);
+    byName.set(name, [...(byName.get(name) ?? []), `types.${typeName}${SUFFIX[kind]}`]);
+  }
+  const entries = [...byName]
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([name, results]) => {
+      const union = (suffix: string) => results.map((r) => r + suffix).join(' | ');
+      return `  ${JSON.stringify(name)}: { data: ${union('')}; variables: ${union('Variables')} };`;
+    });
+  return [
+    "import type * as types from './graphql';",
+    '',
+    "/** The app's operations by the name their requests go under (the first root field of one without a name). */",
+    'export interface Operations {',
+    ...entries,
+    '}',
+    '',
+  ].join('\n');
+}
+
 /** The typed `gql`: one overload per document written as plain text, keyed by that exact text. */
 export function typedGqlModule(operations: TypedOperation[]): string {
   const overloads = operations

@@ -3,11 +3,25 @@ import { ApolloClient, ApolloLink, type FetchResult, InMemoryCache, Observable }
 import { type DocumentNode, getOperationAST, GraphQLError, Kind, print } from 'graphql';
 
 import type { GraphClient } from '@/core/api';
+import type { Operations } from '@/core/api/generated/operations';
 
 type Variables = Record<string, unknown>;
 
-/** Builds the `data` of an answer; throwing answers with an error result carrying the message. */
-export type Resolver = (variables: Variables) => Record<string, unknown>;
+/**
+ * Builds the `data` of an answer; throwing answers with an error result carrying the message. An operation of
+ * the app is answered with its generated types; a test's own document with anything.
+ */
+export type Resolver<Name extends string = string> = Name extends keyof Operations
+  ? (variables: Operations[Name]['variables']) => Operations[Name]['data']
+  : (variables: Variables) => Record<string, unknown>;
+
+/**
+ * An answer outside the generated types, on purpose: what a faulty server could send, or a test's own document
+ * sent under the name of one of the app's.
+ */
+export const offSchema = (resolve: (variables: Variables) => unknown) => resolve as never;
+
+export type Resolvers = { [Name in keyof Operations]?: Resolver<Name> } & Record<string, (variables: never) => object>;
 
 export interface GraphRequest {
   /** The operation's name; for an anonymous operation, its first root field. */
@@ -50,7 +64,7 @@ interface PendingFailure extends Required<FailureOptions> {
  * Operations without a resolver stay unanswered, as a server that has not answered yet: what a screen
  * shows then comes from the cache alone. Answers arrive on a later tick, also under fake timers.
  */
-export function fakeGraph(resolvers: Record<string, Resolver> = {}): FakeGraph {
+export function fakeGraph(resolvers: Resolvers = {}): FakeGraph {
   const failures: PendingFailure[] = [];
   const requests: GraphRequest[] = [];
 
@@ -61,7 +75,7 @@ export function fakeGraph(resolvers: Record<string, Resolver> = {}): FakeGraph {
       if (failure.times <= 0) failures.splice(failures.indexOf(failure), 1);
       return failure.network ? new Error(failure.message) : { errors: [new GraphQLError(failure.message)] };
     }
-    const resolve = resolvers[request.name];
+    const resolve = resolvers[request.name] as ((variables: Variables) => Record<string, unknown>) | undefined;
     if (!resolve) return undefined;
     try {
       return { data: resolve(request.variables) };

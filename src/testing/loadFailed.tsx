@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { fakeGraph, type Resolver } from './fakeGraph';
+import { fakeGraph, type Resolvers } from './fakeGraph';
 import { type AppOptions, renderApp } from './renderApp';
 
 const MESSAGE = 'An error occurred, try again';
@@ -24,7 +24,7 @@ export interface LoadFailedCase {
 
 export interface LoadFailedSetup {
   /** The platform's answers, made anew for each test. */
-  resolvers: () => Record<string, Resolver>;
+  resolvers: () => Resolvers;
   /** How the app is drawn, in English unless told. */
   app?: Omit<AppOptions, 'graph'>;
 }

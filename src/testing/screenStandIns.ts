@@ -1,4 +1,4 @@
-import { Placeholder } from '@/app/navigation/Placeholder';
+import { Placeholder } from './Placeholder';
 
 /**
  * The navigators' screens for tests of the router: the ones a test draws for real, and a blank stand-in for

@@ -38,9 +38,6 @@ jest.mock('@/core/api', () => {
     testClient: client,
   };
 });
-// The signed-in tree loads with the phone's; its players have no native side under Jest.
-jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
-jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
 jest.mock('@/core/platform/splash/splash', () => ({ splash: { keep: jest.fn(), hideWithFade: jest.fn() } }));
 jest.mock('@/ui/fonts', () => ({ preloadKitFonts: () => {}, useKitFonts: () => true }));
 

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useGamification } from '@/core/session';
-import { Dashboard } from '@/features/achievements';
-import { HomeMenuView } from '@/features/home';
+import { DashboardScreen } from '@/features/achievements';
+import { HomeMenuScreen } from '@/features/home';
 
 import type { MainStackParamList } from './routes';
 
@@ -11,5 +11,9 @@ type HomeProps = NativeStackScreenProps<MainStackParamList, 'home'>;
 /** The first tab's root: the achievements dashboard for gamified students, the home menu otherwise. */
 export function HomeScreen({ navigation }: HomeProps) {
   const gamification = useGamification();
-  return gamification === true ? <Dashboard navigation={navigation} /> : <HomeMenuView navigation={navigation} />;
+  return gamification === true ? (
+    <DashboardScreen navigation={navigation} />
+  ) : (
+    <HomeMenuScreen navigation={navigation} />
+  );
 }

@@ -4,14 +4,14 @@ import { withHeader } from './headerOptions';
 import { ProfileStack } from './ProfileStack';
 import type { MainStackParamList } from './routes';
 import {
-  AwardDetail,
-  Awards,
-  ExerciseRanking,
+  AwardDetailScreen,
+  AwardsScreen,
+  ExerciseRankingScreen,
   HomeScreen,
-  PointsRanking,
-  Progress,
-  RankingExerciseSelect,
-  SelectRankingType,
+  PointsRankingScreen,
+  ProgressScreen,
+  RankingExerciseSelectScreen,
+  SelectRankingTypeScreen,
 } from './screens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -20,14 +20,14 @@ export function MainStack() {
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={withHeader}>
       <Stack.Screen name="home" component={HomeScreen} />
-      <Stack.Screen name="awards" component={Awards} />
-      <Stack.Screen name="awardDetail" component={AwardDetail} />
-      <Stack.Screen name="progress" component={Progress} />
+      <Stack.Screen name="awards" component={AwardsScreen} />
+      <Stack.Screen name="awardDetail" component={AwardDetailScreen} />
+      <Stack.Screen name="progress" component={ProgressScreen} />
       <Stack.Screen name="profile" component={ProfileStack} />
-      <Stack.Screen name="selectRankingType" component={SelectRankingType} />
-      <Stack.Screen name="pointsRanking" component={PointsRanking} />
-      <Stack.Screen name="exerciseSelectRanking" component={RankingExerciseSelect} />
-      <Stack.Screen name="exerciseRanking" component={ExerciseRanking} />
+      <Stack.Screen name="selectRankingType" component={SelectRankingTypeScreen} />
+      <Stack.Screen name="pointsRanking" component={PointsRankingScreen} />
+      <Stack.Screen name="exerciseSelectRanking" component={RankingExerciseSelectScreen} />
+      <Stack.Screen name="exerciseRanking" component={ExerciseRankingScreen} />
     </Stack.Navigator>
   );
 }

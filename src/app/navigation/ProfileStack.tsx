@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ProfileStackParamList } from '@/features/profile';
 
-import { ChangePasswordView, InfoView, ProfileView } from './screens';
+import { ChangePasswordScreen, InfoScreen, ProfileScreen } from './screens';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -10,9 +10,9 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="info" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="info" component={InfoView} />
-      <Stack.Screen name="changePassword" component={ChangePasswordView} />
-      <Stack.Screen name="profile" component={ProfileView} />
+      <Stack.Screen name="info" component={InfoScreen} />
+      <Stack.Screen name="changePassword" component={ChangePasswordScreen} />
+      <Stack.Screen name="profile" component={ProfileScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { ForgotPasswordView, SignInView } from '@/features/signin';
+import { ForgotPasswordScreen, SignInScreen } from '@/features/signin';
 
 import { signInNavigator } from './signInNavigator/signInNavigator';
 
@@ -7,8 +7,8 @@ const { Navigator, Screen } = signInNavigator;
 export function SignInStack() {
   return (
     <Navigator initialRouteName="signin">
-      <Screen name="signin" component={SignInView} />
-      <Screen name="forgotPassword" component={ForgotPasswordView} />
+      <Screen name="signin" component={SignInScreen} />
+      <Screen name="forgotPassword" component={ForgotPasswordScreen} />
     </Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MainTabs } from './MainTabs';
 import { OfflineNotice } from './OfflineNotice';
 import type { StudentStackParamList } from './routes';
-import { ExamView, SurveyView } from './screens';
+import { ExamScreen, SurveyScreen } from './screens';
 
 const Stack = createNativeStackNavigator<StudentStackParamList>();
 
@@ -12,8 +12,8 @@ export function StudentStack() {
     <>
       <Stack.Navigator initialRouteName="mainTab" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="mainTab" component={MainTabs} />
-        <Stack.Screen name="exam" component={ExamView} />
-        <Stack.Screen name="survey" component={SurveyView} />
+        <Stack.Screen name="exam" component={ExamScreen} />
+        <Stack.Screen name="survey" component={SurveyScreen} />
       </Stack.Navigator>
       <OfflineNotice />
     </>

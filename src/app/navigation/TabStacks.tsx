@@ -6,15 +6,15 @@ import type { TutorialsStackParamList } from '@/features/tutorials';
 
 import { withHeader } from './headerOptions';
 import {
-  EvaluationExerciseSelect,
-  EvaluationFeedback,
-  EvaluationFeedbackSelect,
-  EvaluationLevelSelect,
-  MaterialSelect,
-  MaterialView,
-  Tutorial,
-  TutorialExerciseSelect,
-  TutorialLevelSelect,
+  EvaluationExerciseSelectScreen,
+  EvaluationFeedbackScreen,
+  EvaluationFeedbackSelectScreen,
+  EvaluationLevelSelectScreen,
+  MaterialScreen,
+  MaterialSelectScreen,
+  TutorialExerciseSelectScreen,
+  TutorialLevelSelectScreen,
+  TutorialScreen,
 } from './screens';
 
 const Evaluations = createNativeStackNavigator<EvaluationsStackParamList>();
@@ -24,10 +24,10 @@ const Material = createNativeStackNavigator<MaterialStackParamList>();
 export function EvaluationsStack() {
   return (
     <Evaluations.Navigator initialRouteName="evaluationLevelSelect" screenOptions={withHeader}>
-      <Evaluations.Screen name="evaluationLevelSelect" component={EvaluationLevelSelect} />
-      <Evaluations.Screen name="evaluationExerciseSelect" component={EvaluationExerciseSelect} />
-      <Evaluations.Screen name="evaluationFeedbackSelect" component={EvaluationFeedbackSelect} />
-      <Evaluations.Screen name="evaluationFeedback" component={EvaluationFeedback} />
+      <Evaluations.Screen name="evaluationLevelSelect" component={EvaluationLevelSelectScreen} />
+      <Evaluations.Screen name="evaluationExerciseSelect" component={EvaluationExerciseSelectScreen} />
+      <Evaluations.Screen name="evaluationFeedbackSelect" component={EvaluationFeedbackSelectScreen} />
+      <Evaluations.Screen name="evaluationFeedback" component={EvaluationFeedbackScreen} />
     </Evaluations.Navigator>
   );
 }
@@ -35,9 +35,9 @@ export function EvaluationsStack() {
 export function TutorialsStack() {
   return (
     <Tutorials.Navigator initialRouteName="tutorialLevelSelect" screenOptions={withHeader}>
-      <Tutorials.Screen name="tutorialLevelSelect" component={TutorialLevelSelect} />
-      <Tutorials.Screen name="tutorialExerciseSelect" component={TutorialExerciseSelect} />
-      <Tutorials.Screen name="tutorial" component={Tutorial} />
+      <Tutorials.Screen name="tutorialLevelSelect" component={TutorialLevelSelectScreen} />
+      <Tutorials.Screen name="tutorialExerciseSelect" component={TutorialExerciseSelectScreen} />
+      <Tutorials.Screen name="tutorial" component={TutorialScreen} />
     </Tutorials.Navigator>
   );
 }
@@ -45,8 +45,8 @@ export function TutorialsStack() {
 export function MaterialStack() {
   return (
     <Material.Navigator initialRouteName="materialSelect" screenOptions={withHeader}>
-      <Material.Screen name="materialSelect" component={MaterialSelect} />
-      <Material.Screen name="materialView" component={MaterialView} />
+      <Material.Screen name="materialSelect" component={MaterialSelectScreen} />
+      <Material.Screen name="materialView" component={MaterialScreen} />
     </Material.Navigator>
   );
 }

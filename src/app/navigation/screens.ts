@@ -2,24 +2,24 @@
 // travel in that one chunk: separate chunks per screen would make the browser load their shared code up front.
 export { HomeScreen } from './HomeScreen';
 export {
-  AwardDetail,
-  Awards,
-  ExerciseRanking,
-  PointsRanking,
-  Progress,
-  RankingExerciseSelect,
-  SelectRankingType,
+  AwardDetailScreen,
+  AwardsScreen,
+  ExerciseRankingScreen,
+  PointsRankingScreen,
+  ProgressScreen,
+  RankingExerciseSelectScreen,
+  SelectRankingTypeScreen,
 } from '@/features/achievements';
 export {
-  EvaluationExerciseSelect,
-  EvaluationFeedback,
-  EvaluationFeedbackSelect,
-  EvaluationLevelSelect,
+  EvaluationExerciseSelectScreen,
+  EvaluationFeedbackScreen,
+  EvaluationFeedbackSelectScreen,
+  EvaluationLevelSelectScreen,
 } from '@/features/evaluations';
-export { ExamView } from '@/features/exams';
-export { MaterialSelect, MaterialView } from '@/features/material';
-export { ChangePasswordView } from '@/features/profile';
-export { InfoView } from '@/features/profile';
-export { ProfileView } from '@/features/profile';
-export { SurveyView } from '@/features/surveys';
-export { Tutorial, TutorialExerciseSelect, TutorialLevelSelect } from '@/features/tutorials';
+export { ExamScreen } from '@/features/exams';
+export { MaterialScreen, MaterialSelectScreen } from '@/features/material';
+export { ChangePasswordScreen } from '@/features/profile';
+export { InfoScreen } from '@/features/profile';
+export { ProfileScreen } from '@/features/profile';
+export { SurveyScreen } from '@/features/surveys';
+export { TutorialExerciseSelectScreen, TutorialLevelSelectScreen, TutorialScreen } from '@/features/tutorials';

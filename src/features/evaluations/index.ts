@@ -1,5 +1,5 @@
-export { EvaluationFeedbackSelect } from './attempts/EvaluationFeedbackSelect';
-export { EvaluationExerciseSelect } from './exercises/EvaluationExerciseSelect';
-export { EvaluationFeedback } from './feedback/EvaluationFeedback';
-export { EvaluationLevelSelect } from './levels/EvaluationLevelSelect';
+export { EvaluationFeedbackSelectScreen } from './attempts/EvaluationFeedbackSelectScreen';
+export { EvaluationExerciseSelectScreen } from './exercises/EvaluationExerciseSelectScreen';
+export { EvaluationFeedbackScreen } from './feedback/EvaluationFeedbackScreen';
+export { EvaluationLevelSelectScreen } from './levels/EvaluationLevelSelectScreen';
 export type { EvaluationsStackParamList } from './routes';

@@ -1,4 +1,4 @@
 export { getCurrentRouteName, type RouteStateLike } from './currentRoute';
 export type { ExamsParamList } from './routes';
-export { LazyExamView as ExamView } from './screen/LazyExamView';
+export { LazyExamScreen as ExamScreen } from './screen/LazyExamScreen';
 export { type ExamChecker, useExamChecker } from './useExamChecker';

@@ -9,7 +9,7 @@ import { useModal } from '@/ui/modal';
 import type { RouteStateLike } from './currentRoute';
 import { createExamCheckRunner, type ExamCheckRunner, type RunnerServices } from './examCheckRunner';
 import { loadCheck } from './loadCheck';
-import { preloadExamView } from './screen/LazyExamView';
+import { preloadExamScreen } from './screen/LazyExamScreen';
 
 export interface ExamChecker {
   checkState: (state?: RouteStateLike) => Promise<void>;
@@ -50,7 +50,7 @@ export function useExamChecker({
     }
     // What a check may lead to is fetched ahead.
     void loadCheck().catch(() => undefined);
-    preloadExamView();
+    preloadExamScreen();
   }, [isSignedIn]);
 
   // Made anew with the navigator, and the foreground subscription with it.

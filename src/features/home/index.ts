@@ -1,3 +1,3 @@
-export { HomeMenuView } from './HomeMenuView';
+export { HomeMenuScreen } from './HomeMenuScreen';
 export { MY_FEEDBACKS_QUERY } from './queries';
 export type { HomeParamList } from './routes';

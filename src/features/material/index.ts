@@ -1,3 +1,3 @@
-export { MaterialSelect } from './list/MaterialSelect';
-export { MaterialView } from './reader/MaterialView';
+export { MaterialSelectScreen } from './list/MaterialSelectScreen';
+export { MaterialScreen } from './reader/MaterialScreen';
 export type { MaterialStackParamList } from './routes';

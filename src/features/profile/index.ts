@@ -1,4 +1,4 @@
-export { ChangePasswordView } from './ChangePasswordView';
-export { InfoView } from './InfoView';
-export { ProfileView } from './ProfileView';
+export { ChangePasswordScreen } from './ChangePasswordScreen';
+export { InfoScreen } from './InfoScreen';
+export { ProfileScreen } from './ProfileScreen';
 export type { ProfileStackParamList } from './routes';

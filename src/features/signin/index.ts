@@ -1,3 +1,3 @@
-export { ForgotPasswordView } from './ForgotPasswordView';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export type { SignInParamList } from './routes';
-export { SignInView } from './SignInView';
+export { SignInScreen } from './SignInScreen';

@@ -1,3 +1,3 @@
 export type { SurveysParamList } from './routes';
-export { SurveyView } from './SurveyView';
+export { SurveyScreen } from './SurveyScreen';
 export { type SurveyChecker, type SurveyCheckerOptions, useSurveyChecker } from './useSurveyChecker';

@@ -8,9 +8,6 @@ import { useMounted } from '@/core/hooks/useMounted';
 
 import { ANSWER_SURVEY_MUTATION } from './queries';
 
-/** A send without a reply for this long counts as failed, so the student can try again. */
-export const SEND_TIMEOUT_MS = 20_000;
-
 export interface SendAnswers {
   sending: boolean;
   /** The server has taken the answers. */
@@ -42,7 +39,7 @@ export function useSendAnswers(onFailure: () => void): SendAnswers {
         },
         () => {},
       );
-      sendWithin(reply, SEND_TIMEOUT_MS).catch(() => {
+      sendWithin(reply).catch(() => {
         if (done.current || !live.current) return;
         setSending(false);
         failed.current();

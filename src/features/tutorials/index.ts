@@ -1,4 +1,4 @@
-export { TutorialExerciseSelect } from './exercises/TutorialExerciseSelect';
-export { TutorialLevelSelect } from './levels/TutorialLevelSelect';
+export { TutorialExerciseSelectScreen } from './exercises/TutorialExerciseSelectScreen';
+export { TutorialLevelSelectScreen } from './levels/TutorialLevelSelectScreen';
 export type { TutorialsStackParamList } from './routes';
-export { Tutorial } from './tutorial/Tutorial';
+export { TutorialScreen } from './tutorial/TutorialScreen';

@@ -4,11 +4,6 @@ import { FakeSound } from '@/testing/fakeExpoAudio';
 
 import { AudioPlayer } from '../AudioPlayer';
 
-// The kit's header reports to tracking, whose phone services do not load under Jest.
-jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn() }));
-
-jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
-
 const press = (name: string) => fireEvent.press(screen.getByTestId(`audio-player-${name}`));
 const elapsed = () => screen.getByTestId('audio-player-elapsed');
 const lastSound = () => FakeSound.created.at(-1)!;

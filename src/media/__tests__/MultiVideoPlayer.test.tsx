@@ -6,9 +6,6 @@ import { prepareApp } from '@/testing/renderApp';
 import { type MultiVideoItem, MultiVideoPlayer } from '../MultiVideoPlayer';
 import { SETTLE_MS } from '../pager/Pager.web';
 
-jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
-jest.mock('expo-screen-orientation', () => jest.requireActual('@/testing/fakeScreenOrientation'));
-jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn() }));
 // The browser's pager, the one the app is run and tested with here.
 jest.mock('../pager/Pager', () => jest.requireActual('../pager/Pager.web'));
 jest.mock('../format', () => ({

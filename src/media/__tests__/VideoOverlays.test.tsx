@@ -3,9 +3,6 @@ import { useState } from 'react';
 
 import { HIDE_CONTROLS_AFTER_MS, VideoOverlays, type VideoOverlaysProps } from '../VideoOverlays';
 
-// The kit's header reports to tracking, whose phone services do not load under Jest.
-jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn() }));
-
 function Controls(props: Partial<VideoOverlaysProps> & { initiallyPlaying?: boolean; onToggle?: () => void }) {
   const { initiallyPlaying = true, onToggle, ...rest } = props;
   const [playing, setPlaying] = useState(initiallyPlaying);

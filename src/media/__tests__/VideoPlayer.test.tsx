@@ -10,9 +10,6 @@ import { prepareApp } from '@/testing/renderApp';
 import { getVideoUrl } from '../format';
 import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from '../VideoPlayer';
 
-jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
-jest.mock('expo-screen-orientation', () => jest.requireActual('@/testing/fakeScreenOrientation'));
-jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn() }));
 jest.mock('../format', () => ({ ...jest.requireActual('../format'), getVideoUrl: jest.fn() }));
 
 const URL_A = 'http://assets.test/sd.videos/a.mp4';

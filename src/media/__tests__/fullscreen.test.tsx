@@ -12,10 +12,7 @@ import { renderApp } from '@/testing/renderApp';
 import { MultiVideoPlayer } from '../MultiVideoPlayer';
 import { VideoPlayer } from '../VideoPlayer';
 
-jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
-jest.mock('expo-screen-orientation', () => jest.requireActual('@/testing/fakeScreenOrientation'));
-jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn() }));
 jest.mock('../pager/Pager', () => jest.requireActual('../pager/Pager.web'));
 jest.mock('../format', () => ({
   ...jest.requireActual('../format'),

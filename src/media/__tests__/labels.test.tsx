@@ -6,9 +6,6 @@ import { mediaLabels } from '@/core/i18n/fixedTexts';
 import { AudioPlayer } from '../AudioPlayer';
 import { VideoOverlays } from '../VideoOverlays';
 
-jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn() }));
-jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
-
 const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
 
 function showControls() {

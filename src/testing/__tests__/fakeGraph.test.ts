@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { fakeGraph } from '../fakeGraph';
+import { fakeGraph, offSchema } from '../fakeGraph';
 
 const NAMED = gql`query levels { levels { id } }`;
 const ANONYMOUS = gql`query { viewerInfo { id } }`;
@@ -9,7 +9,7 @@ const levels = () => ({ levels: [{ __typename: 'Level', id: '1' }] });
 
 describe('fakeGraph', () => {
   it('answers a named operation by its name and an anonymous one by its root field, recording both', async () => {
-    const graph = fakeGraph({ levels, viewerInfo: () => ({ viewerInfo: { __typename: 'User', id: '3' } }) });
+    const graph = fakeGraph({ levels, viewerInfo: offSchema(() => ({ viewerInfo: { __typename: 'User', id: '3' } })) });
     await expect(graph.client.query({ query: NAMED })).resolves.toMatchObject({ data: levels() });
     await expect(graph.client.query({ query: ANONYMOUS })).resolves.toMatchObject({
       data: { viewerInfo: { id: '3' } },

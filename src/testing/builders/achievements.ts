@@ -1,9 +1,29 @@
 // Answers of the achievements queries, as the server sends them; every field overridable.
-type Overrides = Record<string, unknown>;
+import type {
+  GamePointType,
+  GetAwardInfoQuery,
+  GetAwardsInfoQuery,
+  GetDashboardInfoQuery,
+  GetProgressInfoQuery,
+} from '@/core/api/generated/graphql';
 
-export const gamePoint = (id: string, amount: number, type: string) => ({ __typename: 'GamePoint', id, amount, type });
+type DashboardViewer = NonNullable<GetDashboardInfoQuery['viewerInfo']>;
+type Quest = GetDashboardInfoQuery['quests'][number];
+type DashboardAward = NonNullable<DashboardViewer['awards']>[number];
+type GamePoint = NonNullable<DashboardViewer['gamePoints']>[number];
+type AwardCategory = GetAwardsInfoQuery['awardCategories'][number];
+type ListedAward = AwardCategory['awards'][number];
+type Award = NonNullable<GetAwardInfoQuery['award']>;
+type LadderLevel = GetProgressInfoQuery['userLevels'][number];
 
-export function quest(overrides: Overrides = {}) {
+export const gamePoint = (id: string, amount: number, type: GamePointType): GamePoint => ({
+  __typename: 'GamePoint',
+  id,
+  amount,
+  type,
+});
+
+export function quest(overrides: Partial<Quest> = {}): Quest {
   return {
     __typename: 'Quest',
     id: '1',
@@ -18,7 +38,7 @@ export function quest(overrides: Overrides = {}) {
   };
 }
 
-export function dashboardAward(id: string, category: string) {
+export function dashboardAward(id: string, category: string): DashboardAward {
   return {
     __typename: 'Award',
     id,
@@ -28,7 +48,12 @@ export function dashboardAward(id: string, category: string) {
 }
 
 /** The answer of getDashboardInfo. */
-export function dashboardAnswer({ viewer = {}, quests = [quest()] }: { viewer?: Overrides; quests?: unknown[] } = {}) {
+export function dashboardAnswer({
+  viewer = {},
+  quests = [quest()],
+}: { viewer?: Partial<DashboardViewer>; quests?: Quest[] } = {}): GetDashboardInfoQuery & {
+  viewerInfo: DashboardViewer;
+} {
   return {
     viewerInfo: {
       __typename: 'User',
@@ -49,7 +74,7 @@ export function dashboardAnswer({ viewer = {}, quests = [quest()] }: { viewer?: 
   };
 }
 
-export function listedAward(id: string, overrides: Overrides = {}) {
+export function listedAward(id: string, overrides: Partial<ListedAward> = {}): ListedAward {
   return {
     __typename: 'Award',
     id,
@@ -62,12 +87,12 @@ export function listedAward(id: string, overrides: Overrides = {}) {
 }
 
 /** The answer of getAwardsInfo. */
-export function awardsAnswer(categories: { id: string; name: string; awards: unknown[] }[]) {
+export function awardsAnswer(categories: Omit<AwardCategory, '__typename'>[]): GetAwardsInfoQuery {
   return { awardCategories: categories.map((c) => ({ __typename: 'AwardCategory', ...c })) };
 }
 
 /** The answer of getAwardInfo. */
-export function awardAnswer(overrides: Overrides = {}) {
+export function awardAnswer(overrides: Partial<Award> = {}): GetAwardInfoQuery {
   return {
     award: {
       __typename: 'Award',
@@ -84,7 +109,7 @@ export function awardAnswer(overrides: Overrides = {}) {
 }
 
 /** One level of getProgressInfo. */
-export function ladderLevel(id: string, overrides: Overrides = {}) {
+export function ladderLevel(id: string, overrides: Partial<LadderLevel> = {}): LadderLevel {
   return {
     __typename: 'UserLevel',
     id,

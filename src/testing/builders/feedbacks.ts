@@ -1,11 +1,15 @@
 // Evaluation records as the server sends them, and a small course to answer the evaluation queries with.
-import type { Resolver } from '../fakeGraph';
+import type { Resolvers } from '../fakeGraph';
 
-export const level = (id: string, title?: string | null) => ({
-  __typename: 'Level' as const,
-  id,
-  ...(title !== undefined && { title }),
-});
+/** A level as a list names it, or as the student's available ones only point at it (no title). */
+export function level(id: string): { __typename: 'Level'; id: string };
+export function level<Title extends string | null>(
+  id: string,
+  title: Title,
+): { __typename: 'Level'; id: string; title: Title };
+export function level(id: string, title?: string | null) {
+  return { __typename: 'Level' as const, id, ...(title !== undefined && { title }) };
+}
 
 export const stage = (id: string, title: string, exercises: [id: string, title: string][]) => ({
   __typename: 'Stage' as const,
@@ -39,7 +43,7 @@ export const levelFeedback = (id: string, exercise: string, levelId: string, see
 /** A done attempt as the attempt list reads it; sections as [start, end] seconds. */
 export const attempt = (
   id: string,
-  evaluatedAt: number | string,
+  evaluatedAt: string,
   { approved = true, seen = false, sections = [] as [number, number][], points = [] as number[] } = {},
 ) => ({
   ...feedbackMark(id, { seen }),
@@ -73,7 +77,7 @@ export function seedFeedbacks(): SeedFeedback[] {
 }
 
 /** Answers for the three evaluation lists and the home badge over the given corrections. */
-export function listResolvers(feedbacks: SeedFeedback[]): Record<string, Resolver> {
+export function listResolvers(feedbacks: SeedFeedback[]): Resolvers {
   return {
     useSelectLevelQueries: () => ({
       feedbacks: feedbacks.map((f) => levelFeedback(f.id, f.exercise, f.level, f.seen)),
@@ -90,7 +94,7 @@ export function listResolvers(feedbacks: SeedFeedback[]): Record<string, Resolve
     selectFeedbackQueries: ({ exerciseId }) => ({
       feedbacks: feedbacks
         .filter((f) => f.exercise === exerciseId)
-        .map((f) => attempt(f.id, f.evaluatedAt, { seen: f.seen })),
+        .map((f) => attempt(f.id, String(f.evaluatedAt), { seen: f.seen })),
     }),
     myFeedbacks: () => ({
       feedbacks: feedbacks.map((f) => feedbackMark(f.id, { seen: f.seen })),

@@ -1,9 +1,18 @@
 // Answers of the rankings queries, as the server sends them.
+import type {
+  SelectExerciseRankingQueriesQuery,
+  UseExerciseRankingQueriesQuery,
+  UsePointsRankingQueriesQuery,
+  UseSelectRankingTypeQueriesQuery,
+} from '@/core/api/generated/graphql';
 
-const position = { __typename: 'Position', world: 1, country: 1, establishment: 1 };
+type RankedUser = UsePointsRankingQueriesQuery['worldRanking'][number];
+type RankedItem = UseExerciseRankingQueriesQuery['worldRanking'][number];
+
+const position: RankedUser['position'] = { __typename: 'Position', world: 1, country: 1, establishment: 1 };
 
 /** One student as a points ranking lists them. */
-export function rankingUser(id: string) {
+export function rankingUser(id: string): RankedUser {
   return {
     __typename: 'User',
     id,
@@ -16,24 +25,28 @@ export function rankingUser(id: string) {
   };
 }
 
-const establishment = { __typename: 'Establishment', id: '1', name: 'School' };
+const establishment = {
+  __typename: 'Establishment' as const,
+  id: '1',
+  name: 'School',
+};
 
 /** The answer of usePointsRankingQueries: the same student in every scope. */
-export function pointsRankingAnswer(id = '7') {
+export function pointsRankingAnswer(id = '7'): UsePointsRankingQueriesQuery {
   const list = [rankingUser(id)];
   return {
     countryRanking: list,
     worldRanking: list,
     establishmentRanking: list,
-    viewerInfo: { ...rankingUser(id), establishment },
+    viewerInfo: { ...rankingUser(id), __typename: 'User', establishment },
   };
 }
 
 /** The answer of useExerciseRankingQueries: one attempt, without a video, in every scope. */
-export function exerciseRankingAnswer(feedbackId = '31') {
-  const item = {
+export function exerciseRankingAnswer(feedbackId = '31'): UseExerciseRankingQueriesQuery {
+  const item: RankedItem = {
     __typename: 'ExerciseRankingItem',
-    feedback: { __typename: 'Feedback', id: feedbackId, video: null },
+    feedback: { __typename: 'RankedFeedback', id: feedbackId, video: null },
     user: {
       __typename: 'User',
       id: '7',
@@ -58,9 +71,9 @@ export function exerciseRankingAnswer(feedbackId = '31') {
 }
 
 /** The answer of selectExerciseRankingQueries: one level with one exercise; the videos choice made. */
-export function exerciseChoiceAnswer() {
-  const exercise = { __typename: 'Exercise', id: 'e1', title: 'Camera' };
-  const stage = { __typename: 'Stage', id: 's1', title: 'Stage 1', exercises: [exercise] };
+export function exerciseChoiceAnswer(): SelectExerciseRankingQueriesQuery {
+  const exercise = { __typename: 'Exercise' as const, id: 'e1', title: 'Camera' };
+  const stage = { __typename: 'Stage' as const, id: 's1', title: 'Stage 1', exercises: [exercise] };
   return {
     viewerInfo: { __typename: 'User', id: '7', publicVideos: true },
     levels: [{ __typename: 'Level', id: '1', title: 'Basics', stages: [stage] }],
@@ -68,6 +81,6 @@ export function exerciseChoiceAnswer() {
 }
 
 /** The answer of useSelectRankingTypeQueries, with the public name chosen. */
-export function rankingTypeAnswer() {
+export function rankingTypeAnswer(): UseSelectRankingTypeQueriesQuery {
   return { viewerInfo: { __typename: 'User', id: '7', name: 'Name', nickname: 'Nick', allowNickname: true } };
 }

@@ -1,4 +1,5 @@
 // The one place test users are made: every field of the current-user query, overridable.
+import type { GetUserDataProfileViewQuery } from '@/core/api/generated/graphql';
 import type { ViewerInfo } from '@/core/session';
 
 export const STUDENT_ROLE = { __typename: 'Role', id: '1', name: 'student' } as const;
@@ -33,7 +34,7 @@ export function teacher(overrides: Overrides = {}): ViewerInfo {
 }
 
 /** The user as the profile screen asks for it. */
-export function profileUser() {
+export function profileUser(): NonNullable<GetUserDataProfileViewQuery['viewerInfo']> {
   return {
     __typename: 'User',
     id: '3',

@@ -34,8 +34,8 @@ jest.mock('@/core/tracking', () => ({
 jest.mock('../screens', () =>
   jest.requireActual('@/testing/screenStandIns').screenStandIns({
     HomeScreen: jest.requireActual('../HomeScreen').HomeScreen,
-    InfoView: jest.requireActual('@/features/profile').InfoView,
-    ChangePasswordView: jest.requireActual('@/features/profile').ChangePasswordView,
+    InfoScreen: jest.requireActual('@/features/profile').InfoScreen,
+    ChangePasswordScreen: jest.requireActual('@/features/profile').ChangePasswordScreen,
   }),
 );
 

@@ -9,9 +9,6 @@ import { renderApp } from '@/testing/renderApp';
 
 import { UserHeader } from '../UserHeader';
 
-// The current-user reader reports to tracking, whose phone services do not load under Jest.
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
-
 interface Fixture {
   gamification?: boolean;
   photo?: string | null;

@@ -6,10 +6,6 @@ import { Text } from 'react-native';
 import { GraphClientProvider } from '../GraphClientProvider';
 import { CACHE_KEY } from '../persistence';
 
-jest.mock('@/core/platform/secureStore/secureStore', () =>
-  jest.requireActual('@/core/platform/secureStore/memorySecureStore'),
-);
-
 function ClientUser() {
   useApolloClient();
   return <Text testID="child">ready</Text>;

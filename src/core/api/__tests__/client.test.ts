@@ -2,22 +2,18 @@ import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { i18n } from '@/core/i18n';
-import { memory } from '@/core/platform/secureStore/memorySecureStore';
 import { secureStore } from '@/core/platform/secureStore/secureStore';
 import { GET_USER_QUERY } from '@/core/session/queries';
 import { student } from '@/testing/builders/users';
 import { eventually, settle } from '@/testing/eventually';
 import { resetFileSystem } from '@/testing/fakeFileSystem';
+import { memory } from '@/testing/memorySecureStore';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Handler, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { buildClient, GlobalGraphClient, type GraphClient } from '../client';
 import { CACHE_KEY, type CacheStorage, defaultCacheStorage } from '../persistence';
 import { clearCachedToken, storeToken } from '../token';
-
-jest.mock('@/core/platform/secureStore/secureStore', () =>
-  jest.requireActual('@/core/platform/secureStore/memorySecureStore'),
-);
 
 const LEVELS = gql`query levels { levels { id name } }`;
 // One of the few operations the platform takes without a sign-in, so it is sent with or without a token.

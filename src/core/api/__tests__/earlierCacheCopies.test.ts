@@ -8,10 +8,6 @@ import { memoryCacheStore } from '@/testing/memoryCacheStore';
 import { buildClient } from '../client';
 import { CACHE_KEY } from '../persistence';
 
-jest.mock('@/core/platform/secureStore/secureStore', () =>
-  jest.requireActual('@/core/platform/secureStore/memorySecureStore'),
-);
-
 // The browser keeps the cache in a store of its own; earlier releases kept it in localStorage.
 const ANA = student({ id: '7', name: 'Ana' });
 const BRUNO = student({ id: '3', name: 'Bruno' });

@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { memory } from '@/core/platform/secureStore/memorySecureStore';
 import { GET_USER_QUERY } from '@/core/session/queries';
 import { student } from '@/testing/builders/users';
 import { fakeGraph } from '@/testing/fakeGraph';
 import { fakeNetwork } from '@/testing/fakeNetwork';
+import { memory } from '@/testing/memorySecureStore';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Handler, startTestServer, type TestServer } from '@/testing/testServer';
 

@@ -1,11 +1,11 @@
 import { type DocumentNode, gql, type ObservableSubscription } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { memory } from '@/core/platform/secureStore/memorySecureStore';
 import { GET_USER_QUERY } from '@/core/session/queries';
 import { student } from '@/testing/builders/users';
 import { eventually, settle } from '@/testing/eventually';
 import { resetFileSystem } from '@/testing/fakeFileSystem';
+import { memory } from '@/testing/memorySecureStore';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Handler, startTestServer, type TestServer } from '@/testing/testServer';
 

@@ -7,10 +7,6 @@ import { GET_USER_QUERY } from '@/core/session/queries';
 import { STORED } from '@/core/storage/keys';
 import { student } from '@/testing/builders/users';
 
-jest.mock('@/core/platform/secureStore/secureStore', () =>
-  jest.requireActual('@/core/platform/secureStore/memorySecureStore'),
-);
-
 interface Device {
   token?: string;
   /** The user of the cache's copy in storage. */
@@ -25,11 +21,11 @@ async function start(device: Device): Promise<{ client: GraphClient; language: s
   let started: { client: GraphClient; language: string } | undefined;
   await jest.isolateModulesAsync(async () => {
     const AsyncStorage = require('@react-native-async-storage/async-storage');
-    const { memory } = require('@/core/platform/secureStore/memorySecureStore');
+    const { memory } = require('@/testing/memorySecureStore');
     await AsyncStorage.setItem(STORED.installed.key, '1');
     if (device.token) memory.set(STORED.authToken.key, device.token);
     if (device.unreadable) {
-      const { secureStore } = require('@/core/platform/secureStore/memorySecureStore');
+      const { secureStore } = require('@/testing/memorySecureStore');
       jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('User interaction is not allowed.'));
     }
     if (device.user) {

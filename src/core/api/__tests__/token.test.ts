@@ -12,7 +12,7 @@ const MARK = STORED.installed.key;
 async function start(local: Record<string, string> = {}, left: Record<string, string> = {}) {
   jest.resetModules();
   const AsyncStorage: typeof AsyncStorageType = require('@react-native-async-storage/async-storage');
-  const { memory } = require('@/core/platform/secureStore/memorySecureStore') as { memory: Map<string, string> };
+  const { memory } = require('@/testing/memorySecureStore') as { memory: Map<string, string> };
   const { secureStore } = require('@/core/platform/secureStore/secureStore');
   for (const [key, value] of Object.entries(left)) memory.set(key, value);
   await AsyncStorage.multiSet(Object.entries(local));

@@ -3,19 +3,14 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { buildClient, GlobalGraphClient, type GraphClient } from '@/core/api/client';
 import { clearCachedToken } from '@/core/api/token';
-import { memory } from '@/core/platform/secureStore/memorySecureStore';
 import { GET_USER_QUERY, type ViewerInfo } from '@/core/session';
 import { student } from '@/testing/builders/users';
+import { memory } from '@/testing/memorySecureStore';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { startTestServer, type TestServer } from '@/testing/testServer';
 
 import { i18n, languageController, languageReady } from '../index';
 import { UpdateLanguage } from '../UpdateLanguage';
-
-jest.mock('@/core/platform/secureStore/secureStore', () =>
-  jest.requireActual('@/core/platform/secureStore/memorySecureStore'),
-);
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
 
 const user = (language: string) => student({ id: '7', lastname: 'Paz', language });
 

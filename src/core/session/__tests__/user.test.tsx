@@ -4,18 +4,13 @@ import type { ReactNode } from 'react';
 
 import { buildClient, type GraphClient } from '@/core/api/client';
 import { clearCachedToken } from '@/core/api/token';
-import { memory } from '@/core/platform/secureStore/memorySecureStore';
 import { setUser } from '@/core/tracking';
 import { student } from '@/testing/builders/users';
+import { memory } from '@/testing/memorySecureStore';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Answer, type Handler, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { GET_USER_QUERY, useAuthStatus, useGamification } from '../index';
-
-jest.mock('@/core/platform/secureStore/secureStore', () =>
-  jest.requireActual('@/core/platform/secureStore/memorySecureStore'),
-);
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
 
 const USER = student({
   id: '7',

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { memory } from '@/core/platform/secureStore/memorySecureStore';
+import { memory } from '@/testing/memorySecureStore';
 import { memoryStore } from '@/testing/memoryStore';
 
 import { SET_ASIDE_SUFFIX, STORED, type StoredKey } from '../keys';

@@ -4,12 +4,12 @@ import { awardAnswer, awardsAnswer, ladderLevel, listedAward } from '@/testing/b
 import { fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { AwardDetail, Awards, Progress } from '..';
+import { AwardDetailScreen, AwardsScreen, ProgressScreen } from '..';
 
 const EARNED = '2021-03-05T10:00:00';
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 
-describe('Awards', () => {
+describe('AwardsScreen', () => {
   it('shows categories with something to show, hidden awards once earned, unearned ones greyed', async () => {
     const graph = fakeGraph({
       getAwardsInfo: () =>
@@ -28,7 +28,7 @@ describe('Awards', () => {
         ]),
     });
     const nav = navigation();
-    await renderApp(<Awards route={{ key: 'a', name: 'awards' }} navigation={nav as never} />, {
+    await renderApp(<AwardsScreen route={{ key: 'a', name: 'awards' }} navigation={nav as never} />, {
       graph,
       language: 'en',
     });
@@ -42,11 +42,14 @@ describe('Awards', () => {
   });
 });
 
-describe('AwardDetail', () => {
+describe('AwardDetailScreen', () => {
   async function open(awardId: string | number, answer = awardAnswer()) {
     const graph = fakeGraph({ getAwardInfo: () => answer });
     await renderApp(
-      <AwardDetail route={{ key: 'd', name: 'awardDetail', params: { awardId } }} navigation={navigation() as never} />,
+      <AwardDetailScreen
+        route={{ key: 'd', name: 'awardDetail', params: { awardId } }}
+        navigation={navigation() as never}
+      />,
       {
         graph,
         language: 'en',
@@ -78,7 +81,7 @@ describe('AwardDetail', () => {
   });
 });
 
-describe('Progress', () => {
+describe('ProgressScreen', () => {
   it('numbers the levels from 1, dates only reached ones, and hides the block of a level worth no points', async () => {
     const graph = fakeGraph({
       getProgressInfo: () => ({
@@ -89,7 +92,7 @@ describe('Progress', () => {
         ],
       }),
     });
-    await renderApp(<Progress route={{ key: 'p', name: 'progress' }} navigation={navigation() as never} />, {
+    await renderApp(<ProgressScreen route={{ key: 'p', name: 'progress' }} navigation={navigation() as never} />, {
       graph,
       language: 'en',
     });

@@ -8,21 +8,21 @@ import {
 import { describeLoadFailed, type LoadFailedCase } from '@/testing/loadFailed';
 
 import {
-  AwardDetail,
-  Awards,
-  Dashboard,
-  ExerciseRanking,
-  PointsRanking,
-  Progress,
-  RankingExerciseSelect,
-  SelectRankingType,
+  AwardDetailScreen,
+  AwardsScreen,
+  DashboardScreen,
+  ExerciseRankingScreen,
+  PointsRankingScreen,
+  ProgressScreen,
+  RankingExerciseSelectScreen,
+  SelectRankingTypeScreen,
 } from '..';
 
 const CASES: [string, LoadFailedCase][] = [
   [
     'dashboard',
     {
-      Screen: Dashboard,
+      Screen: DashboardScreen,
       operation: 'getDashboardInfo',
       title: 'dashboard-title',
       failed: 'dashboard-failed',
@@ -31,12 +31,18 @@ const CASES: [string, LoadFailedCase][] = [
   ],
   [
     'awards',
-    { Screen: Awards, operation: 'getAwardsInfo', title: 'awards-title', failed: 'awards-failed', loaded: 'award-1' },
+    {
+      Screen: AwardsScreen,
+      operation: 'getAwardsInfo',
+      title: 'awards-title',
+      failed: 'awards-failed',
+      loaded: 'award-1',
+    },
   ],
   [
     'award detail',
     {
-      Screen: AwardDetail,
+      Screen: AwardDetailScreen,
       params: { awardId: '4' },
       operation: 'getAwardInfo',
       title: 'award-detail-title',
@@ -47,7 +53,7 @@ const CASES: [string, LoadFailedCase][] = [
   [
     'level ladder',
     {
-      Screen: Progress,
+      Screen: ProgressScreen,
       operation: 'getProgressInfo',
       title: 'progress-title',
       failed: 'progress-failed',
@@ -57,7 +63,7 @@ const CASES: [string, LoadFailedCase][] = [
   [
     'ranking choice',
     {
-      Screen: SelectRankingType,
+      Screen: SelectRankingTypeScreen,
       operation: 'useSelectRankingTypeQueries',
       title: 'select-ranking-type-title',
       failed: 'select-ranking-type-failed',
@@ -68,7 +74,7 @@ const CASES: [string, LoadFailedCase][] = [
   [
     'points ranking',
     {
-      Screen: PointsRanking,
+      Screen: PointsRankingScreen,
       operation: 'usePointsRankingQueries',
       title: 'points-ranking-title',
       failed: 'points-ranking-failed',
@@ -78,7 +84,7 @@ const CASES: [string, LoadFailedCase][] = [
   [
     'exercise choice',
     {
-      Screen: RankingExerciseSelect,
+      Screen: RankingExerciseSelectScreen,
       operation: 'selectExerciseRankingQueries',
       title: 'exercise-select-ranking-title',
       failed: 'exercise-select-ranking-failed',
@@ -88,7 +94,7 @@ const CASES: [string, LoadFailedCase][] = [
   [
     'exercise ranking',
     {
-      Screen: ExerciseRanking,
+      Screen: ExerciseRankingScreen,
       params: { exercise: { id: '5', title: 'Camera' }, index: 1 },
       operation: 'useExerciseRankingQueries',
       title: 'exercise-ranking-title',

@@ -8,9 +8,6 @@ import { SHOW_MS } from '@/ui/modal/ModalDisplay';
 
 import { CommonMistakeModal } from '../feedback/CommonMistakeModal';
 
-jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
-jest.mock('expo-screen-orientation', () => jest.requireActual('@/testing/fakeScreenOrientation'));
-jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/media/pager/Pager', () => jest.requireActual('@/media/pager/Pager.web'));
 
 const mistake = { description: 'Crossed instruments', videos: [{ link: '/v/1.mp4' }, { link: '/v/2.mp4' }] };

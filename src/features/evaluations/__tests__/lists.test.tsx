@@ -4,15 +4,12 @@ import type { ComponentType } from 'react';
 import { shortDate } from '@/media/format';
 import { attempt, level, levelFeedback, stage } from '@/testing/builders/feedbacks';
 import { student } from '@/testing/builders/users';
-import { fakeGraph, type Resolver } from '@/testing/fakeGraph';
+import { fakeGraph, offSchema, type Resolvers } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { EvaluationFeedbackSelect } from '../attempts/EvaluationFeedbackSelect';
-import { EvaluationExerciseSelect } from '../exercises/EvaluationExerciseSelect';
-import { EvaluationLevelSelect } from '../levels/EvaluationLevelSelect';
-
-// The current-user reader reports to tracking, whose phone services do not load under Jest.
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
+import { EvaluationFeedbackSelectScreen } from '../attempts/EvaluationFeedbackSelectScreen';
+import { EvaluationExerciseSelectScreen } from '../exercises/EvaluationExerciseSelectScreen';
+import { EvaluationLevelSelectScreen } from '../levels/EvaluationLevelSelectScreen';
 
 const feedbacks = [
   levelFeedback('1', 'e1', '1', false),
@@ -22,12 +19,13 @@ const feedbacks = [
   levelFeedback('5', 'e9', '4', false),
 ];
 
-const resolvers: Record<string, Resolver> = {
-  useSelectLevelQueries: () => ({
+const resolvers: Resolvers = {
+  // Level 4 comes without a title, as the schema does not allow.
+  useSelectLevelQueries: offSchema(() => ({
     feedbacks,
     viewerInfo: { __typename: 'User', id: '7', availableLevels: [level('1'), level('2'), level('3')] },
     levels: [level('1', 'Basics'), level('2', 'Cutting'), level('3', 'Suturing'), level('4', null)],
-  }),
+  })),
   selectExerciseQueries: () => ({
     stages: [
       stage('s1', 'Stage 1', [
@@ -80,7 +78,7 @@ async function renderScreen(Screen: ComponentType<any>, params: object | undefin
 
 describe('level list', () => {
   it('counts unseen corrections per level and locks levels without corrections or not open', async () => {
-    const { navigation, parent } = await renderScreen(EvaluationLevelSelect, undefined);
+    const { navigation, parent } = await renderScreen(EvaluationLevelSelectScreen, undefined);
     await screen.findByText('Basics');
     expect(screen.getByTestId('level-badge-1')).toHaveTextContent('3');
     expect(screen.queryByTestId('level-badge-2')).toBeNull();
@@ -101,7 +99,9 @@ describe('level list', () => {
 
 describe('exercise list', () => {
   it('numbers exercises per stage, dots unseen ones and opens the attempts with the position', async () => {
-    const { navigation, graph } = await renderScreen(EvaluationExerciseSelect, { level: { id: '1', title: 'Basics' } });
+    const { navigation, graph } = await renderScreen(EvaluationExerciseSelectScreen, {
+      level: { id: '1', title: 'Basics' },
+    });
     await screen.findByText('3.  Knot');
     expect(screen.getByTestId('evaluation-exercises-title')).toHaveTextContent('Evaluations - Basics');
     expect(screen.getByText('1.  Camera')).toBeTruthy();
@@ -125,7 +125,7 @@ describe('attempt list', () => {
   const titles = () => screen.getAllByTestId(/^attempt-title-/).map((el) => el.props.children);
 
   it('lists attempts newest first with numbers, dates, times and marks', async () => {
-    const { navigation } = await renderScreen(EvaluationFeedbackSelect, params, true);
+    const { navigation } = await renderScreen(EvaluationFeedbackSelectScreen, params, true);
     await screen.findByTestId('attempt-card-a');
     expect(screen.getByTestId('evaluation-attempts-title')).toHaveTextContent('2. Camera');
     expect(titles()).toEqual(['Attempt 3', 'Attempt 2', 'Attempt 1']);
@@ -150,7 +150,7 @@ describe('attempt list', () => {
   });
 
   it('shows no points to a student without gamification', async () => {
-    await renderScreen(EvaluationFeedbackSelect, params, false);
+    await renderScreen(EvaluationFeedbackSelectScreen, params, false);
     await screen.findByTestId('attempt-card-a');
     expect(screen.queryByTestId(/^attempt-points-/)).toBeNull();
   });

@@ -1,21 +1,19 @@
 import { listResolvers, seedFeedbacks, showFeedbackAnswer } from '@/testing/builders/feedbacks';
 import { describeLoadFailed, type LoadFailedCase } from '@/testing/loadFailed';
 
-import { EvaluationFeedbackSelect } from '../attempts/EvaluationFeedbackSelect';
-import { EvaluationExerciseSelect } from '../exercises/EvaluationExerciseSelect';
-import { EvaluationFeedback } from '../feedback/EvaluationFeedback';
-import { EvaluationLevelSelect } from '../levels/EvaluationLevelSelect';
+import { EvaluationFeedbackSelectScreen } from '../attempts/EvaluationFeedbackSelectScreen';
+import { EvaluationExerciseSelectScreen } from '../exercises/EvaluationExerciseSelectScreen';
+import { EvaluationFeedbackScreen } from '../feedback/EvaluationFeedbackScreen';
+import { EvaluationLevelSelectScreen } from '../levels/EvaluationLevelSelectScreen';
 
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn(), trackEvent: jest.fn() }));
-// The correction's players play no part here.
-jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
+// The correction's video plays no part here.
 jest.mock('../feedback/FeedbackVideo', () => ({ FeedbackVideo: () => null }));
 
 const CASES: [string, LoadFailedCase][] = [
   [
     'level list',
     {
-      Screen: EvaluationLevelSelect,
+      Screen: EvaluationLevelSelectScreen,
       operation: 'useSelectLevelQueries',
       title: 'evaluation-levels-title',
       failed: 'evaluation-levels-failed',
@@ -25,7 +23,7 @@ const CASES: [string, LoadFailedCase][] = [
   [
     'exercise list',
     {
-      Screen: EvaluationExerciseSelect,
+      Screen: EvaluationExerciseSelectScreen,
       params: { level: { id: '1', title: 'Basics' } },
       operation: 'selectExerciseQueries',
       title: 'evaluation-exercises-title',
@@ -36,7 +34,7 @@ const CASES: [string, LoadFailedCase][] = [
   [
     'attempt list',
     {
-      Screen: EvaluationFeedbackSelect,
+      Screen: EvaluationFeedbackSelectScreen,
       params: { exercise: { id: 'e1', title: 'Camera' }, index: 1 },
       operation: 'selectFeedbackQueries',
       title: 'evaluation-attempts-title',
@@ -47,7 +45,7 @@ const CASES: [string, LoadFailedCase][] = [
   [
     'correction',
     {
-      Screen: EvaluationFeedback,
+      Screen: EvaluationFeedbackScreen,
       params: { feedbackId: '11', n: 1 },
       operation: 'showFeedbackQueries',
       title: 'feedback-title',
@@ -64,7 +62,7 @@ describeLoadFailed(CASES, {
     return {
       ...resolvers,
       selectExerciseQueries: (variables) => ({
-        ...resolvers.selectExerciseQueries(variables),
+        ...resolvers.selectExerciseQueries!(variables),
         stages: [
           {
             __typename: 'Stage',

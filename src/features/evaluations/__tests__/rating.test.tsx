@@ -4,13 +4,9 @@ import { seedFeedbacks, showFeedbackAnswer } from '@/testing/builders/feedbacks'
 import { fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { EvaluationFeedback } from '../feedback/EvaluationFeedback';
+import { EvaluationFeedbackScreen } from '../feedback/EvaluationFeedbackScreen';
 
-// Tracking's phone services do not load under Jest.
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn(), trackEvent: jest.fn() }));
-// The players' native modules do not load under Jest; the attempt's video plays no part in the rating.
-jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
-jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
+// The correction's video plays no part here.
 jest.mock('../feedback/FeedbackVideo', () => ({ FeedbackVideo: () => null }));
 
 const ERROR = 'The evaluation could not be submitted. Try again';
@@ -40,7 +36,7 @@ async function setUp({ refuse = false, stored, routeId = '11', points = [], gami
     },
   });
   await renderApp(
-    <EvaluationFeedback
+    <EvaluationFeedbackScreen
       route={{ key: 'feedback', name: 'evaluationFeedback', params: { feedbackId: routeId, n: 1 } }}
       navigation={{ goBack: jest.fn() } as never}
     />,

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { MY_FEEDBACKS_QUERY } from '@/features/home';
 import { listResolvers, seedFeedbacks, showFeedbackAnswer } from '@/testing/builders/feedbacks';
-import { type FakeGraph, fakeGraph } from '@/testing/fakeGraph';
+import { type FakeGraph, fakeGraph, offSchema } from '@/testing/fakeGraph';
 import { prepareApp } from '@/testing/renderApp';
 
 import { useShowFeedbackQueries } from '../feedback/useShowFeedbackQueries';
@@ -40,11 +40,11 @@ async function setUp(seenTypename: string) {
   const graph = fakeGraph({
     ...listResolvers(feedbacks),
     showFeedbackQueries: ({ feedbackId }) => showFeedbackAnswer(feedbacks.find((f) => f.id === String(feedbackId))!),
-    seeFeedback: ({ id }) => {
+    seeFeedback: offSchema(({ id }) => {
       const f = feedbacks.find((x) => x.id === String(id))!;
       f.seen = true;
       return { seeFeedback: { __typename: seenTypename, id: f.id, seenByStudent: true } };
-    },
+    }),
   });
   const { wrapper } = await prepareApp({ graph });
   return { graph, client: graph.client, wrapper };

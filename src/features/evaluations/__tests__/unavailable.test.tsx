@@ -1,23 +1,20 @@
 import { screen } from '@testing-library/react-native';
 
 import { seedFeedbacks, showFeedbackAnswer } from '@/testing/builders/feedbacks';
-import { fakeGraph } from '@/testing/fakeGraph';
+import { fakeGraph, offSchema } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { EvaluationFeedback } from '../feedback/EvaluationFeedback';
+import { EvaluationFeedbackScreen } from '../feedback/EvaluationFeedbackScreen';
 
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn(), trackEvent: jest.fn() }));
-jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));
-jest.mock('expo-audio', () => jest.requireActual('@/testing/fakeExpoAudio'));
 jest.mock('../feedback/FeedbackVideo', () => ({ FeedbackVideo: () => null }));
 
 async function open(answer: () => Record<string, unknown>) {
   const graph = fakeGraph({
-    showFeedbackQueries: answer,
-    seeFeedback: () => ({ seeFeedback: null }),
+    showFeedbackQueries: offSchema(answer),
+    seeFeedback: offSchema(() => ({ seeFeedback: null })),
   });
   await renderApp(
-    <EvaluationFeedback
+    <EvaluationFeedbackScreen
       route={{ key: 'feedback', name: 'evaluationFeedback', params: { feedbackId: 999999, n: 1 } }}
       navigation={{ goBack: jest.fn() } as never}
     />,

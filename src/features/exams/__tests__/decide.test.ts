@@ -1,19 +1,9 @@
+import { attemptState, pendingExam } from '@/testing/builders/exams';
+
 import { decide } from '../checker/decide';
 
-const exam = (triesLeft: number) => ({
-  __typename: 'Exam' as const,
-  id: '2',
-  title: 'Seguridad',
-  timeLimit: 10,
-  triesLeft,
-});
-const attempt = (finished: boolean, approved = false) => ({
-  __typename: 'ExamAttempt' as const,
-  id: '31',
-  approved,
-  finished,
-  createdAt: '2026-03-01T10:00:00.000Z',
-});
+const exam = (triesLeft: number) => pendingExam({ triesLeft });
+const attempt = (finished: boolean, approved = false) => attemptState({ finished, approved });
 
 describe('decide', () => {
   it.each([

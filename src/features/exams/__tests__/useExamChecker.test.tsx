@@ -1,29 +1,24 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { attemptState, pendingExam } from '@/testing/builders/exams';
 import { student } from '@/testing/builders/users';
-import { type FakeGraph, fakeGraph, type Resolver } from '@/testing/fakeGraph';
+import { type FakeGraph, fakeGraph, type Resolver, type Resolvers } from '@/testing/fakeGraph';
 import { prepareApp } from '@/testing/renderApp';
 import { writeUser } from '@/testing/session';
 
 import { type ExamChecker, useExamChecker } from '../useExamChecker';
 
-const EXAM = { __typename: 'Exam', id: '2', title: 'Seguridad', timeLimit: 10, triesLeft: 1 };
-const ATTEMPT = {
-  __typename: 'ExamAttempt',
-  id: '31',
-  approved: false,
-  finished: false,
-  createdAt: '2026-03-01T10:00:00.000Z',
-};
+const EXAM = pendingExam();
+const ATTEMPT = attemptState();
 
 const pending =
-  (exam: object | null): Resolver =>
+  (exam: typeof EXAM | null): Resolver<'canDoExam'> =>
   () => ({ canDoExam: exam });
 const onGoing =
-  (attempt: object | null): Resolver =>
+  (attempt: typeof ATTEMPT | null): Resolver<'attemptOnGoing'> =>
   () => ({ attemptOnGoing: attempt });
-const begun: Resolver = () => ({ beginExamAttempt: { __typename: 'ExamAttempt', id: '40' } });
+const begun: Resolver<'beginExamAttempt'> = () => ({ beginExamAttempt: { __typename: 'ExamAttempt', id: '40' } });
 
 const at = (name: string) => ({
   key: 'root',
@@ -45,7 +40,7 @@ function fakeNavigator(route = 'home') {
 let foreground: ((status: AppStateStatus) => void) | undefined;
 
 async function setup(
-  resolvers: Record<string, Resolver>,
+  resolvers: Resolvers,
   {
     navigator = fakeNavigator() as ReturnType<typeof fakeNavigator> | null,
     user = student() as ReturnType<typeof student> | null,

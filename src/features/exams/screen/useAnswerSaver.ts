@@ -7,9 +7,6 @@ import { useMounted } from '@/core/hooks/useMounted';
 
 import { UPDATE_ANSWER_MUTATION } from './queries';
 
-/** A save with no reply in this long is given up, so that later taps on the question still go. */
-export const SAVE_TIMEOUT_MS = 20_000;
-
 interface Slot {
   sending: boolean;
   /** The latest tap not sent yet. */
@@ -43,7 +40,7 @@ export function useAnswerSaver(refetch: () => Promise<unknown>): (entryId: strin
           slot.wanted = undefined;
           if (answer === slot.saved) continue;
           try {
-            await sendWithin(mutate({ variables: { id: entryId, answer } }), SAVE_TIMEOUT_MS);
+            await sendWithin(mutate({ variables: { id: entryId, answer } }));
             slot.saved = answer;
             changed = true;
           } catch {

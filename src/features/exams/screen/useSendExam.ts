@@ -7,9 +7,6 @@ import { useMounted } from '@/core/hooks/useMounted';
 
 import { ANSWER_EXAM_MUTATION } from './queries';
 
-/** A send without a reply for this long counts as failed, so the student can send again. */
-export const SEND_TIMEOUT_MS = 20_000;
-
 export interface SendExam {
   sending: boolean;
   /** The grade once the server has it: true when passed. */
@@ -44,7 +41,7 @@ export function useSendExam(attemptId: string | undefined, onFailure: () => void
       },
       () => undefined,
     );
-    sendWithin(reply, SEND_TIMEOUT_MS)
+    sendWithin(reply)
       .catch(() => {
         if (live.current && !done.current) failed.current();
       })

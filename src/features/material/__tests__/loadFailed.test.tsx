@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { MaterialSelect } from '../list/MaterialSelect';
-import { MaterialView } from '../reader/MaterialView';
+import { MaterialSelectScreen } from '../list/MaterialSelectScreen';
+import { MaterialScreen } from '../reader/MaterialScreen';
 
 const MESSAGE = 'An error occurred, try again';
 
 const CASES = [
   {
     name: 'list',
-    Screen: MaterialSelect,
+    Screen: MaterialSelectScreen,
     params: undefined,
     back: 'material-list-back',
     failed: 'material-list-failed',
@@ -19,7 +19,7 @@ const CASES = [
   },
   {
     name: 'reader',
-    Screen: MaterialView,
+    Screen: MaterialScreen,
     params: { material: '1' },
     back: 'material-reader-back',
     failed: 'material-reader-failed',

@@ -5,9 +5,9 @@ import { type FakeGraph, fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 import { myTheme } from '@/ui/theme/theme';
 
-import { MaterialSelect } from '../list/MaterialSelect';
+import { MaterialSelectScreen } from '../list/MaterialSelectScreen';
 import { MATERIAL_QUERY } from '../queries';
-import { MaterialView } from '../reader/MaterialView';
+import { MaterialScreen } from '../reader/MaterialScreen';
 import { SCROLL_REPORT_MS } from '../reader/useEndReached';
 
 jest.mock('@/core/config/config', () => ({
@@ -35,7 +35,7 @@ const ROWS: Row[] = [
 
 /** A server over the rows: reading a text marks it for later answers. */
 function materialServer(rows: Row[] = ROWS.map((r) => ({ ...r }))) {
-  const record = (r: Row) => ({ __typename: 'TheoricMaterial', ...r });
+  const record = (r: Row) => ({ __typename: 'TheoricMaterial' as const, ...r });
   return fakeGraph({
     theoricMaterial: ({ id }) => ({
       theoricMaterial: rows.filter((r) => id === undefined || r.id === id).map(record),
@@ -51,7 +51,7 @@ function materialServer(rows: Row[] = ROWS.map((r) => ({ ...r }))) {
 async function showList(graph: FakeGraph) {
   const navigation = { push: jest.fn(), getParent: () => ({ navigate: jest.fn() }) };
   await renderApp(
-    <MaterialSelect navigation={navigation as never} route={{ key: 'l', name: 'materialSelect' } as never} />,
+    <MaterialSelectScreen navigation={navigation as never} route={{ key: 'l', name: 'materialSelect' } as never} />,
     {
       graph,
       language: 'en',
@@ -63,7 +63,7 @@ async function showList(graph: FakeGraph) {
 async function showReader(graph: FakeGraph, material = '1') {
   const navigation = { navigate: jest.fn() };
   const view = await renderApp(
-    <MaterialView
+    <MaterialScreen
       navigation={navigation as never}
       route={{ key: 'r', name: 'materialView', params: { material } } as never}
     />,
@@ -100,7 +100,7 @@ const READ = { text: 'Reading already completed', disabled: true, color: myTheme
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('MaterialSelect', () => {
+describe('MaterialSelectScreen', () => {
   it('lists the material in the server order with a tick on what was read', async () => {
     const graph = materialServer();
     await showList(graph);
@@ -143,7 +143,7 @@ describe('MaterialSelect', () => {
   });
 });
 
-describe('MaterialView', () => {
+describe('MaterialScreen', () => {
   it('draws the text as it comes, markup included, never as markup', async () => {
     const rows = [{ ...ROWS[0], data: '<b>negrita</b> & <script>x</script>' }];
     await showReader(materialServer(rows));
@@ -218,8 +218,8 @@ describe('MaterialView', () => {
     // The list stays mounted under the reader, as in the stack.
     await renderApp(
       <>
-        <MaterialSelect navigation={navigation as never} route={{ key: 'l', name: 'materialSelect' } as never} />
-        <MaterialView
+        <MaterialSelectScreen navigation={navigation as never} route={{ key: 'l', name: 'materialSelect' } as never} />
+        <MaterialScreen
           navigation={navigation as never}
           route={{ key: 'r', name: 'materialView', params: { material: '1' } } as never}
         />

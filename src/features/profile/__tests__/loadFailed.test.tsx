@@ -1,8 +1,8 @@
 import { profileUser, student } from '@/testing/builders/users';
 import { describeLoadFailed, type LoadFailedCase } from '@/testing/loadFailed';
 
-import { InfoView } from '../InfoView';
-import { ProfileView } from '../ProfileView';
+import { InfoScreen } from '../InfoScreen';
+import { ProfileScreen } from '../ProfileScreen';
 
 jest.mock('@/core/platform/imagePicker/imagePicker', () => ({ imagePicker: { pick: jest.fn(), appendTo: jest.fn() } }));
 
@@ -10,7 +10,7 @@ const CASES: [string, LoadFailedCase][] = [
   [
     'account menu',
     {
-      Screen: InfoView,
+      Screen: InfoScreen,
       operation: 'SetPublicVideoQuery',
       title: 'info-settings-title',
       failed: 'info-public-videos-failed',
@@ -20,7 +20,7 @@ const CASES: [string, LoadFailedCase][] = [
   [
     'profile',
     {
-      Screen: ProfileView,
+      Screen: ProfileScreen,
       operation: 'getUserDataProfileView',
       title: 'profile-title',
       failed: 'profile-failed',

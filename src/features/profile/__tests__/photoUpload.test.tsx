@@ -21,7 +21,7 @@ let mockUuids = 0;
 jest.mock('@/core/platform/randomUuid/randomUuid', () => ({ randomUuid: () => `uuid-${++mockUuids}` }));
 
 const FORM = {
-  __typename: 'UploadForm',
+  __typename: 'UploadForm' as const,
   url: 'http://storage.test/bucket',
   acl: 'public-read',
   policy: 'cG9saWN5',

@@ -1,12 +1,12 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { fakeGraph } from '@/testing/fakeGraph';
+import { fakeGraph, offSchema } from '@/testing/fakeGraph';
 import { prepareApp } from '@/testing/renderApp';
 
 import { useSurveyChecker } from '../useSurveyChecker';
 
 async function setup(canDoSurvey: () => Record<string, unknown>) {
-  const graph = fakeGraph({ canDoSurvey });
+  const graph = fakeGraph({ canDoSurvey: offSchema(canDoSurvey) });
   const navigate = jest.fn();
   const { wrapper } = await prepareApp({ graph, language: 'en' });
   const { result } = renderHook(() => useSurveyChecker({ navigate }), { wrapper });

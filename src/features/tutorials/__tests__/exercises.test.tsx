@@ -6,9 +6,7 @@ import { student } from '@/testing/builders/users';
 import { fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { TutorialExerciseSelect } from '../exercises/TutorialExerciseSelect';
-
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
+import { TutorialExerciseSelectScreen } from '../exercises/TutorialExerciseSelectScreen';
 
 const level = tutorialLevel('2', '8', 'Cutting');
 
@@ -29,7 +27,7 @@ async function renderExercises() {
   });
   const navigation = { navigate: jest.fn(), pop: jest.fn() };
   await renderApp(
-    <TutorialExerciseSelect
+    <TutorialExerciseSelectScreen
       navigation={navigation as never}
       route={{ key: 'k', name: 'tutorialExerciseSelect', params: { level } }}
     />,

@@ -6,9 +6,7 @@ import { student } from '@/testing/builders/users';
 import { fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { TutorialLevelSelect } from '../levels/TutorialLevelSelect';
-
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
+import { TutorialLevelSelectScreen } from '../levels/TutorialLevelSelectScreen';
 
 const SEEN_INTRO = 'last_seen_intro';
 
@@ -25,12 +23,12 @@ const levels = [
 async function renderLevels({ survey = null as string | null } = {}) {
   const graph = fakeGraph({
     useSelectLevelTutorialsQueries: () => ({ viewerInfo: tutorialViewer('9', ['1', '2', '3', '5']), levels }),
-    canDoSurvey: () => ({ canDoSurvey: survey && { __typename: 'Survey', id: survey } }),
+    canDoSurvey: () => ({ canDoSurvey: survey ? { __typename: 'Survey', id: survey } : null }),
   });
   const parent = { navigate: jest.fn() };
   const navigation = { push: jest.fn(), getParent: () => parent };
   await renderApp(
-    <TutorialLevelSelect
+    <TutorialLevelSelectScreen
       navigation={navigation as never}
       route={{ key: 'k', name: 'tutorialLevelSelect', params: undefined }}
     />,

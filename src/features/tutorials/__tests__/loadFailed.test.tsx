@@ -3,11 +3,10 @@ import { tutorialExercise, tutorialLevel, tutorialViewer } from '@/testing/build
 import { student } from '@/testing/builders/users';
 import { describeLoadFailed, type LoadFailedCase } from '@/testing/loadFailed';
 
-import { TutorialExerciseSelect } from '../exercises/TutorialExerciseSelect';
-import { TutorialLevelSelect } from '../levels/TutorialLevelSelect';
-import { Tutorial } from '../tutorial/Tutorial';
+import { TutorialExerciseSelectScreen } from '../exercises/TutorialExerciseSelectScreen';
+import { TutorialLevelSelectScreen } from '../levels/TutorialLevelSelectScreen';
+import { TutorialScreen } from '../tutorial/TutorialScreen';
 
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
 jest.mock('@/media/MultiVideoPlayer', () => ({ MultiVideoPlayer: () => null }));
 
 const level = tutorialLevel('1', '3', 'Basics');
@@ -16,7 +15,7 @@ const CASES: [string, LoadFailedCase][] = [
   [
     'level list',
     {
-      Screen: TutorialLevelSelect,
+      Screen: TutorialLevelSelectScreen,
       operation: 'useSelectLevelTutorialsQueries',
       title: 'tutorial-levels-title',
       failed: 'tutorial-levels-failed',
@@ -26,7 +25,7 @@ const CASES: [string, LoadFailedCase][] = [
   [
     'exercise list',
     {
-      Screen: TutorialExerciseSelect,
+      Screen: TutorialExerciseSelectScreen,
       params: { level },
       operation: 'selectExerciseTutorialQueries',
       title: 'tutorial-exercises-title',
@@ -37,7 +36,7 @@ const CASES: [string, LoadFailedCase][] = [
   [
     'tutorial',
     {
-      Screen: Tutorial,
+      Screen: TutorialScreen,
       params: { exercise: { id: '5', title: 'Camera' }, index: 1, level },
       operation: 'tutorialQuery',
       title: 'tutorial-title',

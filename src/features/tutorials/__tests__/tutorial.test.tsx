@@ -4,12 +4,11 @@ import { languageController } from '@/core/i18n';
 import { MultiVideoPlayer } from '@/media/MultiVideoPlayer';
 import { subtitleRecord, tutorialExercise, tutorialVideo, tutorialViewer } from '@/testing/builders/tutorials';
 import { student } from '@/testing/builders/users';
-import { fakeGraph, type Resolver } from '@/testing/fakeGraph';
+import { fakeGraph, type Resolvers } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 
-import { Tutorial } from '../tutorial/Tutorial';
+import { TutorialScreen } from '../tutorial/TutorialScreen';
 
-jest.mock('@/core/tracking', () => ({ setUser: jest.fn() }));
 // The players have their own tests; here only what they are given matters.
 jest.mock('@/media/MultiVideoPlayer', () => ({ MultiVideoPlayer: jest.fn(() => null) }));
 
@@ -41,7 +40,7 @@ async function renderTutorial({
   gamification = true,
   approveTo = '4',
 }: Options = {}) {
-  const resolvers: Record<string, Resolver> = {
+  const resolvers: Resolvers = {
     tutorialQuery: () => ({ exercises: [exercise], viewerInfo: tutorialViewer(currentStageId) }),
     approveExercise: () => ({
       approveExercise: { __typename: 'ApproveExercisePayload', student: tutorialViewer(approveTo) },
@@ -49,7 +48,7 @@ async function renderTutorial({
   };
   const graph = fakeGraph(resolvers);
   const navigation = { pop: jest.fn() };
-  await renderApp(<Tutorial navigation={navigation as never} route={{ key: 'k', name: 'tutorial', params }} />, {
+  await renderApp(<TutorialScreen navigation={navigation as never} route={{ key: 'k', name: 'tutorial', params }} />, {
     graph,
     user: student(),
     gamification,
@@ -170,7 +169,7 @@ describe('tutorial', () => {
     const graph = fakeGraph();
     graph.fail('tutorialQuery');
     await renderApp(
-      <Tutorial navigation={{ pop: jest.fn() } as never} route={{ key: 'k', name: 'tutorial', params }} />,
+      <TutorialScreen navigation={{ pop: jest.fn() } as never} route={{ key: 'k', name: 'tutorial', params }} />,
       {
         graph,
         user: student(),

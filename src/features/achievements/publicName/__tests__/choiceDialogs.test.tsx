@@ -6,10 +6,10 @@ import { fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
 import { useModal } from '@/ui/modal';
 
-import { RankingExerciseSelect } from '../../rankings/RankingExerciseSelect';
-import { SelectRankingType } from '../../rankings/SelectRankingType';
+import { RankingExerciseSelectScreen } from '../../rankings/RankingExerciseSelectScreen';
+import { SelectRankingTypeScreen } from '../../rankings/SelectRankingTypeScreen';
 
-const ME = { __typename: 'User', id: '3', name: 'Ana', lastname: 'Lopez' };
+const ME = { __typename: 'User', id: '3', name: 'Ana', lastname: 'Lopez' } as const;
 const navigation = { push: jest.fn(), pop: jest.fn() } as never;
 const route = { key: 'r', name: 'x' } as never;
 
@@ -21,7 +21,7 @@ async function openRankingChoice(allowNickname: boolean | null, resolvers: Param
   });
   await renderApp(
     <>
-      <SelectRankingType navigation={navigation} route={route} />
+      <SelectRankingTypeScreen navigation={navigation} route={route} />
       <Showing />
     </>,
     { graph, user: student(), gamification: true },
@@ -59,7 +59,7 @@ describe('the public-name dialog', () => {
     const graph = fakeGraph();
     await renderApp(
       <>
-        <SelectRankingType navigation={navigation} route={route} />
+        <SelectRankingTypeScreen navigation={navigation} route={route} />
         <Showing />
       </>,
       { graph, user: student(), gamification: true },
@@ -146,7 +146,7 @@ async function openExerciseChoice(publicVideos: boolean | null) {
   });
   await renderApp(
     <>
-      <RankingExerciseSelect navigation={navigation} route={route} />
+      <RankingExerciseSelectScreen navigation={navigation} route={route} />
       <Showing />
     </>,
     { graph, user: student(), gamification: true },

@@ -1,0 +1,3 @@
+import type { UpdateVersionModal } from './UpdateVersionModal';
+
+export declare const loadUpdateDialog: () => Promise<typeof UpdateVersionModal>;
