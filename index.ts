@@ -6,13 +6,16 @@ import '@/core/i18n';
 import { registerRootComponent } from 'expo';
 
 import Root from '@/app/Root';
+import { startWhenSeen } from '@/app/startUp';
 import { push } from '@/core/platform/push/push';
 import { splash } from '@/core/platform/splash/splash';
 import { initializeErrorReporting } from '@/core/tracking/diagnostics';
 import { addBackgroundNotification } from '@/features/notifications';
 
 initializeErrorReporting();
+// All that a start in the background for a push message needs.
+push.setBackgroundMessageHandler(addBackgroundNotification);
 splash.keep();
 // Registered as "main", the name the native shells of this project start.
 registerRootComponent(Root);
-push.setBackgroundMessageHandler(addBackgroundNotification);
+startWhenSeen();

@@ -1,4 +1,10 @@
 /* global jest */
+// React Native's own stand-in gives the app state as a function; a test runs as an app in the foreground.
+Object.defineProperty(require('react-native').AppState, 'currentState', {
+  value: 'active',
+  writable: true,
+  configurable: true,
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

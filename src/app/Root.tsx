@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation } from '@/app/navigation';
-import { GraphClientProvider, startAppClient } from '@/core/api';
+import { GraphClientProvider } from '@/core/api';
 import { UpdateLanguage } from '@/core/i18n/UpdateLanguage';
 import { GestureRoot } from '@/core/platform/gestures/gestures';
-import { preloadKitFonts, useKitFonts } from '@/ui/fonts';
+import { useKitFonts } from '@/ui/fonts';
 import { AppFrame } from '@/ui/layout/AppFrame';
 import { ModalProvider } from '@/ui/modal/ModalProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
@@ -14,11 +14,8 @@ import { ToastProvider } from '@/ui/toast';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ModalLayer } from './ModalLayer';
+import { useStarted } from './startUp';
 import { useHideSplash } from './useHideSplash';
-
-// The persisted cache is restored and the fonts fetched as the script loads, so both are there by the first draw.
-void startAppClient();
-preloadKitFonts();
 
 // The client is restored while the fonts load; no screen is drawn before Cabin is ready, so none flashes
 // another font.
@@ -26,7 +23,12 @@ function WhenFontsReady({ children }: { children: ReactNode }) {
   return useKitFonts() ? children : null;
 }
 
+// A background start (a push message) draws nothing: the app is drawn once the student opens it.
 export default function Root() {
+  return useStarted() ? <App /> : null;
+}
+
+function App() {
   useHideSplash();
   return (
     <GestureRoot style={styles.fill}>

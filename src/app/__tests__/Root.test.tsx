@@ -1,14 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import Root from '@/app/Root';
+import { startWhenSeen } from '@/app/startUp';
 
 // The services are stood in for so the test sees only the root's own order and gating.
 let openClient: () => void = () => {};
 jest.mock('@/core/api', () => {
   const { useEffect, useState } = jest.requireActual('react');
   return {
-    startAppClient: () => new Promise(() => {}),
+    startAppClient: jest.fn(() => new Promise(() => {})),
     GraphClientProvider: ({ children }: { children: ReactNode }) => {
       const [ready, setReady] = useState(false);
       useEffect(() => {
@@ -18,7 +20,7 @@ jest.mock('@/core/api', () => {
     },
   };
 });
-jest.mock('@/ui/fonts', () => ({ preloadKitFonts: () => {}, useKitFonts: () => true }));
+jest.mock('@/ui/fonts', () => ({ preloadKitFonts: jest.fn(), useKitFonts: () => true }));
 jest.mock('@/ui/toast', () => ({
   ToastProvider: ({ children }: { children: ReactNode }) => {
     const { Text: RNText } = jest.requireActual('react-native');
@@ -58,8 +60,39 @@ jest.mock('@/core/i18n/UpdateLanguage', () => ({ UpdateLanguage: () => null }));
 jest.mock('@/core/platform/splash/splash', () => ({ splash: { keep: jest.fn(), hideWithFade: jest.fn() } }));
 
 const { splash } = jest.requireMock('@/core/platform/splash/splash');
+const { startAppClient } = jest.requireMock('@/core/api');
+const { preloadKitFonts } = jest.requireMock('@/ui/fonts');
 
-it('fades the splash once at the first draw, and draws the app below the toasts only once the client exists', () => {
+// First of the file: the run's start-up has not begun yet.
+it('after a start in the background, draws and starts nothing until the student opens the app, then once', () => {
+  jest.replaceProperty(AppState, 'currentState', 'background');
+  let report: (state: AppStateStatus) => void = () => {};
+  const remove = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    report = listener;
+    return { remove };
+  });
+  startWhenSeen();
+  render(<Root />);
+  act(() => report('inactive'));
+  expect(screen.toJSON()).toBeNull();
+  expect(startAppClient).not.toHaveBeenCalled();
+  expect(preloadKitFonts).not.toHaveBeenCalled();
+  expect(splash.hideWithFade).not.toHaveBeenCalled();
+
+  act(() => report('active'));
+  expect(startAppClient).toHaveBeenCalledTimes(1);
+  expect(preloadKitFonts).toHaveBeenCalledTimes(1);
+  expect(remove).toHaveBeenCalled();
+  expect(screen.getByText('toast layer')).toBeTruthy();
+  expect(splash.hideWithFade).toHaveBeenCalledTimes(1);
+  jest.restoreAllMocks();
+  startWhenSeen();
+  expect(startAppClient).toHaveBeenCalledTimes(1);
+  screen.unmount();
+});
+
+it('fades the splash once per run at the first draw, and draws the app below the toasts only once the client exists', () => {
   const { rerender } = render(<Root />);
   expect(splash.hideWithFade).toHaveBeenCalledWith(200);
   expect(screen.getByText('toast layer')).toBeTruthy();
