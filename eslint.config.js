@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const boundaries = require('eslint-plugin-boundaries');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const startUp = require('./scripts/lint/exportedEffectCall');
+
 // The app's layers, highest first; each may import only the layers below it (and itself).
 const layers = [
   { type: 'app', pattern: 'src/app' },
@@ -79,6 +81,14 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Start-up effects are explicit calls from the entry or the root: the web build drops a call whose
+    // result is only exported and never imported.
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    plugins: { 'start-up': startUp },
+    rules: { 'start-up/no-exported-effect-call': 'error' },
   },
   {
     // Tests may set up whatever their subject needs (the catalogue, a client); they still reach a feature by its index.

@@ -19,6 +19,11 @@ module.exports = {
     phone('ios'),
     phone('android'),
     {
+      displayName: 'lint rules',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts/lint'],
+    },
+    {
       displayName: 'devserver',
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver'],

@@ -62,6 +62,13 @@ test('the award list hides what is hidden until earned and greys what is not ear
     await expect(greyed(page, a.id)).toHaveCount(0);
   }
   for (const a of unearned) await expect(greyed(page, a.id)).toHaveCount(1);
+  // What the grey disc shows is said to a screen reader too.
+  await expect(visible(page, `award-${hiddenEarned[0]!.id}`)).toHaveAccessibleName(
+    new RegExp(`, ${text('es', 'gamification', 'awardEarned')}$`),
+  );
+  await expect(visible(page, `award-${unearned[0]!.id}`)).toHaveAccessibleName(
+    new RegExp(`, ${text('es', 'gamification', 'awardNotEarned')}$`),
+  );
   await shot(page, 'awards-phone');
 
   // An unearned award: its points, no date.
@@ -107,4 +114,39 @@ test('the level ladder numbers its levels, dates those reached and shows no bloc
     }
   }
   await shot(page, 'progress-phone');
+});
+
+// The answers of a student with nothing yet: no award earned, none to show, no one ranked in an exercise.
+const EMPTY: Record<string, (data: Record<string, unknown>) => void> = {
+  getDashboardInfo: (data) => void ((data.viewerInfo as { awards: unknown[] }).awards = []),
+  getAwardsInfo: (data) => void (data.awardCategories = []),
+  useExerciseRankingQueries: (data) => {
+    for (const list of ['countryRanking', 'establishmentRanking', 'worldRanking']) data[list] = [];
+  },
+};
+
+test('lists with nothing in them yet say so', async ({ page, app }) => {
+  await page.route(app.graphqlUrl, async (route) => {
+    const operation = /"operationName":"(\w+)"/.exec(route.request().postData() ?? '')?.[1] ?? '';
+    const empty = EMPTY[operation];
+    if (!empty) return route.fallback();
+    const response = await route.fetch();
+    const json = await response.json();
+    empty(json.data);
+    await route.fulfill({ response, json });
+  });
+  await signIn(page, ANA);
+  await expect(visible(page, 'dashboard-awards-empty')).toHaveText(text('es', 'gamification', 'noAwardsEarned'));
+  await visible(page, 'dashboard-all-awards').click();
+  await expect(visible(page, 'awards-empty')).toHaveText(text('es', 'gamification', 'noAwards'));
+  await visible(page, 'awards-title-back').click();
+
+  await visible(page, 'dashboard-ranking').click();
+  await page.getByTestId('nickname-anonymous').click();
+  await page.getByTestId('nickname-close').click();
+  await visible(page, 'ranking-type-exercises').click();
+  await page.getByTestId('public-videos-publish').click();
+  await visible(page, 'ranking-exercise-2').click();
+  for (const scope of ['establishment', 'country', 'world'])
+    await expect(visible(page, `ranking-${scope}-empty`)).toHaveText(text('es', 'gamification', 'noRanking'));
 });

@@ -1,3 +1,4 @@
+import { text } from './harness/catalogue';
 import { DEMO_PASSWORD, expect, test } from './harness/fixtures';
 import { openAccountMenu, signIn, signOut } from './harness/session';
 
@@ -46,4 +47,46 @@ test("change of password: refused with the platform's text, then accepted, then 
   await signOut(page);
   await signIn(page, 'bruno@demo.test', NEW_PASSWORD);
   await expect(page.getByTestId('home-menu')).toBeVisible();
+});
+
+// What the platform's address answers a change of password with, when it is not the platform's own answer.
+const BROKEN = [
+  ['a server fault', 'failed', { status: 500, contentType: 'text/plain', body: 'Internal Server Error' }],
+  ['no connection', 'noConnection', null],
+] as const;
+
+test('one outcome per press, and failures in the interface language', async ({ page, app }) => {
+  await signIn(page, 'ana@demo.test');
+  await openAccountMenu(page);
+  await page.getByTestId('info-change-password').click();
+  const save = page.getByTestId('change-password-save');
+  const fillAll = async (current: string) => {
+    await page.getByTestId('change-password-current').fill(current);
+    await page.getByTestId('change-password-new').fill(NEW_PASSWORD);
+    await page.getByTestId('change-password-repeat').fill(NEW_PASSWORD);
+  };
+
+  for (const [what, key, answer] of BROKEN) {
+    await page.route(
+      (url) => url.href.startsWith(app.graphqlUrl),
+      async (route) => {
+        if (!route.request().postData()?.includes('changePassword')) return route.fallback();
+        return answer ? route.fulfill(answer) : route.abort('internetdisconnected');
+      },
+    );
+    await fillAll(DEMO_PASSWORD);
+    await save.click();
+    await expect(page.getByTestId('toast-error'), what).toHaveText(text('es', 'profile', `changePassword.${key}`));
+    await expect(page.getByTestId('change-password-current'), what).toHaveValue(DEMO_PASSWORD);
+    await page.unrouteAll();
+    await expect(page.getByTestId('toast-error')).toHaveCount(0, { timeout: 6000 });
+  }
+
+  const from = (await app.requests()).length;
+  await save.dblclick();
+  await expect(page.getByTestId('toast-success')).toHaveText('change_password_success');
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('toast-success')).toHaveCount(1);
+  await expect(page.getByTestId('toast-error')).toHaveCount(0);
+  expect((await app.requests()).slice(from).filter((r) => r.operationName === 'changePassword')).toHaveLength(1);
 });

@@ -12,12 +12,13 @@ interface Seed {
     currentUserLevel: { name: string; percentage: number };
     awards: { id: string; awardCategory: { name: string } }[];
     gamePoints: { amount: number; type: string }[];
+    totalPoints: number;
     position: { world: number; country: number } | null;
   };
   quests: { id: string; currentLevel: number; earnedPoints: number; points: number[]; unit: string }[];
 }
 
-const SEED = `{ viewerInfo { currentUserLevel { name percentage } awards { id awardCategory { name } } gamePoints { amount type }
+const SEED = `{ viewerInfo { currentUserLevel { name percentage } awards { id awardCategory { name } } gamePoints { amount type } totalPoints
   position { world country } } quests { id currentLevel earnedPoints points unit } }`;
 
 /** 100 × the fraction, cut (not rounded) to two decimals on its decimal digits. */
@@ -45,7 +46,7 @@ test("ana's dashboard shows her level, points by kind, places, quests and first 
   await expect(visible(page, 'dashboard-award-points')).toHaveText(points(sum('AWARD')));
   await expect(visible(page, 'dashboard-feedback-points')).toHaveText(points(sum('FEEDBACK')));
   await expect(visible(page, 'dashboard-total-points')).toHaveText(
-    fill(text('es', 'gamification', 'levelPoints'), { points: sum('AWARD') + sum('FEEDBACK') }),
+    fill(text('es', 'gamification', 'levelPoints'), { points: seed.viewerInfo.totalPoints }),
   );
   expect(position).not.toBeNull();
   await expect(visible(page, 'dashboard-country-place')).toHaveText(`#${position!.country}`);
@@ -98,11 +99,35 @@ test.describe('pulled down', () => {
   });
 });
 
-test('a student without achievements still gets the home menu', async ({ page }) => {
+// The achievements screens by their addresses, with what each would ask the platform for.
+const GAMIFIED = [
+  ['/awards', 'getAwardsInfo'],
+  ['/awards/detail?awardId=4', 'getAwardInfo'],
+  ['/progress', 'getProgressInfo'],
+  ['/rankings', 'useSelectRankingTypeQueries'],
+  ['/rankings/points', 'usePointsRankingQueries'],
+  ['/rankings/exercises', 'selectExerciseRankingQueries'],
+] as const;
+
+test('a student without achievements gets the home menu, also at the address of an achievements screen', async ({
+  page,
+  app,
+}) => {
   await signIn(page, 'bruno@demo.test');
   await expect(visible(page, 'home-menu')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(visible(page, 'dashboard')).toHaveCount(0);
+
+  for (const [address, query] of GAMIFIED) {
+    const from = (await app.requests()).length;
+    await page.goto(new URL(address, page.url()).href);
+    await expect(visible(page, 'home-menu'), address).toBeVisible();
+    await expect(page, address).toHaveURL(/\/$/);
+    await page.waitForTimeout(300);
+    const asked = (await requestsSince(app, from)).map((r) => r.operationName);
+    expect(asked, address).not.toContain(query);
+    expect(asked, address).not.toContain('getDashboardInfo');
+  }
 });
 
 test('a student with achievements who has not accepted the terms is asked over the dashboard', async ({

@@ -1,4 +1,5 @@
 import { expect, test } from './harness/fixtures';
+import { tapTop } from './harness/page';
 import { copyHolding } from './harness/persistedCache';
 import { openAccountMenu, signIn } from './harness/session';
 
@@ -45,6 +46,18 @@ test('after a reload on another tab, the header opens the account menu over the 
   await expect(page).toHaveURL(/\/account$/);
   await page.goBack();
   await expect(page.getByTestId('home-menu')).toBeVisible();
+
+  // From an account screen, and from another tab once the menu was opened, the photo opens the menu itself.
+  await openAccountMenu(page);
+  await page.getByTestId('info-change-password').click();
+  await expect(page.getByTestId('change-password-screen')).toBeVisible();
+  await tapTop(page, 'header-profile');
+  await expect(page).toHaveURL(/\/account$/);
+  await expect(page.getByTestId('info-screen')).toHaveCount(1);
+  await page.getByTestId('tab-theoric').click();
+  await tapTop(page, 'header-profile');
+  await expect(page.getByTestId('info-screen')).toHaveCount(1);
+  await expect(page.getByTestId('info-screen')).toBeVisible();
 });
 
 test('a reload of a signed-in page reports no change of screen; signing in does', async ({ page, app }) => {

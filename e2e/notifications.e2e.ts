@@ -4,8 +4,8 @@ import { text } from './harness/catalogue';
 import { type AppHandle, expect, test } from './harness/fixtures';
 import { type Box, isWithin, pictureScales, settledBox, viewportBox } from './harness/layout';
 import { setVisibility, visible } from './harness/page';
-import { asUser, requestsSince } from './harness/platform';
-import { correct, relayToken, sendPush, storedNotifications } from './harness/push';
+import { asUser } from './harness/platform';
+import { correct, relayToken, sendPush, sent, signInRegistered, storedNotifications } from './harness/push';
 import { signIn, signOut } from './harness/session';
 
 const BRUNO = 'bruno@demo.test';
@@ -14,15 +14,6 @@ const t = (key: string) => text('en', 'notifications', key);
 const plain = (title: string) => ({ data: { type: 'news', title }, notification: { title } });
 
 const since = async (app: AppHandle) => (await app.requests()).length;
-const sent = async (app: AppHandle, from: number, name: string) =>
-  (await requestsSince(app, from)).filter((r) => r.operationName === name);
-
-/** Signs in and waits for the device's token to reach the platform. */
-async function signInRegistered(page: Page, app: AppHandle, email: string): Promise<void> {
-  const from = await since(app);
-  await signIn(page, email);
-  await expect.poll(async () => (await sent(app, from, 'addFirebaseToken')).length).toBe(1);
-}
 
 // Corrections, shares and relay messages go, and the request log starts afresh for the next file.
 test.afterEach(async ({ app }) => app.reset());
@@ -51,7 +42,8 @@ test.describe('push messages with notifications allowed', () => {
     await popup(page)
       .getByRole('button', { name: t('goFeedback') })
       .click();
-    await expect(visible(page, 'feedback-title')).toHaveText(text('en', 'evaluations', 'try').replace('{{n}}', '1'));
+    // The popup does not know the attempt's number: the title names none rather than a wrong one.
+    await expect(visible(page, 'feedback-title')).toHaveText(text('en', 'evaluations', 'feedback'));
     await expect
       .poll(async () => (await sent(app, from, 'showFeedbackQueries')).map((r) => r.variables?.feedbackId))
       .toContain(String(feedbackId));
@@ -156,7 +148,7 @@ test.describe('push messages with notifications allowed', () => {
 
     await sendPush(app, { token }, plain('to nobody'));
     await setVisibility(page, 'hidden');
-    await sendPush(app, { token }, plain('kept for later'));
+    await sendPush(app, { token }, plain('while nobody is signed in'));
     await setVisibility(page, 'visible');
     await page.waitForTimeout(1000);
     await expect(popup(page)).toHaveCount(0);
@@ -166,9 +158,9 @@ test.describe('push messages with notifications allowed', () => {
     await page.getByTestId('signin-password').fill('demo1234');
     await page.getByTestId('signin-submit').click();
     await expect.poll(async () => (await sent(app, from, 'addFirebaseToken')).length).toBe(1);
-    // Kept while signed out, shown at the next sign-in.
-    await expect(popup(page).getByTestId('notification-plain')).toContainText('kept for later');
-    await closeByBackdrop(page);
+    // Dropped when it came: it was nobody's.
+    await page.waitForTimeout(500);
+    await expect(popup(page)).toHaveCount(0);
     await sendPush(app, { email: BRUNO }, plain('just once'));
     await expect(popup(page).getByTestId('notification-plain')).toContainText('just once');
     await closeByBackdrop(page);

@@ -5,6 +5,7 @@ import type { Page, Request } from '@playwright/test';
 import { readSettings } from '../devserver/src/config';
 import { decodePolicy, encodePolicy } from '../devserver/src/storage/policy';
 import { signPolicy } from '../devserver/src/storage/sigv4';
+import { fill } from './harness/achievements';
 import { text } from './harness/catalogue';
 import { expect, test } from './harness/fixtures';
 import { shot, visible } from './harness/page';
@@ -141,17 +142,34 @@ test('a photo goes to the storage service by the signed form and the header show
   });
 });
 
-test('an oversize file or an expired form keeps the dialog open with the message, and no second upload starts meanwhile', async ({
+/** The pixel size of the JPEG in a storage form's file part, from its frame header. */
+function postedJpegSize(body: Buffer): { type: string; width: number; height: number } {
+  const head = body.indexOf('name="file"');
+  const type = /Content-Type: (\S+)/i.exec(body.subarray(head, head + 300).toString('latin1'))?.[1] ?? '';
+  const frame = body.indexOf(Buffer.from([0xff, 0xc0]), head);
+  return { type, height: body.readUInt16BE(frame + 5), width: body.readUInt16BE(frame + 7) };
+}
+
+test('photos the storage would refuse are stopped or shrunk before the upload, each refusal saying why', async ({
   page,
   app,
 }) => {
   await openProfile(page, 'ana@demo.test');
   const toast = page.getByTestId('toast-error');
-  const message = text('es', 'questionnaires', 'errorOcurred');
+  const permissions = async () => (await app.requests()).filter((r) => r.query.includes('getUploadUrl')).length;
+  const storagePosts: Request[] = [];
+  page.on('request', (req) => isStoragePost(app)(req) && storagePosts.push(req));
 
-  const oversize = Buffer.concat([png(8), Buffer.alloc(6 * 1024 * 1024)]);
-  await pickPhoto(page, { name: 'big.png', mimeType: 'image/png', buffer: oversize });
-  // The storage service's answer is held back a moment, so the upload under way can be seen.
+  // Not a format the storage takes, and nothing the browser can turn into one.
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'profile-photo-button').click();
+  await (await chooser).setFiles({ name: 'IMG_0001.heic', mimeType: 'image/heic', buffer: Buffer.alloc(2048, 7) });
+  await expect(toast).toHaveText(text('es', 'profile', 'view.photoType'));
+  await expect(page.getByTestId('photo-dialog')).toHaveCount(0);
+
+  // A large photo goes as a JPEG of 1080 px on its long side. Its storage answer is held back a moment, so the
+  // upload under way can be seen.
+  await pickPhoto(page, { name: 'big.png', mimeType: 'image/png', buffer: png(1600) });
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(`${app.storageUrl}/**`, async (route) => {
@@ -163,31 +181,102 @@ test('an oversize file or an expired form keeps the dialog open with the message
   await expect(page.getByTestId('photo-dialog-save')).toBeDisabled();
   await page.getByTestId('photo-dialog-save').click({ force: true });
   release();
-  await expect(toast).toHaveText(message);
-  await expect(page.getByTestId('photo-dialog')).toBeVisible();
-  await expect(page.getByTestId('photo-dialog-save')).toBeEnabled();
-  await shot(page, 'profile-photo-refused-phone');
-  expect((await app.requests()).filter((r) => r.query.includes('getUploadUrl'))).toHaveLength(1);
-  await page.getByTestId('photo-dialog-cancel').click();
   await expect(page.getByTestId('photo-dialog')).toHaveCount(0);
+  expect(await permissions()).toBe(1);
+  expect(storagePosts).toHaveLength(1);
+  expect(postedJpegSize(storagePosts[0].postDataBuffer()!)).toEqual({ type: 'image/jpeg', width: 1080, height: 1080 });
+  await page.unrouteAll();
 
-  // The platform's own form, its time run out: signed as the platform signs, expired an hour ago.
+  // Forms as the platform signs them, but smaller in what they let through, or their time run out.
   const { storageSecret } = readSettings();
+  let change: (policy: NonNullable<ReturnType<typeof decodePolicy>>) => void = () => {};
   await page.route(app.graphqlUrl, async (route) => {
     if (!(route.request().postData() ?? '').includes('getUploadUrl')) return route.fallback();
     const response = await route.fetch();
     const json = await response.json();
     const form = json.data.getUploadUrl;
     const policy = decodePolicy(form.policy)!;
-    form.policy = encodePolicy({ ...policy, expiration: new Date(Date.now() - 3600_000).toISOString() });
+    change(policy);
+    form.policy = encodePolicy(policy);
     form.xAmzSignature = signPolicy(form.policy, storageSecret, form.xAmzDate.slice(0, 8), 'local');
     await route.fulfill({ response, json });
   });
+
+  change = (policy) => {
+    policy.conditions = policy.conditions.map((c) =>
+      Array.isArray(c) && c[0] === 'content-length-range' ? [c[0], 1, 100] : c,
+    );
+  };
+  await pickPhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: png(32) });
+  await page.getByTestId('photo-dialog-save').click();
+  await expect(toast.last()).toHaveText(text('es', 'profile', 'view.photoTooLarge'));
+  await expect(page.getByTestId('photo-dialog')).toBeVisible();
+  expect(storagePosts).toHaveLength(1);
+  await shot(page, 'profile-photo-refused-phone');
+  await page.getByTestId('photo-dialog-cancel').click();
+
+  change = (policy) => void (policy.expiration = new Date(Date.now() - 3600_000).toISOString());
   await pickPhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: png(32) });
   const answered = page.waitForResponse((res) => isStoragePost(app)(res.request()));
   await page.getByTestId('photo-dialog-save').click();
   expect((await answered).status()).toBe(403);
-  await expect(toast.last()).toHaveText(message);
+  await expect(toast.last()).toHaveText(text('es', 'questionnaires', 'errorOcurred'));
   await expect(page.getByTestId('photo-dialog')).toBeVisible();
-  await expect(headerPhoto(page)).not.toHaveAttribute('src', /profile_images/);
 });
+
+// A student whose full name, which both public-name editors start from, is longer than a public name may be.
+const LONG_LASTNAME = 'de los Ángeles Gutiérrez Villanueva y Echeverría';
+
+const NICKNAME_EDITORS = [
+  {
+    editor: 'the profile',
+    query: 'getUserDataProfileView',
+    open: async (page: Page) => {
+      await openProfile(page, 'ana@demo.test');
+      await visible(page, 'profile-nickname-edit').click();
+    },
+    input: 'profile-nickname-input',
+    save: 'profile-nickname-save',
+    stored: 'profile-nickname-line',
+  },
+  {
+    editor: 'the ranking dialog',
+    query: 'SetNicknameModalQuery',
+    open: async (page: Page) => {
+      await signIn(page, 'ana@demo.test');
+      await visible(page, 'dashboard-ranking').click();
+      await page.getByTestId('nickname-edit').click();
+    },
+    input: 'nickname-input',
+    save: 'nickname-save',
+    stored: 'nickname-stored-name',
+  },
+] as const;
+
+for (const { editor, query, open, input, save, stored } of NICKNAME_EDITORS) {
+  test(`a public name too long, or refused, in ${editor} says so and keeps the editor open`, async ({ page, app }) => {
+    await page.route(app.graphqlUrl, async (route) => {
+      if (!(route.request().postData() ?? '').includes(`"operationName":"${query}"`)) return route.fallback();
+      const response = await route.fetch();
+      const json = await response.json();
+      json.data.viewerInfo.lastname = LONG_LASTNAME;
+      await route.fulfill({ response, json });
+    });
+    await open(page);
+    const field = page.getByTestId(input).filter({ visible: true });
+    await expect(field).toHaveValue(new RegExp(`${LONG_LASTNAME}$`));
+    await expect(visible(page, 'nickname-too-long')).toHaveText(
+      fill(text('es', 'gamification', 'nicknameTooLong'), { max: 40 }),
+    );
+    await expect(visible(page, save)).toBeDisabled();
+
+    await field.fill('Mafe');
+    await expect(page.getByTestId('nickname-too-long')).toHaveCount(0);
+    await app.fail('updateNickname');
+    await visible(page, save).click();
+    await expect(page.getByTestId('toast-error')).toHaveText(text('es', 'gamification', 'nicknameFailed'));
+    await expect(field).toHaveValue('Mafe');
+    await visible(page, save).click();
+    await expect(visible(page, stored)).toContainText('Mafe');
+  });
+}

@@ -199,6 +199,13 @@ test('public videos: the dialog closes only once the choice is taken; published 
   await visible(page, `${row(second)}-toggle`).click();
   await expect(page.getByTestId(`${row(second)}-video`)).toHaveCount(0);
 
+  // A reload keeps the exercise's ranking, under its title.
+  const title = await visible(page, 'exercise-ranking-title').innerText();
+  await page.reload();
+  await expect(visible(page, 'exercise-ranking')).toBeVisible();
+  await expect(visible(page, 'exercise-ranking-title')).toHaveText(title);
+  await expect(visible(page, row(first))).toBeVisible();
+
   // The account menu's switch follows the answer from the cache, while its own query has not been answered.
   await page.route('**/*', async (route) => {
     if ((route.request().postData() ?? '').includes('"operationName":"SetPublicVideoQuery"')) return; // never answered
@@ -206,4 +213,37 @@ test('public videos: the dialog closes only once the choice is taken; published 
   });
   await openAccountMenu(page);
   await expect(visible(page, 'info-public-videos').locator('input[type="checkbox"]')).toBeChecked();
+});
+
+test("a ranking screen's dialog goes with the screen, and Back and Forward never ask twice", async ({ page, app }) => {
+  await openRankings(page);
+  const nickname = page.getByTestId('nickname-dialog');
+  await expect(nickname).toBeVisible();
+  await page.goBack();
+  await expect(visible(page, 'dashboard')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(nickname).toHaveCount(0);
+  await page.goForward();
+  await expect(nickname).toHaveCount(1);
+  await page.getByTestId('nickname-anonymous').click();
+  await page.getByTestId('nickname-close').click();
+
+  await visible(page, 'ranking-type-exercises').click();
+  const videos = page.getByTestId('public-videos-dialog');
+  await expect(videos).toBeVisible();
+  for (let round = 0; round < 2; round += 1) {
+    await page.goBack();
+    await expect(visible(page, 'select-ranking-type')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(videos).toHaveCount(0);
+    await page.goForward();
+    await expect(videos).toHaveCount(1);
+  }
+  const from = (await app.requests()).length;
+  await page.getByTestId('public-videos-publish').click();
+  await expect(videos).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await expect(videos).toHaveCount(0);
+  const sent = (await app.requests()).slice(from).filter((r) => r.operationName === 'updatePublicVideoModal');
+  expect(sent).toHaveLength(1);
 });

@@ -1,16 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import { fill } from './harness/achievements';
 import { text } from './harness/catalogue';
 import { expect, test } from './harness/fixtures';
 import { shot, visible } from './harness/page';
-import { requestsSince } from './harness/platform';
+import { asUser, requestsSince } from './harness/platform';
 import { signIn } from './harness/session';
 
 const ANA = 'ana@demo.test';
 // "Primer ejercicio aprobado", earned by ana in the seed.
 const AWARD = 4;
 
-type Stand = 'shares' | 'cancels' | 'none';
+type Stand = 'shares' | 'cancels' | 'refuses' | 'none';
 
 /** The browser's share sheet as the student answers it; `none` is a browser without one. */
 async function shareSheet(page: Page, stand: Stand): Promise<void> {
@@ -30,6 +31,7 @@ async function shareSheet(page: Page, stand: Stand): Promise<void> {
       value: async (data: ShareData) => {
         w.sharedFiles.push(...(data.files ?? []).map((f) => `${f.name} ${f.type} ${f.size > 0}`));
         if (mode === 'cancels') throw new DOMException('Share canceled', 'AbortError');
+        if (mode === 'refuses') throw new DOMException('Permission denied', 'NotAllowedError');
       },
     });
   }, stand);
@@ -50,7 +52,7 @@ async function chooseInSheet(page: Page, option: string): Promise<void> {
 const shares = async (app: Parameters<typeof requestsSince>[0], since: number) =>
   (await requestsSince(app, since)).filter((r) => r.operationName === 'useNotifyShare');
 
-const toast = (page: Page, key: 'shareSuccess' | 'shareError') =>
+const toast = (page: Page, key: 'shareSuccess' | 'shareError' | 'shareSaved') =>
   page.getByText(text('es', 'share', key), { exact: true });
 
 test.beforeEach(async ({ app }) => app.reset());
@@ -80,17 +82,42 @@ test('sharing an award on Facebook posts its picture, reports it and says so', a
   expect(await page.evaluate(() => (window as unknown as { sharedFiles: string[] }).sharedFiles)).toEqual([
     'mirvane.png image/png true',
   ]);
+
+  // The share's points reach the dashboard beneath at once, as the platform counts them.
+  const { viewerInfo } = await asUser<{ viewerInfo: { totalPoints: number } }>(
+    app,
+    ANA,
+    '{ viewerInfo { totalPoints } }',
+  );
+  await page.goBack();
+  await page.goBack();
+  await expect(visible(page, 'dashboard-total-points')).toHaveText(
+    fill(text('es', 'gamification', 'levelPoints'), { points: viewerInfo.totalPoints }),
+  );
 });
 
-test('a cancelled post reports nothing and says it failed', async ({ page, app }) => {
-  await shareSheet(page, 'cancels');
-  await openAward(page);
-  const from = (await app.requests()).length;
-  await chooseInSheet(page, 'LinkedIn');
-  await expect(toast(page, 'shareError')).toBeVisible();
-  await page.waitForTimeout(300);
-  expect(await shares(app, from)).toEqual([]);
-});
+// Only a share the browser confirms is a post: closed, refused or missing sheets report nothing.
+for (const [stand, said, downloads] of [
+  ['cancels', 'shareError', false],
+  ['refuses', 'shareError', false],
+  ['none', 'shareSaved', true],
+] as const) {
+  test(`a sheet that ${stand === 'none' ? 'is missing' : stand} reports nothing and says ${said}`, async ({
+    page,
+    app,
+  }) => {
+    await shareSheet(page, stand);
+    await openAward(page);
+    const from = (await app.requests()).length;
+    const download = downloads ? page.waitForEvent('download') : null;
+    await chooseInSheet(page, 'Facebook');
+    if (download) expect((await download).suggestedFilename()).toBe('mirvane.png');
+    await expect(toast(page, said)).toBeVisible();
+    await expect(toast(page, 'shareSuccess')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await shares(app, from)).toEqual([]);
+  });
+}
 
 test("the sheet's cancel does nothing", async ({ page, app }) => {
   await shareSheet(page, 'shares');
@@ -102,15 +129,4 @@ test("the sheet's cancel does nothing", async ({ page, app }) => {
   await expect(toast(page, 'shareError')).toHaveCount(0);
   expect(await shares(app, from)).toEqual([]);
   expect(await page.evaluate(() => (window as unknown as { sharedFiles: string[] }).sharedFiles)).toEqual([]);
-});
-
-test('a browser that cannot share files downloads the picture', async ({ page, app }) => {
-  await shareSheet(page, 'none');
-  await openAward(page);
-  const from = (await app.requests()).length;
-  const download = page.waitForEvent('download');
-  await chooseInSheet(page, 'Facebook');
-  expect((await download).suggestedFilename()).toBe('mirvane.png');
-  await expect(toast(page, 'shareSuccess')).toBeVisible();
-  expect((await shares(app, from)).map((r) => r.variables?.socialMedia)).toEqual(['facebook']);
 });

@@ -12,6 +12,25 @@ test('the app starts without page errors: the splash fades, then the sign-in scr
   expect(errors).toEqual([]);
 });
 
+// Each start path of the production build, signed out: the language on the sign-in screen and what is stored.
+const signedOutStarts: [string, string | null, 'es' | 'en' | 'pt'][] = [
+  ['a first start', null, 'es'],
+  ['a stored language', 'en', 'en'],
+  ['another stored language', 'pt', 'pt'],
+];
+for (const [name, stored, shown] of signedOutStarts) {
+  test(`signed out, ${name}: the sign-in screen speaks ${shown} and "lang" holds it`, async ({ page, app }) => {
+    await page.goto(app.url);
+    await page.evaluate((value) => {
+      localStorage.clear();
+      if (value) localStorage.setItem('lang', value);
+    }, stored);
+    await page.reload();
+    await expect(page.getByTestId('signin-submit')).toHaveText(text(shown, 'signin', 'login'));
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('lang'))).toBe(shown);
+  });
+}
+
 test("a restored student's home draws in the student's language from its first draw", async ({ page }) => {
   // Bruno is English on a device that stored Spanish.
   await signIn(page, 'bruno@demo.test');

@@ -193,7 +193,23 @@ const STEPS: Step[] = [
       await visible(page, 'material-reader').waitFor();
     },
   ],
-  ['account menu', openAccountMenu],
+  [
+    'account menu',
+    async (page) => {
+      await openAccountMenu(page);
+      // A list box's text is cut without overflowing anything: its longest entry must fit beside the arrow.
+      const { need, room } = await page.evaluate(() => {
+        const select = document.querySelector('[data-testid="info-language"]') as HTMLSelectElement;
+        const style = getComputedStyle(select);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const widths = [...select.options].map((option) => context.measureText(option.text).width);
+        const arrow = 20;
+        return { need: Math.max(...widths), room: select.clientWidth - arrow };
+      });
+      expect(need).toBeLessThanOrEqual(room);
+    },
+  ],
   [
     'profile',
     async (page) => {

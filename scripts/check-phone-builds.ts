@@ -106,6 +106,10 @@ function checkAndroid(app: string) {
     !/<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"\/>/.test(manifest),
     'Android: SYSTEM_ALERT_WINDOW is asked for in release builds',
   );
+  // Android 11 and later hide other apps unless named: the share could never find Facebook or LinkedIn.
+  for (const app of ['com.facebook.katana', 'com.linkedin.android']) {
+    expect(manifest.includes(`<package android:name="${app}"/>`), `Android: ${app} is not among the visible apps`);
+  }
 }
 
 function iosProject(app: string) {

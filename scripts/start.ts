@@ -2,19 +2,21 @@
 import path from 'node:path';
 
 import { closeOnSignal, printPlatform } from '../devserver/src/banner';
+import { readSettings } from '../devserver/src/config';
 import { startDevServer } from '../devserver/src/server';
 import { buildWeb } from './lib/build-web';
-import { serveStatic } from './lib/serve-static';
+import { originsOf, serveStatic } from './lib/serve-static';
 
 const ROOT = path.resolve(__dirname, '..');
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
 async function main() {
   const platform = await startDevServer({});
   console.log('Building the web app…');
   const dist = path.join(ROOT, 'dist');
   await buildWeb(dist, platform.urls, { quiet: true });
-  const web = await serveStatic(dist, WEB_PORT, '0.0.0.0');
+  // The app is served where the platform is: this machine only unless DEVSERVER_HOST says otherwise.
+  const { host, webPort } = readSettings();
+  const web = await serveStatic(dist, webPort, host, originsOf(platform.urls));
 
   console.log('\nMirvane is running.');
   printPlatform(platform.urls, web.url);

@@ -35,7 +35,8 @@ export function startPlatform(): Promise<Platform> {
   });
 }
 
-const agent = new http.Agent({ keepAlive: true, maxSockets: Infinity });
+// Fewer sockets than the platform lets one address hold; requests beyond wait for a free one.
+const agent = new http.Agent({ keepAlive: true, maxSockets: 128 });
 
 export type Answer = { status: number; body: string; ms: number };
 
@@ -88,6 +89,22 @@ export function post(
     setTimeout(() => {
       if (!answered) req.end(body);
     }, 1000);
+  });
+}
+
+/** GETs an address, timed until the whole answer is read. */
+export function fetchTimed(url: string): Promise<Answer> {
+  const started = performance.now();
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { agent }, (res) => {
+        let length = 0;
+        res.on('data', (c: Buffer) => (length += c.length));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, body: String(length), ms: performance.now() - started }),
+        );
+      })
+      .on('error', reject);
   });
 }
 

@@ -8,6 +8,7 @@ export function printPlatform(urls: DevServer['urls'], appUrl?: string): void {
   console.log(`  Asset host           ${urls.assets}`);
   console.log(`  Analytics endpoint   ${urls.analytics}/track`);
   console.log(`  Storage (uploads)    ${urls.storage}`);
+  console.log(`  Push and version     ${urls.push}`);
   printAccounts();
   console.log('\nA new correction for a student: npm run devserver:correct -- ana@demo.test');
   console.log('Press Ctrl+C to stop.');

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 
 // Settings come from the environment; every one has a working default for a
@@ -11,13 +13,16 @@ export type Settings = {
   storageSecret: string;
   tokenTtlSeconds: number;
   ports: Ports;
-  /** Interface every service listens on; unset, all of them (phones on the network reach the platform). */
-  host: string | undefined;
+  /** Where `npm start` serves the web app (the web build's store page). */
+  webPort: number;
+  /** Interface every service listens on: this machine only unless told otherwise (`0.0.0.0` for a phone). */
+  host: string;
   testHooks: boolean;
 };
 
-const DEFAULT_TOKEN_SECRET = 'dev-token-secret-change-me';
-const DEFAULT_STORAGE_SECRET = 'dev-storage-secret-change-me';
+export const DEFAULT_TOKEN_SECRET = 'dev-token-secret-change-me';
+export const DEFAULT_STORAGE_SECRET = 'dev-storage-secret-change-me';
+export const DEFAULT_HOST = '127.0.0.1';
 
 const DEVSERVER_ROOT = path.resolve(__dirname, '..');
 
@@ -51,34 +56,55 @@ export function readSettings(env: Record<string, string | undefined> = process.e
       storage: int(env.STORAGE_PORT, 4003),
       push: int(env.PUSH_PORT, 4004),
     },
-    host: env.DEVSERVER_HOST?.trim() || undefined,
+    webPort: int(env.WEB_PORT, 8081),
+    host: env.DEVSERVER_HOST?.trim() || DEFAULT_HOST,
     testHooks: env.DEVSERVER_TEST_HOOKS !== '0',
   };
 }
 
-/** Whether only this machine can reach an interface (unset means every interface). */
-export function isLoopbackHost(host: string | undefined): boolean {
-  return host !== undefined && /^(localhost|127(\.\d{1,3}){3}|::1|\[::1\])$/i.test(host);
+/** Whether only this machine can reach an interface. */
+export function isLoopbackHost(host: string): boolean {
+  return /^(localhost|127(\.\d{1,3}){3}|::1|\[::1\])$/i.test(host);
 }
 
+/** Where the secrets of a platform that listens on the network are kept. */
+export const secretsFile = (dataDir: string) => path.join(dataDir, 'secrets.json');
+
 /**
- * The warning to print at start when the published default secrets sign tokens or upload forms
- * while other machines can reach the platform: anyone there could sign in as any account.
+ * The published default secrets would let anyone who reaches the platform sign tokens or upload forms
+ * for any student. Listening beyond this machine, each secret still at its default is replaced by a
+ * random one, made once and kept in the data folder (readable by its owner only), so that tokens
+ * stay valid across restarts. Answers the settings to use and the names of the secrets replaced.
  */
-export function defaultSecretsWarning(
-  settings: Pick<Settings, 'tokenSecret' | 'storageSecret' | 'host'>,
-): string | null {
-  const defaults = [
-    settings.tokenSecret === DEFAULT_TOKEN_SECRET ? 'TOKEN_SECRET' : null,
-    settings.storageSecret === DEFAULT_STORAGE_SECRET ? 'STORAGE_SECRET' : null,
-  ].filter((name) => name !== null);
-  if (defaults.length === 0 || isLoopbackHost(settings.host)) return null;
-  return (
-    `[devserver] WARNING: the default ${defaults.join(' and ')} ${defaults.length > 1 ? 'are' : 'is'} in use while the platform ` +
-    `listens on ${settings.host ?? 'every network interface'}: anyone who can reach it can sign tokens for any account` +
-    `${defaults.includes('STORAGE_SECRET') ? ' or upload forms' : ''}. Set ${defaults.join(' and ')}, ` +
-    'or DEVSERVER_HOST=127.0.0.1 to serve this machine only.'
-  );
+export function networkSecrets(settings: Settings): { settings: Settings; replaced: string[] } {
+  if (isLoopbackHost(settings.host)) return { settings, replaced: [] };
+  const file = secretsFile(settings.dataDir);
+  let kept: { tokenSecret?: unknown; storageSecret?: unknown } = {};
+  try {
+    kept = JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    // None yet (or unreadable): new ones are made below.
+  }
+  const valid = (value: unknown): value is string => typeof value === 'string' && value.length >= 32;
+  const secrets = {
+    tokenSecret: valid(kept.tokenSecret) ? kept.tokenSecret : randomBytes(32).toString('base64url'),
+    storageSecret: valid(kept.storageSecret) ? kept.storageSecret : randomBytes(32).toString('base64url'),
+  };
+  if (secrets.tokenSecret !== kept.tokenSecret || secrets.storageSecret !== kept.storageSecret) {
+    fs.mkdirSync(settings.dataDir, { recursive: true });
+    fs.writeFileSync(file, JSON.stringify(secrets), { mode: 0o600 });
+  }
+  const replaced: string[] = [];
+  const next = { ...settings };
+  if (settings.tokenSecret === DEFAULT_TOKEN_SECRET) {
+    next.tokenSecret = secrets.tokenSecret;
+    replaced.push('TOKEN_SECRET');
+  }
+  if (settings.storageSecret === DEFAULT_STORAGE_SECRET) {
+    next.storageSecret = secrets.storageSecret;
+    replaced.push('STORAGE_SECRET');
+  }
+  return { settings: next, replaced };
 }
 
 export const MEDIA_DIR = path.join(DEVSERVER_ROOT, 'media');

@@ -1,7 +1,7 @@
 import { startAnalytics } from './analytics';
 import { startAssetHost } from './assets';
 import { SignInThrottle } from './auth/throttle';
-import { defaultSecretsWarning, MEDIA_DIR, type Ports, readSettings, type Settings } from './config';
+import { MEDIA_DIR, networkSecrets, type Ports, readSettings, secretsFile, type Settings } from './config';
 import { type Db, openDatabase } from './db/connection';
 import { prepareDatabase, reseedDatabase } from './db/seed';
 import { createApollo } from './graphql/apollo';
@@ -14,7 +14,7 @@ import { Notifier } from './push/notifier';
 import { PushRelay } from './push/relay';
 import { startPushService } from './push/service';
 import { startStorage } from './storage';
-import { VersionCheck } from './version/check';
+import { storeUrlOf, VersionCheck } from './version/check';
 
 export type DevServerOptions = {
   ports?: Partial<Ports>;
@@ -38,16 +38,20 @@ type Closable = { close(): Promise<void> };
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const base = readSettings();
-  const settings: Settings = {
+  const { settings, replaced } = networkSecrets({
     ...base,
     ...options.settings,
     dataDir: options.dataDir ?? base.dataDir,
     ports: { ...base.ports, ...options.ports },
-  };
+  } satisfies Settings);
   const now = options.now ?? Date.now;
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
-  const warning = defaultSecretsWarning(settings);
-  if (warning && !options.quiet) console.warn(warning);
+  if (replaced.length > 0) {
+    log(
+      `[devserver] listening on ${settings.host}: ${replaced.join(' and ')} ${replaced.length > 1 ? 'are' : 'is'} ` +
+        `not the published default but a random value kept in ${secretsFile(settings.dataDir)}`,
+    );
+  }
 
   const db = openDatabase(settings.dataDir);
   const seedOptions = { demoPassword: settings.demoPassword };
@@ -88,7 +92,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
     started.push(storage);
     const relay = new PushRelay();
-    const version = new VersionCheck();
+    const version = new VersionCheck(storeUrlOf(settings.webPort));
     const push = await startPushService({ port: settings.ports.push, host, relay, version });
     started.push(push);
     const notifier = new Notifier(db, relay);

@@ -1,6 +1,6 @@
 import { signToken } from '../src/auth/jwt';
 import { clientKey, emailKey, SignInThrottle } from '../src/auth/throttle';
-import { type GqlResult, startTestPlatform, type TestPlatform } from './helpers';
+import { type GqlResult, instantly, reserve, startTestPlatform, type TestPlatform } from './helpers';
 
 const VIEWER = 'query getUser { viewerInfo { id email role { id name } } }';
 const FEEDBACKS = 'query myFeedbacks { feedbacks { id seenByStudent done } viewerInfo { id termsConditions } }';
@@ -57,15 +57,15 @@ describe('sign-in', () => {
 
   it('lets the first failures through, doubles the wait after them and forgets after a success or a quiet while', () => {
     let now = 0;
-    const throttle = new SignInThrottle(() => now);
+    const throttle = new SignInThrottle(() => now, undefined, instantly);
     const keys = [emailKey('a@x'), clientKey('1.2.3.4')];
-    const waits = Array.from({ length: 10 }, () => throttle.reserve(keys));
+    const waits = Array.from({ length: 10 }, () => reserve(throttle, keys));
     expect(waits).toEqual([0, 0, 0, 250, 500, 1000, 2000, 4000, 8000, 8000]);
     throttle.succeed(keys[0], keys[1]);
-    expect(throttle.reserve(keys)).toBe(0);
-    for (let i = 0; i < 5; i++) throttle.reserve(keys);
+    expect(reserve(throttle, keys)).toBe(0);
+    for (let i = 0; i < 5; i++) reserve(throttle, keys);
     now += 16 * 60 * 1000;
-    expect(throttle.reserve(keys)).toBe(0);
+    expect(reserve(throttle, keys)).toBe(0);
   });
 });
 

@@ -120,6 +120,14 @@ describe("a student never reaches another student's records", () => {
     expect((await p.gql(remove, { token: 'device-of-bruno' })).data?.deleteDevice).toBe(true);
   });
 
+  it('moves a device registered again by another student to that student', async () => {
+    const create = 'mutation($token: String!) { createDevice(token: $token, type: "mobile") }';
+    await p.gql(create, { token: 'shared-device' }, { token: bruno });
+    await p.gql(create, { token: 'shared-device' }, { token: ana });
+    const owners = p.server.db.prepare('SELECT user_id FROM devices WHERE token = ?').all('shared-device');
+    expect(owners).toEqual([{ user_id: 2 }]);
+  });
+
   it("does not change another student's profile", async () => {
     const r = await p.gql(
       'mutation($id: Int!) { updateUser(termsConditions: true, id: $id) { id termsConditions } }',
@@ -131,6 +139,24 @@ describe("a student never reaches another student's records", () => {
     expect(
       (await p.gql('query { viewerInfo { termsConditions } }', {}, { token: fede })).data?.viewerInfo.termsConditions,
     ).toBe(false);
+  });
+
+  it('lists a hidden award only as unknown until it is earned', async () => {
+    const list = 'query { awardCategories { awards { id name description imagePath hidden acquiredDate } } }';
+    const hiddenOf = async (token: string) =>
+      ((await p.gql(list, {}, { token })).data?.awardCategories as { awards: Record<string, unknown>[] }[])
+        .flatMap((c) => c.awards)
+        .filter((a) => a.hidden);
+    const blank = { name: '', description: '', imagePath: '' };
+    const brunos = await hiddenOf(bruno);
+    expect(brunos.length).toBeGreaterThan(0);
+    for (const award of brunos) expect(award).toMatchObject({ ...blank, acquiredDate: null });
+    // Ana earned one of them: hers shows in full, the others stay blank.
+    const anas = await hiddenOf(ana);
+    const earned = anas.filter((a) => a.acquiredDate);
+    expect(earned).toHaveLength(1);
+    expect(earned[0].name).not.toBe('');
+    for (const award of anas.filter((a) => !a.acquiredDate)) expect(award).toMatchObject(blank);
   });
 
   it('shows other students in rankings by public name only', async () => {

@@ -1,5 +1,6 @@
 import { seededRandom } from '../src/db/seed/random';
 import { formatError } from '../src/graphql/apollo';
+import { TOO_MUCH_WORK } from '../src/graphql/work';
 import { MAX_BODY_BYTES } from '../src/http/graphqlServer';
 import { codeOf, startTestPlatform, type TestPlatform } from './helpers';
 
@@ -21,6 +22,11 @@ const post = (body: string | Buffer, contentType = 'application/json') =>
 const noInternals = (text: string) => {
   expect(text).not.toMatch(/stacktrace|\n\s+at |node_modules|SQLITE/i);
 };
+
+const MULTIPLYING = `{ ${Array.from(
+  { length: 99 },
+  (_, i) => `a${i}: exercises { ${'stage { exercises { '.repeat(4)}id${' } }'.repeat(4)} }`,
+).join(' ')} }`;
 
 describe('bad requests get a clear error, never a crash or internals', () => {
   it.each([
@@ -44,12 +50,36 @@ describe('bad requests get a clear error, never a crash or internals', () => {
       'GRAPHQL_VALIDATION_FAILED',
     ],
     ['a document of endless tokens', JSON.stringify({ query: `{ ${'{'.repeat(50_000)}` }), 400, 'GRAPHQL_PARSE_FAILED'],
+    [
+      'a subscription',
+      JSON.stringify({ query: 'subscription { viewerInfo { id } }' }),
+      400,
+      'GRAPHQL_VALIDATION_FAILED',
+    ],
+    // Within the document bounds (10 deep, 990 fields), but each level multiplies the rows walked.
+    ['lists nested within lists', JSON.stringify({ query: MULTIPLYING }), 400, 'BAD_REQUEST'],
   ])('%s', async (_, body, status, code) => {
     const res = await post(body);
     const text = await res.text();
     expect(res.status).toBe(status);
     expect(JSON.parse(text).errors[0].extensions.code).toBe(code);
     noInternals(text);
+  });
+
+  it('answers a request over its budget with its one error, nothing of what it reached, and goes on serving', async () => {
+    const [over, ...others] = await Promise.all([
+      post(JSON.stringify({ query: MULTIPLYING })).then((r) => r.json()),
+      ...Array.from({ length: 3 }, () => p.gql('{ viewerInfo { id } }', {}, { token })),
+    ]);
+    expect(over).toEqual({ errors: [{ message: TOO_MUCH_WORK, extensions: { code: 'BAD_REQUEST' } }] });
+    for (const r of others) expect(r.data?.viewerInfo.id).toBe('2');
+    // A large answer the budget allows still comes whole.
+    const levels = await p.gql(
+      '{ levels { stages { exercises { id stage { id exercises { id } } } } } }',
+      {},
+      { token },
+    );
+    expect(levels.errors).toBeUndefined();
   });
 
   it('refuses a body over the size limit with 413', async () => {

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { SignInThrottle, ThrottleKey } from '../src/auth/throttle';
 import { type DevServer, type DevServerOptions, startDevServer } from '../src/server';
 
 export type GqlResult = {
@@ -75,3 +76,10 @@ export async function startTestPlatform(options: DevServerOptions = {}): Promise
 }
 
 export const codeOf = (r: GqlResult) => r.errors?.[0]?.extensions?.code;
+
+/** Waits that end at once, for the slow-down's own tests. */
+export const instantly = () => Promise.resolve();
+
+/** Counts an attempt that does nothing; answers its wait, or undefined when it is refused. */
+export const reserve = (throttle: SignInThrottle, keys: readonly ThrottleKey[]) =>
+  throttle.attempt(keys, async () => undefined)?.delay;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { QUEUE_SIZE } from '../src/push/relay';
+import { MAX_DEVICES_PER_ADDRESS, PushRelay, QUEUE_SIZE } from '../src/push/relay';
+import { MAX_STREAMS_PER_ADDRESS } from '../src/push/service';
 import { APP_DOCUMENTS } from './documents';
 import { startTestPlatform, type TestPlatform } from './helpers';
 import { newToken, openStream, postHook, registerBrowser, streamUrl } from './sse';
@@ -13,6 +14,43 @@ afterAll(() => p.close());
 
 const pushTo = (token: string, n: number) =>
   postHook(p, '/__dev/push', { token, message: { data: { type: 'test', n: String(n) } } });
+
+describe('relay bounds per address', () => {
+  const tokenOf = (issued: ReturnType<PushRelay['issue']>) => ('token' in issued ? issued.token : null);
+
+  it("lets one address ask again and again without pushing out another's install", () => {
+    const relay = new PushRelay();
+    const browser = tokenOf(relay.issue('10.0.0.1'))!;
+    const flood = Array.from({ length: 300 }, () => tokenOf(relay.issue('10.0.0.66')));
+    expect(flood.every((t) => t !== null)).toBe(true);
+    expect(relay.knows(browser)).toBe(true);
+    // Only the flood's latest installs are kept.
+    expect(flood.filter((t) => relay.knows(t!))).toEqual(flood.slice(-MAX_DEVICES_PER_ADDRESS));
+  });
+
+  it('refuses an address whose installs all have a stream open, and nobody else', () => {
+    const relay = new PushRelay();
+    const listener = { deliver: () => undefined, close: () => undefined };
+    for (let i = 0; i < MAX_DEVICES_PER_ADDRESS; i++) relay.connect(tokenOf(relay.issue('10.0.0.66'))!, listener, null);
+    expect(relay.issue('10.0.0.66')).toEqual({ refused: 'address' });
+    expect(tokenOf(relay.issue('10.0.0.1'))).not.toBeNull();
+  });
+
+  it('refuses streams past the bound of one address, and takes one again once one closes', async () => {
+    const tokens = await Promise.all(
+      Array.from({ length: Math.ceil(MAX_STREAMS_PER_ADDRESS / 4) + 1 }, () => newToken(p)),
+    );
+    const streams = [];
+    for (let i = 0; i < MAX_STREAMS_PER_ADDRESS; i++) streams.push(await openStream(streamUrl(p, tokens[i >> 2])));
+    const refused = await fetch(streamUrl(p, tokens.at(-1)!));
+    expect(refused.status).toBe(429);
+    streams.pop()!.close();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const again = await openStream(streamUrl(p, tokens.at(-1)!));
+    again.close();
+    for (const s of streams) s.close();
+  });
+});
 
 describe('relay', () => {
   it('issues unguessable tokens', async () => {

@@ -1,8 +1,9 @@
 import { scryptSync } from 'node:crypto';
 
+import { inTurn, MAX_HASHING } from '../src/auth/password';
 import { clientKey, delayAfter, emailKey, SignInThrottle } from '../src/auth/throttle';
 import { MAX_OUTBOX } from '../src/graphql/resolvers/users';
-import { PASSWORD, startTestPlatform, type TestPlatform } from './helpers';
+import { instantly, PASSWORD, reserve, startTestPlatform, type TestPlatform } from './helpers';
 
 const SIGNIN =
   'mutation signin($email: String!, $password: String!) { signinUser(email: $email, password: $password) { token } }';
@@ -23,15 +24,69 @@ const timed = async <T>(work: () => Promise<T>) => {
 };
 
 describe('the sign-in slow-down', () => {
-  it('holds for attempts sent at once: ten wrong passwords take at least the documented waits', async () => {
+  it('holds for attempts sent at once: they are checked one after the other, each after its wait', async () => {
     const times = await Promise.all(
-      Array.from({ length: 10 }, () => timed(() => p.gql(SIGNIN, { email: 'eva@demo.test', password: 'wrong' }))),
+      Array.from({ length: 6 }, () => timed(() => p.gql(SIGNIN, { email: 'eva@demo.test', password: 'wrong' }))),
     );
     const documented = Array.from({ length: 10 }, (_, i) => delayAfter(i, emailKey('').free));
     expect(documented).toEqual([0, 0, 0, 250, 500, 1000, 2000, 4000, 8000, 8000]);
-    // A few milliseconds of timer slack at most.
-    times.sort((a, b) => a - b).forEach((t, i) => expect(t).toBeGreaterThanOrEqual(documented[i] - 5));
+    // Each waits for those before it as well as for its own turn (a few milliseconds of timer slack).
+    let before = 0;
+    times.sort((a, b) => a - b);
+    times.forEach((t, i) => {
+      before += documented[i];
+      expect(t).toBeGreaterThanOrEqual(before - 5);
+    });
   }, 30_000);
+
+  it('runs the attempts of one key one at a time and refuses those that would wait too long', async () => {
+    const throttle = new SignInThrottle(Date.now, undefined, instantly);
+    let running = 0;
+    let most = 0;
+    const attempt = () =>
+      throttle.attempt([emailKey('victim@x'), clientKey('10.0.0.9')], async () => {
+        most = Math.max(most, ++running);
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        running -= 1;
+      });
+    const queued = Array.from({ length: 40 }, attempt);
+    const accepted = queued.filter((q) => q !== null);
+    // 3 free, then 0.25 + 0.5 + 1 + 2 + 4 + 8 + 8 s: an eleventh would wait past 30 s.
+    expect(accepted.map((q) => q.delay)).toEqual([0, 0, 0, 250, 500, 1000, 2000, 4000, 8000, 8000]);
+    await Promise.all(accepted.map((q) => q.result));
+    expect(most).toBe(1);
+    // Once they have ended, the queue is empty again: the next waits its turn only.
+    expect(reserve(throttle, [emailKey('victim@x')])).toBe(8000);
+  });
+
+  it('hashes a few passwords at a time, leaving threads for file reads, and runs every one in turn', async () => {
+    let running = 0;
+    let most = 0;
+    const done = await Promise.all(
+      Array.from({ length: 12 }, (_, i) =>
+        inTurn(async () => {
+          most = Math.max(most, ++running);
+          await new Promise((resolve) => setTimeout(resolve, 2));
+          running -= 1;
+          if (i === 3) throw new Error('a failed hash gives its place back');
+          return i;
+        }).catch(() => -1),
+      ),
+    );
+    expect(most).toBe(MAX_HASHING);
+    expect(done.filter((d) => d >= 0)).toHaveLength(11);
+  });
+
+  it('costs an unknown e-mail the hashing a wrong password costs', async () => {
+    const median = async (emails: string[]) => {
+      const times: number[] = [];
+      for (const email of emails) times.push(await timed(() => p.gql(SIGNIN, { email, password: 'wrong' })));
+      return times.sort((a, b) => a - b)[1];
+    };
+    const known = await median(['bruno@demo.test', 'dani@demo.test', 'fede@demo.test']);
+    const unknown = await median(['nobody1@demo.test', 'nobody2@demo.test', 'nobody3@demo.test']);
+    expect(unknown).toBeGreaterThanOrEqual(known / 2);
+  });
 
   it('refuses an over-long e-mail before any work: nothing is counted', async () => {
     for (let i = 0; i < 25; i++) {
@@ -42,12 +97,13 @@ describe('the sign-in slow-down', () => {
   });
 
   it('keeps a bounded number of keys, and a flood of new ones does not reset a victim', () => {
-    const throttle = new SignInThrottle(() => 0, 100);
+    const throttle = new SignInThrottle(() => 0, 100, instantly);
     const victim = [emailKey('victim@x'), clientKey('10.0.0.1')];
-    for (let i = 0; i < 8; i++) throttle.reserve(victim);
-    for (let i = 0; i < 1000; i++) throttle.reserve([emailKey(`flood-${i}@x`), clientKey(`10.1.${i >> 8}.${i & 255}`)]);
+    for (let i = 0; i < 8; i++) reserve(throttle, victim);
+    for (let i = 0; i < 1000; i++)
+      reserve(throttle, [emailKey(`flood-${i}@x`), clientKey(`10.1.${i >> 8}.${i & 255}`)]);
     expect(throttle.size).toBeLessThanOrEqual(100);
-    expect(throttle.reserve([emailKey('victim@x')])).toBe(delayAfter(8, 3));
+    expect(reserve(throttle, [emailKey('victim@x')])).toBe(delayAfter(8, 3));
   });
 });
 

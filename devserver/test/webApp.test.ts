@@ -1,12 +1,21 @@
 // What the web build gets in place of a phone's services: the store version check and the
 // server's clock; and the new hooks, which no web page may drive.
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { contentSecurityPolicy, originsOf, serveStatic } from '../../scripts/lib/serve-static';
+import { printPlatform } from '../src/banner';
 import { APP_DOCUMENTS } from './documents';
 import { startTestPlatform, type TestPlatform } from './helpers';
 import { openStream, postHook, registerBrowser, streamUrl } from './sse';
 
+const WEB_PORT = 8090;
+
 let p: TestPlatform;
 beforeAll(async () => {
-  p = await startTestPlatform();
+  p = await startTestPlatform({ settings: { webPort: WEB_PORT } });
 });
 afterAll(() => p.close());
 
@@ -24,7 +33,8 @@ describe('store version check', () => {
   ])('answers %s', async (query, expected) => {
     const { status, body } = await version(query);
     expect(status).toBe(200);
-    expect(body).toMatchObject({ storeUrl: expect.stringMatching(/^http/), ...expected });
+    // A web build's store page is the web app itself, wherever it is served.
+    expect(body).toMatchObject({ storeUrl: `http://localhost:${WEB_PORT}/`, ...expected });
   });
 
   it.each([['current=1.0.0'], ['platform=tv&current=1.0.0'], ['platform=web&current=latest']])(
@@ -51,6 +61,7 @@ describe('store version check', () => {
     await fetch(new URL('/__dev/reset', p.url), { method: 'POST' });
     expect((await version('platform=web&current=1.0.0')).body).toMatchObject({
       needsUpdate: false,
+      storeUrl: `http://localhost:${WEB_PORT}/`,
       latestVersion: '1.0.0',
     });
   });
@@ -104,5 +115,43 @@ describe('new hooks and web pages', () => {
     expect(res.status).toBe(403);
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
     await check();
+  });
+});
+
+describe('the web app and its start banner', () => {
+  it('prints every address, the push and version service too', () => {
+    const lines: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    try {
+      printPlatform(p.server.urls, 'http://localhost:8090');
+    } finally {
+      log.mockRestore();
+    }
+    for (const url of Object.values(p.server.urls)) expect(lines.some((l) => l.includes(url))).toBe(true);
+  });
+
+  it('is served with a policy that runs its own scripts only, reaches the platform only and is never framed', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+    const inline = 'window.started = true;';
+    fs.writeFileSync(path.join(dir, 'index.html'), `<html><head><script>${inline}</script></head></html>`);
+    const services = originsOf(p.server.urls);
+    const web = await serveStatic(dir, 0, undefined, services);
+    try {
+      const res = await fetch(`${web.url}/some/deep/link`);
+      const policy = res.headers.get('content-security-policy')!;
+      expect(policy).toBe(contentSecurityPolicy(`<script>${inline}</script>`, services));
+      const directives = Object.fromEntries(
+        policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const),
+      );
+      const hash = `'sha256-${createHash('sha256').update(inline).digest('base64')}'`;
+      expect(directives['script-src']).toEqual(["'self'", hash]);
+      expect(directives['frame-ancestors']).toEqual(["'none'"]);
+      expect(directives['connect-src']).toEqual(expect.arrayContaining(["'self'", 'blob:', ...services]));
+      expect(directives['img-src']).toEqual(expect.arrayContaining(['data:', 'blob:', p.server.urls.assets]));
+      expect(directives['style-src']).toContain("'unsafe-inline'");
+    } finally {
+      await web.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -48,7 +48,8 @@ function themePair(node: AxeNode): AllowedContrast | undefined {
 
 /** Serious and critical violations on the page as drawn now; theme colour pairs come back apart. */
 export async function audit(page: Page): Promise<{ violations: Violation[]; themeContrast: AllowedContrast[] }> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  // Evaluated rather than added as a script tag: the app's Content-Security-Policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
   const results = await page.evaluate(async () => {
     const axe = (
       window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown }> } }

@@ -73,6 +73,17 @@ export const test = base.extend<{ app: AppHandle }>({
       reset: hooks.reset,
     });
   },
+  // The app is served with a Content-Security-Policy: whatever a test does, nothing it needs is refused.
+  page: async ({ page }, use) => {
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+        refused.push(message.text());
+    });
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- Playwright's fixture callback, not a React hook
+    await use(page);
+    expect(refused, 'what the Content-Security-Policy refused').toEqual([]);
+  },
 });
 
 export { expect };

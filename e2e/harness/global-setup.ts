@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { startDevServer } from '../../devserver/src/server';
 import { buildWeb } from '../../scripts/lib/build-web';
-import { serveStatic } from '../../scripts/lib/serve-static';
+import { originsOf, serveStatic } from '../../scripts/lib/serve-static';
 
 // Starts the development platform on free ports with fresh data, builds the web app against it and serves
 // the build; the addresses reach the test workers through the environment.
@@ -18,7 +18,7 @@ export default async function globalSetup() {
   });
   const dist = path.join(work, 'dist');
   await buildWeb(dist, platform.urls, { quiet: true });
-  const web = await serveStatic(dist, 0);
+  const web = await serveStatic(dist, 0, undefined, originsOf(platform.urls));
 
   process.env.E2E_APP_URL = web.url;
   process.env.E2E_GRAPHQL_URL = platform.urls.graphql;

@@ -2,7 +2,9 @@
 import type { Page } from '@playwright/test';
 
 import { devHooks } from '../../devserver/src/hooksClient';
-import type { AppHandle } from './fixtures';
+import { type AppHandle, expect } from './fixtures';
+import { requestsSince } from './platform';
+import { signIn } from './session';
 
 export interface PushMessageBody {
   data?: Record<string, unknown>;
@@ -29,3 +31,14 @@ export const storedNotifications = (page: Page) => page.evaluate(() => localStor
 /** The browser install's push token from the relay. */
 export const relayToken = async (page: Page): Promise<string> =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('push_relay') ?? '{}') as { token: string }).token);
+
+/** The requests of operation `name` the platform received after the first `from`. */
+export const sent = async (app: AppHandle, from: number, name: string) =>
+  (await requestsSince(app, from)).filter((r) => r.operationName === name);
+
+/** Signs in and waits for the device's token to reach the platform. */
+export async function signInRegistered(page: Page, app: AppHandle, email: string): Promise<void> {
+  const from = (await app.requests()).length;
+  await signIn(page, email);
+  await expect.poll(async () => (await sent(app, from, 'addFirebaseToken')).length).toBe(1);
+}

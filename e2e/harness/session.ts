@@ -21,3 +21,13 @@ export async function signOut(page: Page): Promise<void> {
   await page.getByTestId('info-signout').click();
   await page.getByTestId('signin-screen').waitFor();
 }
+
+/** Opens the app once with `token` stored as a sign-in of this install would have left it. */
+export async function startWithToken(page: Page, token: string): Promise<void> {
+  await page.goto(env('E2E_APP_URL'));
+  await page.evaluate((value) => {
+    localStorage.setItem('installed', '1');
+    localStorage.setItem('auth_token', value);
+  }, token);
+  await page.reload();
+}

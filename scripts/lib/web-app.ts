@@ -8,7 +8,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { type DevServer, startDevServer } from '../../devserver/src/server';
 import { buildWeb } from './build-web';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { serveStatic } from './serve-static';
+import { originsOf, serveStatic } from './serve-static';
 
 export interface WebApp {
   platform: DevServer;
@@ -35,7 +35,7 @@ export async function withWebApp<T>(work: string, run: (app: WebApp) => Promise<
   try {
     const dist = path.join(work, 'dist');
     await buildWeb(dist, platform.urls, { quiet: true });
-    const web = await serveStatic(dist, 0);
+    const web = await serveStatic(dist, 0, undefined, originsOf(platform.urls));
     try {
       const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
       try {

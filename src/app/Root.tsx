@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Navigation } from '@/app/navigation';
-import { GraphClientProvider } from '@/core/api';
+import { Navigation, preloadStudentTree } from '@/app/navigation';
+import { GraphClientProvider, startAppClient } from '@/core/api';
 import { UpdateLanguage } from '@/core/i18n/UpdateLanguage';
 import { GestureRoot } from '@/core/platform/gestures/gestures';
-import { useKitFonts } from '@/ui/fonts';
+import { preloadKitFonts, useKitFonts } from '@/ui/fonts';
 import { AppFrame } from '@/ui/layout/AppFrame';
 import { ModalProvider } from '@/ui/modal/ModalProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
@@ -16,6 +16,16 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { ModalLayer } from './ModalLayer';
 import { useStarted } from './startUp';
 import { useHideSplash } from './useHideSplash';
+
+/**
+ * Called by the entry once the app is in the foreground: the persisted cache is restored, the fonts and a
+ * restored student's screens fetched, so all are there by the first draw.
+ */
+export function startRoot(): void {
+  void startAppClient();
+  preloadKitFonts();
+  preloadStudentTree();
+}
 
 // The client is restored while the fonts load; no screen is drawn before Cabin is ready, so none flashes
 // another font.

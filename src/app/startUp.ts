@@ -1,32 +1,27 @@
 import { useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { startAppClient } from '@/core/api';
-import { preloadKitFonts } from '@/ui/fonts';
-
 let started = false;
 const listeners = new Set<() => void>();
 
-// The persisted cache is restored and the fonts fetched at once, so both are there by the first draw.
-function startUp(): void {
+function startUp(start: () => void): void {
   if (started) return;
   started = true;
-  void startAppClient();
-  preloadKitFonts();
+  start();
   listeners.forEach((listener) => listener());
 }
 
 /**
- * Starts what a student's start needs, once per run: at once when the app starts in the foreground. A start in
- * the background (a push message waking the app, Android's task for a message) handles the message alone,
- * and the rest starts when the student opens the app.
+ * Runs `start`, what a student's start needs, once per run: at once when the app starts in the foreground. A
+ * start in the background (a push message waking the app, Android's task for a message) handles the message
+ * alone, and the rest starts when the student opens the app.
  */
-export function startWhenSeen(): void {
-  if (AppState.currentState === 'active') return startUp();
+export function startWhenSeen(start: () => void): void {
+  if (AppState.currentState === 'active') return startUp(start);
   const subscription = AppState.addEventListener('change', (state) => {
     if (state !== 'active') return;
     subscription.remove();
-    startUp();
+    startUp(start);
   });
 }
 

@@ -80,4 +80,4 @@ export class WatchTimeReporter {
   }
 }
 
-export const watchTimeReporter = new WatchTimeReporter();
+export const watchTimeReporter = /* @__PURE__ */ new WatchTimeReporter();

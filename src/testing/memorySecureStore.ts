@@ -11,4 +11,5 @@ export const secureStore: SecureStoreAdapter = {
   removeItem: async (key) => {
     memory.delete(key);
   },
+  onChangedElsewhere: () => () => {},
 };

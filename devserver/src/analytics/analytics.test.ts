@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { request } from '../assets/testClient';
-import { eventsLogFile, MAX_EVENT_BYTES, startAnalytics } from '.';
+import { eventsLogFile, MAX_EVENT_BYTES, previousEventsLogFile, startAnalytics } from '.';
 import { RecentEvents } from './recent';
 
 let service: { url: string; close(): Promise<void> };
@@ -77,6 +77,34 @@ describe('POST /track', () => {
     const res = await post(body);
     expect(res.status).toBe(400);
     expect(await events()).toEqual([]);
+  });
+
+  it('keeps the log within its size, moving the full one aside', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'analytics-log-'));
+    const small = await startAnalytics({ port: 0, dataDir: dir, maxLogBytes: 2000 });
+    try {
+      for (let n = 0; n < 40; n++) {
+        const res = await request(small.url, '/track', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ userId: 1, data: { type: 'navigate', n, pad: 'x'.repeat(100) } }),
+        });
+        expect(res.status).toBe(204);
+      }
+      const lines = (file: string) => fs.readFileSync(file, 'utf8').trim().split('\n');
+      for (const file of [eventsLogFile(dir), previousEventsLogFile(dir)]) {
+        expect(fs.statSync(file).size).toBeLessThanOrEqual(2000);
+      }
+      // The latest events are whole and in order across the two files.
+      const kept = [...lines(previousEventsLogFile(dir)), ...lines(eventsLogFile(dir))].map(
+        (l) => JSON.parse(l).data.n,
+      );
+      expect(kept.at(-1)).toBe(39);
+      expect(kept).toEqual(kept.map((_, i) => 40 - kept.length + i));
+    } finally {
+      await small.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('refuses an oversized body with 413', async () => {

@@ -1,4 +1,4 @@
-// Usage-event endpoint: keeps every valid event in a JSON-lines log and, for tests, in memory.
+// Usage-event endpoint: keeps every valid event in a bounded JSON-lines log and, for tests, in memory.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -14,13 +14,25 @@ export type AnalyticsOptions = {
   dataDir: string;
   /** `GET /events` and `DELETE /events`; on unless DEVSERVER_TEST_HOOKS=0. */
   testHooks?: boolean;
+  /** Size past which the log starts afresh (see `MAX_LOG_BYTES`). */
+  maxLogBytes?: number;
 };
 
 // The app's events are a few hundred bytes.
 export const MAX_EVENT_BYTES = 16 * 1024;
 
+/**
+ * Anyone may post events, so the log is bounded: past this size it is moved aside (replacing the
+ * one moved before) and starts afresh, so that it never takes more than twice this on disk.
+ */
+export const MAX_LOG_BYTES = 16 * 1024 * 1024;
+
 export function eventsLogFile(dataDir: string): string {
   return path.join(dataDir, 'analytics-events.jsonl');
+}
+
+export function previousEventsLogFile(dataDir: string): string {
+  return path.join(dataDir, 'analytics-events.1.jsonl');
 }
 
 export async function startAnalytics(options: AnalyticsOptions): Promise<Service> {
@@ -31,9 +43,24 @@ export async function startAnalytics(options: AnalyticsOptions): Promise<Service
   // Appends run one after the other so the log keeps the order of arrival.
   let writing: Promise<unknown> = Promise.resolve();
 
+  const maxLogBytes = options.maxLogBytes ?? MAX_LOG_BYTES;
+  let logBytes = await fs.promises.stat(logFile).then(
+    (stat) => stat.size,
+    () => 0,
+  );
+  const append = async (line: string) => {
+    const bytes = Buffer.byteLength(line);
+    if (logBytes > 0 && logBytes + bytes > maxLogBytes) {
+      await fs.promises.rename(logFile, previousEventsLogFile(options.dataDir));
+      logBytes = 0;
+    }
+    await fs.promises.appendFile(logFile, line);
+    logBytes += bytes;
+  };
+
   const record = (event: TrackedEvent): Promise<void> => {
     const line = JSON.stringify({ at: new Date().toISOString(), ...event }) + '\n';
-    const done = writing.then(() => fs.promises.appendFile(logFile, line));
+    const done = writing.then(() => append(line));
     writing = done.catch(() => undefined);
     return done.then(() => events.add(event, line.length));
   };

@@ -4,11 +4,39 @@ import type { AddressInfo } from 'node:net';
 
 export type Service = { url: string; close(): Promise<void> };
 
+/** Connections one address may hold open on one service; more are closed as they arrive. */
+export const MAX_CONNECTIONS_PER_ADDRESS = 256;
+/** How long a client may take to send the headers of a request, and the whole of it. */
+export const HEADERS_TIMEOUT_MS = 10_000;
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * Thousands of half-sent requests from one client held every service for a minute: each address
+ * gets a bounded share of connections, and a request must arrive within its time.
+ */
+function bound(server: http.Server): void {
+  server.headersTimeout = HEADERS_TIMEOUT_MS;
+  server.requestTimeout = REQUEST_TIMEOUT_MS;
+  const open = new Map<string, number>();
+  server.on('connection', (socket) => {
+    const address = socket.remoteAddress ?? '';
+    const count = (open.get(address) ?? 0) + 1;
+    if (count > MAX_CONNECTIONS_PER_ADDRESS) return void socket.destroy();
+    open.set(address, count);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left > 0) open.set(address, left);
+      else open.delete(address);
+    });
+  });
+}
+
 /**
  * Starts `server` on `port` (0 picks a free one) of `host` (unset: every interface) and resolves once it listens;
- * `beforeClose` runs first when it is closed.
+ * `beforeClose` runs first when it is closed. Every service is bounded the same way (see `bound`).
  */
 export function listen(server: http.Server, port: number, host?: string, beforeClose?: () => void): Promise<Service> {
+  bound(server);
   return new Promise((resolve, reject) => {
     const onError = (err: Error) => reject(err);
     server.once('error', onError);

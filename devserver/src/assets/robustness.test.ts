@@ -1,11 +1,14 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { startAnalytics } from '../analytics';
 import { startStorage } from '../storage';
 import { startAssetHost } from '.';
+import { MAX_CONNECTIONS_PER_ADDRESS } from './http';
 import { request } from './testClient';
 
 let dataDir: string;
@@ -43,4 +46,30 @@ it('each service keeps serving after a run of odd requests', async () => {
     }
     expect(await service.healthy()).toBe(true);
   }
+});
+
+it('a flood of half-sent requests from one address takes its share of connections only', async () => {
+  const analytics = services.find((s) => s.name === 'analytics')!;
+  const { port } = new URL(analytics.url);
+  const sockets = Array.from({ length: MAX_CONNECTIONS_PER_ADDRESS + 20 }, () => {
+    const socket = net.connect(Number(port), '127.0.0.1');
+    socket.on('error', () => undefined);
+    socket.write('POST /track HTTP/1.1\r\nHost: localhost\r\n');
+    return socket;
+  });
+  const closed = sockets.map((s) => new Promise((resolve) => s.once('close', resolve)));
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  // Another client is served at once; the flood's extra connections were closed as they came.
+  const other = await new Promise<number>((resolve, reject) =>
+    http
+      .get(`${analytics.url}/events`, { localAddress: '127.0.0.2', agent: false }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      })
+      .on('error', reject),
+  );
+  expect(other).toBe(200);
+  expect(sockets.filter((s) => s.destroyed).length).toBeGreaterThanOrEqual(20);
+  for (const s of sockets) s.destroy();
+  await Promise.all(closed);
 });

@@ -6,10 +6,35 @@ const COST = { N: 16384, r: 8, p: 1 };
 
 export type PasswordHash = { hash: string; salt: string };
 
-// scrypt runs on the thread pool: hashing (tens of milliseconds each) never holds up other requests.
+/**
+ * Hashes running at once. scrypt runs on the thread pool that file reads share: a burst of sign-ins
+ * holding every thread stalled the asset host for seconds, so hashing takes half of it at most and
+ * the others wait their turn.
+ */
+export const MAX_HASHING = Math.max(1, Math.floor((Number(process.env.UV_THREADPOOL_SIZE) || 4) / 2));
+
+let running = 0;
+const waiting: (() => void)[] = [];
+
+export async function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  if (running < MAX_HASHING) running += 1;
+  else await new Promise<void>((resolve) => waiting.push(resolve));
+  try {
+    return await work();
+  } finally {
+    // The place goes straight to the next in line, or is given back.
+    const next = waiting.shift();
+    if (next) next();
+    else running -= 1;
+  }
+}
+
 function derive(password: string, salt: string): Promise<Buffer> {
-  return new Promise((resolve, reject) =>
-    scrypt(password, salt, KEY_LENGTH, COST, (err, key) => (err ? reject(err) : resolve(key))),
+  return inTurn(
+    () =>
+      new Promise((resolve, reject) =>
+        scrypt(password, salt, KEY_LENGTH, COST, (err, key) => (err ? reject(err) : resolve(key))),
+      ),
   );
 }
 
@@ -22,4 +47,11 @@ export async function verifyPassword(password: string, stored: PasswordHash): Pr
   const expected = Buffer.from(stored.hash, 'hex');
   const actual = await derive(password, stored.salt);
   return expected.length === actual.length && timingSafeEqual(expected, actual);
+}
+
+let dummy: Promise<PasswordHash> | null = null;
+
+/** A hash no password matches, checked for an unknown e-mail so that it costs what a wrong password does. */
+export function dummyHash(): Promise<PasswordHash> {
+  return (dummy ??= hashPassword(randomBytes(32).toString('hex')));
 }

@@ -5,6 +5,8 @@ import type { SignInThrottle } from '../auth/throttle';
 import type { Settings } from '../config';
 import type { Db } from '../db/connection';
 import { type Lang, langOf } from './i18n';
+import { createLoaders, type Loaders } from './loaders';
+import { RequestWork } from './work';
 
 export type UploadSigner = {
   presign(request: { key: string; owner: string }): Record<string, string>;
@@ -25,7 +27,14 @@ export type Platform = {
 
 export type Auth = { userId: number | null; error: TokenError | null };
 
-export type Context = Platform & { lang: Lang; auth: Auth; clientKey: string };
+export type Context = Platform & {
+  lang: Lang;
+  auth: Auth;
+  clientKey: string;
+  /** What this request has resolved so far (see `metered`). */
+  work: RequestWork;
+  loaders: Loaders;
+};
 
 function readAuth(header: string | undefined, platform: Platform): Auth {
   if (header === undefined || header.trim() === '') return { userId: null, error: null };
@@ -41,10 +50,13 @@ function readAuth(header: string | undefined, platform: Platform): Auth {
 }
 
 export function buildContext(req: IncomingMessage, platform: Platform): Context {
+  const auth = readAuth(req.headers.authorization, platform);
   return {
     ...platform,
     lang: langOf(req.headers.lang),
-    auth: readAuth(req.headers.authorization, platform),
+    auth,
     clientKey: req.socket.remoteAddress ?? 'unknown',
+    work: new RequestWork(),
+    loaders: createLoaders(platform.db, auth.userId),
   };
 }

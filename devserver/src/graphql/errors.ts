@@ -19,6 +19,11 @@ const MESSAGES = {
     en: 'Wrong e-mail or password',
     pt: 'E-mail ou senha incorretos',
   },
+  tooManyAttempts: {
+    es: 'Demasiados intentos seguidos; vuelve a intentarlo en unos minutos',
+    en: 'Too many attempts in a row; try again in a few minutes',
+    pt: 'Tentativas demais seguidas; tente de novo em alguns minutos',
+  },
   emailNotFound: {
     es: 'No hay ninguna cuenta con ese correo',
     en: 'There is no account with that e-mail',
@@ -140,6 +145,7 @@ export type ErrorCode =
   | 'BAD_USER_INPUT'
   | 'INVALID_CREDENTIALS'
   | 'CONFLICT'
+  | 'TOO_MANY_REQUESTS'
   | 'SERVICE_UNAVAILABLE'
   | 'INTERNAL_SERVER_ERROR';
 

@@ -206,10 +206,6 @@ export function startGraphqlServer(options: GraphqlServerOptions): Promise<{ url
       else res.end();
     });
   });
-  // Clients that stall while sending cannot hold the server.
-  server.requestTimeout = 30_000;
-  server.headersTimeout = 15_000;
-
   // The platform's address ends with the path the app posts to.
   return listen(server, options.port, options.host).then(({ url, close }) => ({ url: `${url}/`, close }));
 }

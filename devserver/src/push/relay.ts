@@ -4,6 +4,11 @@ import { randomBytes } from 'node:crypto';
 export const QUEUE_SIZE = 100;
 /** Browser installs the relay knows at once; a new one pushes out the one idle the longest. */
 export const MAX_DEVICES = 256;
+/**
+ * Installs one address may hold; a new one from it pushes out its own longest idle one. One client
+ * asking again and again thus never pushes out another's install, nor fills the relay.
+ */
+export const MAX_DEVICES_PER_ADDRESS = 32;
 /** Open streams per device (tabs of one install); a new one closes the oldest. */
 export const MAX_STREAMS_PER_DEVICE = 4;
 /** The real service's limit on one message, kept here so that nothing passes that a phone would not get. */
@@ -12,7 +17,7 @@ export const MAX_MESSAGE_BYTES = 4096;
 export type Delivery = { id: number; json: string };
 export type Listener = { deliver(delivery: Delivery): void; close(): void };
 
-type Device = { queue: Delivery[]; lastId: number; delivered: number; listeners: Set<Listener> };
+type Device = { owner: string; queue: Delivery[]; lastId: number; delivered: number; listeners: Set<Listener> };
 
 /**
  * The browser's stand-in of the push service: it issues push tokens and keeps, per token, the
@@ -21,12 +26,17 @@ type Device = { queue: Delivery[]; lastId: number; delivered: number; listeners:
 export class PushRelay {
   private readonly devices = new Map<string, Device>();
 
-  /** A new token for a browser install, or null when every known install has a stream open. */
-  issue(): string | null {
-    if (this.devices.size >= MAX_DEVICES && !this.evictIdle()) return null;
+  /**
+   * A new token for a browser install asked for from `owner` (the client's address), or why there is
+   * none: every install of that address, or every install known, has a stream open.
+   */
+  issue(owner: string): { token: string } | { refused: 'address' | 'full' } {
+    const own = [...this.devices.values()].filter((d) => d.owner === owner).length;
+    if (own >= MAX_DEVICES_PER_ADDRESS && !this.evictIdle(owner)) return { refused: 'address' };
+    if (this.devices.size >= MAX_DEVICES && !this.evictIdle()) return { refused: 'full' };
     const token = randomBytes(32).toString('base64url');
-    this.devices.set(token, { queue: [], lastId: 0, delivered: 0, listeners: new Set() });
-    return token;
+    this.devices.set(token, { owner, queue: [], lastId: 0, delivered: 0, listeners: new Set() });
+    return { token };
   }
 
   /** Queues a message and hands it to the open streams; false when the relay did not issue the token. */
@@ -81,9 +91,12 @@ export class PushRelay {
     }
   }
 
-  private evictIdle(): boolean {
+  /** Forgets the longest idle install without a stream (of `owner` when given). */
+  private evictIdle(owner?: string): boolean {
     for (const [token, device] of this.devices) {
-      if (device.listeners.size === 0) return this.devices.delete(token);
+      if (device.listeners.size === 0 && (owner === undefined || device.owner === owner)) {
+        return this.devices.delete(token);
+      }
     }
     return false;
   }

@@ -54,20 +54,42 @@ function lastEventId(req: http.IncomingMessage, url: URL): number | null {
   return typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) ? Number(value.trim()) : null;
 }
 
+const clientAddress = (req: http.IncomingMessage) => req.socket.remoteAddress ?? '';
+
+/** Streams one address may keep open at once (tabs of its installs); more are refused. */
+export const MAX_STREAMS_PER_ADDRESS = 64;
+
 function stream(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   url: URL,
   token: string,
   options: PushServiceOptions,
+  streams: Map<string, number>,
 ) {
   const cors = corsHeaders(req.headers.origin);
   if (!options.relay.knows(token)) return sendJson(res, 404, { error: 'Unknown push token' }, cors);
+  const address = clientAddress(req);
+  const open = streams.get(address) ?? 0;
+  if (open >= MAX_STREAMS_PER_ADDRESS) {
+    return sendJson(res, 429, { error: 'Too many streams of this address are open' }, cors);
+  }
+  streams.set(address, open + 1);
   const detach = options.relay.connect(token, openEventStream(res, cors), lastEventId(req, url));
-  res.on('close', detach);
+  res.on('close', () => {
+    detach();
+    const left = (streams.get(address) ?? 1) - 1;
+    if (left > 0) streams.set(address, left);
+    else streams.delete(address);
+  });
 }
 
-function route(req: http.IncomingMessage, res: http.ServerResponse, options: PushServiceOptions): void {
+function route(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  options: PushServiceOptions,
+  streams: Map<string, number>,
+): void {
   const origin = req.headers.origin;
   // Another site's page has no business here: it could take a device's messages without reading them.
   if (origin !== undefined && !isLoopbackOrigin(origin))
@@ -89,13 +111,14 @@ function route(req: http.IncomingMessage, res: http.ServerResponse, options: Pus
   const key = `${req.method} ${token === undefined ? url.pathname : '/devices/:token/events'}`;
   switch (key) {
     case 'POST /devices': {
-      const issued = options.relay.issue();
-      return issued
-        ? sendJson(res, 201, { token: issued }, cors)
+      const issued = options.relay.issue(clientAddress(req));
+      if ('token' in issued) return sendJson(res, 201, { token: issued.token }, cors);
+      return issued.refused === 'address'
+        ? sendJson(res, 429, { error: 'Too many browser installs of this address are connected' }, cors)
         : sendJson(res, 503, { error: 'Too many browser installs are connected' }, cors);
     }
     case 'GET /devices/:token/events':
-      return stream(req, res, url, token!, options);
+      return stream(req, res, url, token!, options, streams);
     case 'GET /version': {
       const outcome = options.version.answer(url.searchParams.get('platform'), url.searchParams.get('current'));
       return outcome.ok ? sendJson(res, 200, outcome.value, cors) : sendJson(res, 400, { error: outcome.error }, cors);
@@ -107,9 +130,8 @@ function route(req: http.IncomingMessage, res: http.ServerResponse, options: Pus
 
 /** The browser's stand-ins of the phone's platform services: push messaging and the store version check. */
 export function startPushService(options: PushServiceOptions): Promise<{ url: string; close(): Promise<void> }> {
-  const server = http.createServer((req, res) => route(req, res, options));
-  server.requestTimeout = 30_000;
-  server.headersTimeout = 15_000;
+  const streams = new Map<string, number>();
+  const server = http.createServer((req, res) => route(req, res, options, streams));
 
   // Streams end cleanly first, so clients see the end of the stream rather than a reset.
   return listen(server, options.port, options.host, () => options.relay.closeStreams());

@@ -1,7 +1,7 @@
 /** The version the platform takes as the latest until a test says otherwise: the app's own. */
 export const LATEST_VERSION = '1.0.0';
-/** Updating a web build is loading it again, so its "store page" is the web app itself. */
-export const STORE_URL = 'http://localhost:8081/';
+/** Updating a web build is loading it again, so its "store page" is the web app itself, on `WEB_PORT`. */
+export const storeUrlOf = (webPort: number) => `http://localhost:${webPort}/`;
 
 export const PLATFORMS = ['web', 'android', 'ios'];
 
@@ -43,8 +43,12 @@ function isWebAddress(value: string): boolean {
  */
 export class VersionCheck {
   private latestVersion = LATEST_VERSION;
-  private storeUrl = STORE_URL;
+  private storeUrl: string;
   private forced: boolean | null = null;
+
+  constructor(private readonly webStoreUrl: string = storeUrlOf(8081)) {
+    this.storeUrl = webStoreUrl;
+  }
 
   answer(platform: string | null, current: string | null): Outcome<VersionAnswer> {
     if (platform === null || !PLATFORMS.includes(platform)) {
@@ -86,7 +90,7 @@ export class VersionCheck {
 
   reset(): void {
     this.latestVersion = LATEST_VERSION;
-    this.storeUrl = STORE_URL;
+    this.storeUrl = this.webStoreUrl;
     this.forced = null;
   }
 }

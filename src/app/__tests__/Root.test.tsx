@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import Root from '@/app/Root';
+import Root, { startRoot } from '@/app/Root';
 import { startWhenSeen } from '@/app/startUp';
 
 // The services are stood in for so the test sees only the root's own order and gating.
@@ -44,6 +44,7 @@ jest.mock('@/app/navigation', () => {
   const { useEffect, useState } = jest.requireActual('react');
   const { Text: RNText } = jest.requireActual('react-native');
   return {
+    preloadStudentTree: () => {},
     Navigation: ({ children }: { children: (navigator?: object) => ReactNode }) => {
       const [handle, setHandle] = useState(undefined as object | undefined);
       useEffect(() => setHandle({ container: true }), []);
@@ -72,7 +73,7 @@ it('after a start in the background, draws and starts nothing until the student 
     report = listener;
     return { remove };
   });
-  startWhenSeen();
+  startWhenSeen(startRoot);
   render(<Root />);
   act(() => report('inactive'));
   expect(screen.toJSON()).toBeNull();
@@ -87,7 +88,7 @@ it('after a start in the background, draws and starts nothing until the student 
   expect(screen.getByText('toast layer')).toBeTruthy();
   expect(splash.hideWithFade).toHaveBeenCalledTimes(1);
   jest.restoreAllMocks();
-  startWhenSeen();
+  startWhenSeen(startRoot);
   expect(startAppClient).toHaveBeenCalledTimes(1);
   screen.unmount();
 });

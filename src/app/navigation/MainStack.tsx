@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { gamifiedOnly } from './gamifiedOnly';
 import { withHeader } from './headerOptions';
 import { ProfileStack } from './ProfileStack';
 import type { MainStackParamList } from './routes';
@@ -16,18 +17,29 @@ import {
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+// Made once, so the screens keep their identity across drawings.
+const gamified = {
+  awards: gamifiedOnly(AwardsScreen),
+  awardDetail: gamifiedOnly(AwardDetailScreen),
+  progress: gamifiedOnly(ProgressScreen),
+  selectRankingType: gamifiedOnly(SelectRankingTypeScreen),
+  pointsRanking: gamifiedOnly(PointsRankingScreen),
+  exerciseSelectRanking: gamifiedOnly(RankingExerciseSelectScreen),
+  exerciseRanking: gamifiedOnly(ExerciseRankingScreen),
+};
+
 export function MainStack() {
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={withHeader}>
       <Stack.Screen name="home" component={HomeScreen} />
-      <Stack.Screen name="awards" component={AwardsScreen} />
-      <Stack.Screen name="awardDetail" component={AwardDetailScreen} />
-      <Stack.Screen name="progress" component={ProgressScreen} />
+      <Stack.Screen name="awards" component={gamified.awards} />
+      <Stack.Screen name="awardDetail" component={gamified.awardDetail} />
+      <Stack.Screen name="progress" component={gamified.progress} />
       <Stack.Screen name="profile" component={ProfileStack} />
-      <Stack.Screen name="selectRankingType" component={SelectRankingTypeScreen} />
-      <Stack.Screen name="pointsRanking" component={PointsRankingScreen} />
-      <Stack.Screen name="exerciseSelectRanking" component={RankingExerciseSelectScreen} />
-      <Stack.Screen name="exerciseRanking" component={ExerciseRankingScreen} />
+      <Stack.Screen name="selectRankingType" component={gamified.selectRankingType} />
+      <Stack.Screen name="pointsRanking" component={gamified.pointsRanking} />
+      <Stack.Screen name="exerciseSelectRanking" component={gamified.exerciseSelectRanking} />
+      <Stack.Screen name="exerciseRanking" component={gamified.exerciseRanking} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, useNavigationContainerRef } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { useAuthStatus } from '@/core/session';
+import { STUDENT_ROLE, useAuthStatus } from '@/core/session';
 import { Screen } from '@/ui/layout/Screen';
 
 import { linking } from './linking';
@@ -9,7 +9,6 @@ import { NoRoleView } from './NoRoleView';
 import { SessionEffects } from './SessionEffects';
 import { StudentTree, useStudentTreeLoaded } from './signedInTrees';
 import { SignInStack } from './SignInStack';
-import { STUDENT_ROLE } from './useRoleCheck';
 import type { ScreenChangeHandler } from './useScreenChangeHandler';
 
 export type Navigator = NavigationContainerRef<ReactNavigation.RootParamList>;

@@ -32,7 +32,11 @@ export function UserHeader({ navigation }: UserHeaderProps) {
       profileLabel={t('view.title', { ns: 'profile' })}
       onLevelPress={() => navigation.navigate('mainTab', { screen: 'main', params: { screen: 'home' } })}
       onProfilePress={() =>
-        navigation.navigate('mainTab', { screen: 'main', params: { screen: 'profile', initial: false } })
+        // Back to the menu itself where the account screens are open, not over whichever was open last.
+        navigation.navigate('mainTab', {
+          screen: 'main',
+          params: { screen: 'profile', initial: false, pop: true, params: { screen: 'info', pop: true } },
+        })
       }
     />
   );

@@ -1,1 +1,2 @@
 export { Navigation } from './Navigation';
+export { preloadStudentTree } from './signedInTrees';

@@ -23,7 +23,7 @@ const config: LinkingOptions<ReactNavigation.RootParamList>['config'] = {
             selectRankingType: 'rankings',
             pointsRanking: 'rankings/points',
             exerciseSelectRanking: 'rankings/exercises',
-            exerciseRanking: 'rankings/exercise',
+            exerciseRanking: { path: 'rankings/exercise', parse: { exerciseId: String, title: String, index: Number } },
             profile: {
               path: 'account',
               screens: { info: '', changePassword: 'password', profile: 'profile' },
@@ -53,6 +53,42 @@ const config: LinkingOptions<ReactNavigation.RootParamList>['config'] = {
 };
 
 type State = PartialState<NavigationState>;
+type Routes = State['routes'];
+
+// An exercise ranking needs only its exercise's id and title, which its address carries.
+const EXERCISE_RANKING = 'exerciseRanking';
+
+interface ExerciseRankingAddress {
+  exerciseId?: unknown;
+  title?: unknown;
+  index?: unknown;
+}
+
+/** Routes with an exercise ranking's record laid out as its address's fields, or back. */
+function mapExerciseRankings(state: State, map: (params: object | undefined) => object | undefined | null): State {
+  const routes: Routes = [];
+  for (const route of state.routes) {
+    const params = route.name === EXERCISE_RANKING ? map(route.params) : route.params;
+    // An address without its exercise cannot rebuild the screen: it and all below it are left out.
+    if (params === null) break;
+    routes.push({ ...route, params, state: route.state && mapExerciseRankings(route.state as State, map) });
+  }
+  return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) } as State;
+}
+
+const toAddress = (params: object | undefined) => {
+  const { exercise, index } = (params ?? {}) as { exercise?: { id?: unknown; title?: unknown }; index?: unknown };
+  return { exerciseId: exercise?.id, title: exercise?.title, index };
+};
+
+const fromAddress = (params: object | undefined) => {
+  const { exerciseId, title, index } = (params ?? {}) as ExerciseRankingAddress;
+  if (typeof exerciseId !== 'string' || !exerciseId) return null;
+  return {
+    exercise: { id: exerciseId, title: typeof title === 'string' ? title : '' },
+    index: typeof index === 'number' && Number.isFinite(index) ? index : 0,
+  };
+};
 
 // Screens opened with whole records (a level, an exercise, a text) that an address cannot carry.
 const NEEDS_RECORD = new Set<string>([
@@ -61,7 +97,6 @@ const NEEDS_RECORD = new Set<string>([
   'tutorialExerciseSelect',
   'tutorial',
   'materialView',
-  'exerciseRanking',
   'survey',
 ]);
 
@@ -102,6 +137,10 @@ function withoutRecords(state: State): State {
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [],
   config,
-  getStateFromPath: (path, options) => keepRestorable(defaultStateFromPath(path, options) as State | undefined),
-  getPathFromState: (state, options) => defaultPathFromState(withoutRecords(state as State) as typeof state, options),
+  getStateFromPath: (path, options) => {
+    const state = keepRestorable(defaultStateFromPath(path, options) as State | undefined);
+    return state && keepRestorable(mapExerciseRankings(state, fromAddress));
+  },
+  getPathFromState: (state, options) =>
+    defaultPathFromState(withoutRecords(mapExerciseRankings(state as State, toAddress)) as typeof state, options),
 };

@@ -4,3 +4,6 @@ import type { StudentStack } from './StudentStack';
 export declare const useStudentTreeLoaded: (wanted: boolean) => boolean;
 
 export declare const StudentTree: typeof StudentStack;
+
+/** At start: a stored token means a restored session, whose tree is fetched while the cache is restored. */
+export declare function preloadStudentTree(): void;

@@ -4,3 +4,6 @@ import { StudentStack } from './StudentStack';
 export const useStudentTreeLoaded = (_wanted: boolean): boolean => true;
 
 export const StudentTree = StudentStack;
+
+/** Already in the bundle. */
+export function preloadStudentTree(): void {}

@@ -2,9 +2,8 @@ import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { GlobalGraphClient } from '@/core/api';
+import { STUDENT_ROLE } from '@/core/session';
 import { useToast } from '@/ui/toast';
-
-export const STUDENT_ROLE = 'student';
 
 /** Signs out, with a message, any user whose role is not the student's; runs at first show and on every change. */
 export function useRoleCheck(currentRole: { name?: string | null } | null | undefined): void {

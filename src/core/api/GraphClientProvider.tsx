@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { isLanguage, languageController } from '@/core/i18n';
 import { GET_USER_QUERY } from '@/core/session/queries';
+import { STUDENT_ROLE } from '@/core/session/roles';
 
 import { buildClient, type GraphClient } from './client';
 import { getToken } from './token';
@@ -35,7 +36,11 @@ async function startClient(): Promise<GraphClient> {
   if (!token && !cached) {
     client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: null } });
   }
-  const language = cached?.viewerInfo?.id ? cached.viewerInfo.language : undefined;
+  // A reload right after a sign-in finds the token stored before the cache's copy caught up with the user:
+  // the copy's nobody would keep the sign-in screen for good, so the user is asked for.
+  if (token && cached && !cached.viewerInfo?.id) client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'viewerInfo' });
+  const viewer = cached?.viewerInfo;
+  const language = viewer?.id && viewer.role?.name === STUDENT_ROLE ? viewer.language : undefined;
   if (isLanguage(language))
     await atMost(languageController.apply(language, 'restored', client), RESTORED_LANGUAGE_WAIT_MS);
   return client;

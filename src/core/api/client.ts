@@ -11,7 +11,14 @@ import { createLinkChain } from './links';
 import { CACHE_MAX_SIZE, type CacheStorage, createPersistor, defaultCacheStorage, restoreCache } from './persistence';
 import { reachabilityLink } from './reachability';
 import { type SignedOutGate, signedOutGate } from './signedOutGate';
-import { clearCachedToken, getToken, removeStoredToken } from './token';
+import {
+  adoptStoredToken,
+  clearCachedToken,
+  getToken,
+  onTokenChangedElsewhere,
+  removeStoredToken,
+  tokenStillOurs,
+} from './token';
 
 export type GraphClient = ApolloClient<NormalizedCacheObject>;
 
@@ -40,7 +47,14 @@ export async function buildClient(options: BuildClientOptions = {}): Promise<Gra
   const storage = options.storage ?? defaultCacheStorage();
   await restoreCache(cache, storage);
   // Mirroring starts once the stored copy is in.
-  const persistor = createPersistor(cache, storage, options.maxSize ?? CACHE_MAX_SIZE, options.debounce);
+  // A tab whose session ended elsewhere never writes its student's data back over the other tab's copy.
+  const persistor = createPersistor(
+    cache,
+    storage,
+    options.maxSize ?? CACHE_MAX_SIZE,
+    options.debounce,
+    tokenStillOurs,
+  );
   const gate = signedOutGate(cache);
   const client = new ApolloClient({
     link: from([gate.link, reachabilityLink, link]),
@@ -48,10 +62,23 @@ export async function buildClient(options: BuildClientOptions = {}): Promise<Gra
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
   });
   GlobalGraphClient.logout = () => logout(cache, persistor, gate);
+  onTokenChangedElsewhere(() => void followOtherTab(cache, gate));
   return client;
 }
 
 const ignore = () => undefined;
+
+/**
+ * Another tab signed out, or in as someone else: this one follows at once. The other tab has already set the
+ * storage; here the student's data leaves memory, and the current user is asked for again (nobody, without
+ * a token).
+ */
+async function followOtherTab(cache: InMemoryCache, gate: SignedOutGate): Promise<void> {
+  if (!(await adoptStoredToken())) return;
+  cache.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: null } });
+  if (!(await getToken())) gate.signedOut();
+  await cache.reset();
+}
 
 async function logout(
   cache: InMemoryCache,

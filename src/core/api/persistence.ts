@@ -63,9 +63,14 @@ async function moveEarlierCopies(
  * The persistor hands over the cache object; its JSON is built a slice at a time, so that a long history
  * never holds the thread in one block. A copy that is too large, or that the platform refuses (a full
  * quota), is removed rather than left behind: an older copy restored at the next start would bring back
- * data the server has since changed. Later writes that fit are stored again.
+ * data the server has since changed. Later writes that fit are stored again. A copy is not written while
+ * `mayWrite` says no: the session it holds has ended elsewhere (another tab signed out).
  */
-export function guardStorage(storage: CacheStorage, maxSize: number): PersistentStorage<NormalizedCacheObject> {
+export function guardStorage(
+  storage: CacheStorage,
+  maxSize: number,
+  mayWrite: () => boolean = () => true,
+): PersistentStorage<NormalizedCacheObject> {
   const remove = async (key: string) => {
     try {
       await storage.removeItem(key);
@@ -82,7 +87,7 @@ export function guardStorage(storage: CacheStorage, maxSize: number): Persistent
       try {
         const text = await stringifyInSlices(value);
         // A later change's write has started meanwhile: it holds newer data.
-        if (write !== latest) return;
+        if (write !== latest || !mayWrite()) return;
         await (text.length > maxSize ? remove(key) : storage.setItem(key, text));
       } catch {
         await remove(key);
@@ -99,13 +104,14 @@ export function createPersistor(
   storage: CacheStorage,
   maxSize: number,
   debounce?: number,
+  mayWrite?: () => boolean,
 ): CachePersistor<NormalizedCacheObject> {
   // The size limit lives in guardStorage: the persistor's own limit would stop mirroring for the whole run.
   // `serialize: false` hands guardStorage the cache object to serialise in slices; the library types its
   // options for serialising stores alone.
   const options = {
     cache,
-    storage: guardStorage(storage, maxSize),
+    storage: guardStorage(storage, maxSize, mayWrite),
     key: CACHE_KEY,
     maxSize: false,
     debounce,

@@ -48,7 +48,7 @@ export function isUnreached(error: unknown): boolean {
 }
 
 /** Notes every outcome; the answer goes on to the caller unchanged. */
-export const reachabilityLink = new ApolloLink(
+export const reachabilityLink = /* @__PURE__ */ new ApolloLink(
   (operation, forward) =>
     new Observable((observer) => {
       const subscription = forward(operation).subscribe({

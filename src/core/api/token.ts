@@ -80,3 +80,28 @@ export async function removeStoredToken(): Promise<void> {
 export function clearCachedToken(): void {
   cachedToken = undefined;
 }
+
+// Set the moment another tab changes the stored token, until this one has taken the change in.
+let changedElsewhere = false;
+
+/** False from the moment another tab signs out or in until this one has followed. */
+export function tokenStillOurs(): boolean {
+  return !changedElsewhere;
+}
+
+/** Takes the stored token as this copy's own; true when it is not the one held (another tab's change). */
+export async function adoptStoredToken(): Promise<boolean> {
+  const held = cachedToken;
+  cachedToken = undefined;
+  const changed = (await getToken()) !== held;
+  changedElsewhere = false;
+  return changed;
+}
+
+/** Calls `listener` when another tab signs in or out. */
+export function onTokenChangedElsewhere(listener: () => void): () => void {
+  return secureStore.onChangedElsewhere(AUTH_TOKEN, () => {
+    changedElsewhere = true;
+    listener();
+  });
+}

@@ -95,6 +95,6 @@ export const DEFAULT_PREFIX = selected.assetPrefix;
 export const ERROR_REPORT_DSN = process.env.EXPO_PUBLIC_ERROR_REPORT_DSN ?? '';
 export const ERROR_REPORT_ENV = selected.errorReportEnv;
 export const ANALYTICS_URI = selected.analyticsUri;
-export const PUSH_URI = selectPushUri(process.env.EXPO_PUBLIC_APP_ENV, settings);
+export const PUSH_URI = /* @__PURE__ */ selectPushUri(process.env.EXPO_PUBLIC_APP_ENV, settings);
 /** The terms documents are always served by the production asset host, whatever the environment. */
-export const TERMS_PREFIX = productionAssetPrefix(settings);
+export const TERMS_PREFIX = /* @__PURE__ */ productionAssetPrefix(settings);

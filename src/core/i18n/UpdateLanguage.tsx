@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 
-import { useAuthStatus } from '@/core/session';
+import { STUDENT_ROLE, useAuthStatus } from '@/core/session';
 
 import { isLanguage, languageController } from './index';
 import { sessionLanguageReason } from './languageController';
@@ -17,11 +17,13 @@ export function UpdateLanguage() {
 /**
  * A start with a restored signed-in user shows the language that user last chose (the cached `language`);
  * a sign-in applies the user's language. Only a change of the signed-in state applies one, not a refetched
- * user; signing out keeps the language in force.
+ * user; signing out keeps the language in force. A user of another role is being signed out: the device
+ * keeps its language.
  */
 export function useUpdateLanguage(): void {
   const client = useApolloClient();
-  const { isSignedIn, user } = useAuthStatus();
+  const { isSignedIn: signedIn, currentRole, user } = useAuthStatus();
+  const isSignedIn = signedIn && currentRole?.name === STUDENT_ROLE;
   const wasSignedIn = useRef<boolean | undefined>(undefined);
 
   useEffect(() => {

@@ -30,7 +30,15 @@ void i18n.use(initReactI18next).init({
 });
 
 /** Every change of the interface language goes through it. */
-export const languageController: LanguageController = createLanguageController({ i18n, loadCatalogue });
+export const languageController: LanguageController = /* @__PURE__ */ createLanguageController({ i18n, loadCatalogue });
 
-/** Settles once the stored language is in force (or could not be applied). */
-export const languageReady: Promise<void> = languageController.applyStored();
+let storedApplied: Promise<void> | undefined;
+
+/**
+ * Puts the device's language in force (a first start stores Spanish); called by the entry, once. Settles
+ * once the stored language is in force or could not be applied.
+ */
+export function applyStoredLanguage(): Promise<void> {
+  storedApplied ??= languageController.applyStored();
+  return storedApplied;
+}

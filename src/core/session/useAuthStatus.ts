@@ -15,7 +15,9 @@ export interface AuthStatus {
 
 /** Signed in means a cached `viewerInfo` with an `id`; a query error counts as no data. */
 export function useAuthStatus(): AuthStatus {
-  const { data, loading, error } = useQuery(GET_USER_QUERY, { fetchPolicy: 'cache-first' });
+  // A refusal's errors come with the answer instead of sticking to the query: the user written at the next
+  // sign-in must still get through.
+  const { data, loading, error } = useQuery(GET_USER_QUERY, { fetchPolicy: 'cache-first', errorPolicy: 'all' });
   const user = (!error && data?.viewerInfo) || undefined;
 
   useEffect(() => {

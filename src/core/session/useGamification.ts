@@ -4,8 +4,15 @@ import { useEffect } from 'react';
 import { GET_GAMIFICATION_USAGE_QUERY } from './queries';
 import { useAuthStatus } from './useAuthStatus';
 
-/** true or false once known; undefined while signed out or undecided, which callers treat as off. */
-export function useGamification(): boolean | undefined {
+export interface GamificationAnswer {
+  /** true or false as the server answered; undefined when it gave none or has not answered yet. */
+  gamification: boolean | undefined;
+  /** The question has been answered, by the cache or the server, or failed: nothing more is coming. */
+  settled: boolean;
+}
+
+/** The user's gamification flag, with whether the answer is in. */
+export function useGamificationAnswer(): GamificationAnswer {
   const { isSignedIn } = useAuthStatus();
   const [getGamificationUsage, { called, loading, data }] = useLazyQuery(GET_GAMIFICATION_USAGE_QUERY, {
     fetchPolicy: 'cache-first',
@@ -15,7 +22,12 @@ export function useGamification(): boolean | undefined {
     if (isSignedIn) getGamificationUsage().catch(() => undefined);
   }, [isSignedIn, getGamificationUsage]);
 
-  if (!isSignedIn || !called || loading) return undefined;
+  const settled = isSignedIn && called && !loading;
   const gamification = data?.viewerInfo?.gamification;
-  return typeof gamification === 'boolean' ? gamification : undefined;
+  return { gamification: settled && typeof gamification === 'boolean' ? gamification : undefined, settled };
+}
+
+/** true or false once known; undefined while signed out or undecided, which callers treat as off. */
+export function useGamification(): boolean | undefined {
+  return useGamificationAnswer().gamification;
 }

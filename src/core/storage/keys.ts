@@ -65,10 +65,15 @@ function isNormalizedCache(value: unknown): value is NormalizedCacheObject {
  * A push message as kept for replay: the parts read back are checked, the rest is kept unchanged. Messages are
  * checked against it before they are stored too, so one malformed message never costs the list.
  */
-export const storedPushMessage = object({
+export const storedPushMessage = /* @__PURE__ */ object({
   data: optional(recordOf(optional(text()))),
   notification: optional(nullable(object({ title: optional(text()) }))),
+  // The push service's id of the message: the same message delivered twice is kept once.
+  messageId: optional(text()),
 });
+
+/** Any entry: each entry of a stored list is checked on its own, so one bad entry costs only itself. */
+const anyEntry = /* @__PURE__ */ custom<unknown>(() => true, 'an entry');
 
 export const STORED = {
   authToken: {
@@ -121,10 +126,31 @@ export const STORED = {
     key: 'notifications',
     store: 'local',
     owner: 'features/notifications',
-    holds: 'JSON list of the push messages received in the background, oldest first; kept at sign-out',
+    holds:
+      'JSON list of the push messages received in the background for the student of notificationsOwner, oldest first, the newest 100; emptied at sign-out. Entries that are not messages are set aside on reading',
     format: 'json',
-    schema: listOf(storedPushMessage),
+    schema: listOf(anyEntry),
     whenBad: 'setAside',
+  },
+  notificationsOwner: {
+    key: 'notifications_owner',
+    store: 'local',
+    owner: 'features/notifications',
+    holds:
+      'the id of the student signed in, to whom the stored push messages belong; absent while nobody is, and a message arriving then is dropped',
+    format: 'text',
+    schema: text(/^\S+$/),
+    whenBad: 'remove',
+  },
+  pendingDeviceRemoval: {
+    key: 'push_removal_pending',
+    store: 'local',
+    owner: 'features/notifications',
+    holds:
+      'the push token of a device removal that failed at sign-out, sent again at the next start or sign-in; never logged',
+    format: 'text',
+    schema: text(/./),
+    whenBad: 'remove',
   },
   pushRelay: {
     key: 'push_relay',

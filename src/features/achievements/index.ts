@@ -5,6 +5,7 @@ export { DashboardScreen } from './dashboard/DashboardScreen';
 export { GamePointTypeEnum } from './model';
 export { ProgressScreen } from './progress/ProgressScreen';
 export { writeNicknameChoice } from './publicName/nicknameCache';
+export { isNicknameTooLong, NICKNAME_MAX_LENGTH, NicknameLengthNotice } from './publicName/NicknameLengthNotice';
 export { SetNicknameModal } from './publicName/SetNicknameModal';
 export { SetPublicVideoModal } from './publicName/SetPublicVideoModal';
 export { SET_PUBLIC_VIDEO_QUERY } from './publicVideosQueries';

@@ -17,17 +17,23 @@ export interface PointTotals {
 
 const amountOf = (value: Maybe<number>) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** Award and feedback points, each kind summed; entries of any other kind are left out. */
+/**
+ * Award and feedback points, each kind summed; the total is every entry's, as the platform counts a
+ * student's points (shares earn some too).
+ */
 export function pointTotals(
   points: Maybe<readonly Maybe<{ amount?: Maybe<number>; type?: Maybe<string> }>[]>,
 ): PointTotals {
   let awards = 0;
   let feedbacks = 0;
+  let total = 0;
   for (const point of points ?? []) {
-    if (point?.type === GamePointTypeEnum.AWARD) awards += amountOf(point.amount);
-    else if (point?.type === GamePointTypeEnum.FEEDBACK) feedbacks += amountOf(point.amount);
+    const amount = amountOf(point?.amount);
+    total += amount;
+    if (point?.type === GamePointTypeEnum.AWARD) awards += amount;
+    else if (point?.type === GamePointTypeEnum.FEEDBACK) feedbacks += amount;
   }
-  return { awards, feedbacks, total: awards + feedbacks };
+  return { awards, feedbacks, total };
 }
 
 /** A level's completion as shown: 100 × the fraction, cut to two decimals, and "%". */

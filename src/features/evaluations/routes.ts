@@ -4,5 +4,6 @@ export type EvaluationsStackParamList = {
   evaluationLevelSelect: undefined;
   evaluationExerciseSelect: { level: Level };
   evaluationFeedbackSelect: { exercise: Exercise; index: number };
-  evaluationFeedback: { feedbackId: Id; n: number };
+  /** `n`: the attempt's number, when the opener knows it (a notification does not). */
+  evaluationFeedback: { feedbackId: Id; n?: number };
 };

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { GET_USER_QUERY } from '@/core/session';
+import { GET_USER_QUERY, STUDENT_ROLE } from '@/core/session';
 import type { ModalEntry } from '@/ui/modal';
 
 import type { Navigator } from './checker/navigate';
@@ -26,8 +26,6 @@ export interface ExamCheckRunner {
   foreground: () => void;
   signedOut: () => void;
 }
-
-const STUDENT_ROLE = 'student';
 
 /** Starts checks as triggers come, one at a time, for the signed-in student only. */
 export function createExamCheckRunner(services: () => RunnerServices): ExamCheckRunner {

@@ -15,7 +15,8 @@ export async function addBackgroundNotification(raw: IncomingMessage): Promise<v
   }
   try {
     const count = await notificationStore.add(message);
-    log.debug('remaining notifications:', count);
+    if (count === 0) log.debug('background notification dropped: nobody is signed in');
+    else log.debug('remaining notifications:', count);
   } catch (error) {
     console.log('[MESSAGING] background notification not stored:', error instanceof Error ? error.message : error);
   }

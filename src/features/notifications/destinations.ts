@@ -4,7 +4,7 @@ import type { ModalNavigator } from '@/ui/modal';
 
 /** The correction. Not the tab's first screen: its list stays beneath, so going back stays in the tab. */
 export function openCorrection(navigator: ModalNavigator, feedbackId: number): void {
-  navigator?.navigate('evaluations', { screen: 'evaluationFeedback', params: { feedbackId, n: 1 }, initial: false });
+  navigator?.navigate('evaluations', { screen: 'evaluationFeedback', params: { feedbackId }, initial: false });
 }
 
 /** The quest's progress, on the home menu. */

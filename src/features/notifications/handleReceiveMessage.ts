@@ -5,6 +5,9 @@ import { log } from './log';
 import { messageType, readPushMessage } from './model';
 import { NotificationComponent } from './NotificationComponent';
 
+/** The popups of push messages, dismissed together when the student signs out. */
+export const NOTICE_GROUP = 'notifications';
+
 /** Shows a message as a popup; a message without a kind, or malformed, shows nothing. */
 export function handleReceiveMessage(raw: IncomingMessage): void {
   log.debug('receive message', raw);
@@ -17,5 +20,5 @@ export function handleReceiveMessage(raw: IncomingMessage): void {
     return;
   }
   // Popups queue in the modal service, so several messages show one after the other.
-  getModal()?.showModal({ Component, closable: true });
+  getModal()?.showModal({ Component, closable: true, group: NOTICE_GROUP });
 }

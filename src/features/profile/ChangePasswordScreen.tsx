@@ -1,11 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NoReplyError } from '@/core/api/sendWithin';
 import { useFormInput } from '@/ui/form';
 import { useToast } from '@/ui/toast';
 
 import { ChangePasswordForm } from './ChangePasswordForm';
+import { passwordFailure } from './passwordFailure';
 import { useChangePassword } from './useChangePassword';
 
 const TOAST_MS = 3000;
@@ -20,7 +21,7 @@ interface ChangePasswordScreenProps {
 }
 
 export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) {
-  const { t } = useTranslation('questionnaires');
+  const { t } = useTranslation('profile');
   const { showToast } = useToast();
   const { changePassword } = useChangePassword();
   const [password, setPassword, passwordValid] = useFormInput('', REQUIRED);
@@ -30,16 +31,28 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
     validators: [notEmpty, (text) => text === newPassword],
   });
 
-  // No loader and no lock: each press sends, the fields keep their texts until the change is made.
+  // One change at a time: a second press while one is on its way would be refused (its current password is
+  // no longer current) and say so beside the first one's success. The ref holds before the button redraws.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+
   const save = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
     try {
       await changePassword({ password, newPassword, repitePassword: repeat });
     } catch (error) {
-      // A send without a reply has no server text to show.
-      const message =
-        error instanceof NoReplyError ? t('errorOcurred') : error instanceof Error ? error.message : String(error);
-      showToast({ message, type: 'error', duration: TOAST_MS });
+      const failure = passwordFailure(error);
+      showToast({
+        message: 'refusal' in failure ? failure.refusal : t(failure.key),
+        type: 'error',
+        duration: TOAST_MS,
+      });
       return;
+    } finally {
+      sending.current = false;
+      setBusy(false);
     }
     setPassword('');
     setNewPassword('');
@@ -52,7 +65,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
       current={{ value: password, onChange: setPassword }}
       fresh={{ value: newPassword, onChange: setNewPassword }}
       repeat={{ value: repeat, onChange: setRepeat, mismatch: repeat.length > 0 && !repeatValid }}
-      canSave={passwordValid && newValid && repeatValid}
+      canSave={passwordValid && newValid && repeatValid && !busy}
       onSave={() => void save()}
       onReturn={() => navigation.navigate('info', undefined, { pop: true })}
     />

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { isLanguage, type Language } from '@/core/i18n';
+import { fontScale } from '@/ui/text/fontScale';
 
 import { languagePickerStyle } from './languagePickerStyle';
 
@@ -38,6 +39,7 @@ export function LanguagePicker({ value, onChange }: LanguagePickerProps) {
   );
 }
 
+// Wide enough for "Português" at the text size the student chose.
 const styles = StyleSheet.create({
-  picker: { width: 100 },
+  picker: { minWidth: 100 * fontScale() },
 });

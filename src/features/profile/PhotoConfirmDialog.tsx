@@ -28,6 +28,7 @@ export function PhotoConfirmDialog({ image }: { image: PickedImage }) {
     const outcome = await upload(image);
     if (outcome === 'stored') closeModal();
     if (outcome === 'failed') showToast({ message: t('errorOcurred', { ns: 'questionnaires' }), type: 'error' });
+    if (outcome === 'tooLarge') showToast({ message: t('view.photoTooLarge'), type: 'error' });
   };
 
   return (

@@ -1,7 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { fullName, useGamification } from '@/core/session';
+import { isNicknameTooLong } from '@/features/achievements';
+import { useToast } from '@/ui/toast';
 
 import { ProfileViewLayout } from './ProfileViewLayout';
 import { ProfileViewNickname } from './ProfileViewNickname';
@@ -21,6 +24,8 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const gamification = useGamification();
   const { user, saveNickname, failure } = useProfileData();
   const changePhoto = usePhotoChange();
+  const { t } = useTranslation('gamification');
+  const { showToast } = useToast();
   const [editing, setEditing] = useState(false);
   // Reset to the full name whenever the editor opens or closes; set by typing in between.
   const [typed, setTyped] = useState<string | null>(null);
@@ -29,7 +34,10 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
     setTyped(null);
   };
   const send = async (nickname: string | null) => {
+    if (nickname !== null && isNicknameTooLong(nickname)) return;
     if (await saveNickname(nickname)) shut();
+    // The editor stays open with what was typed.
+    else showToast({ message: t('nicknameFailed'), type: 'error' });
   };
   const text = typed ?? fullName(user);
 

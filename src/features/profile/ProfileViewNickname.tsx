@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { isNicknameTooLong, NICKNAME_MAX_LENGTH, NicknameLengthNotice } from '@/features/achievements';
 import { Button } from '@/ui/buttons/Button';
 import { Input } from '@/ui/text/Input';
 import { Text } from '@/ui/text/Text';
@@ -54,8 +55,10 @@ export function ProfileViewNickname({
         color="gray"
         value={text}
         onChangeText={onText}
+        maxLength={NICKNAME_MAX_LENGTH}
         autoFocus
       />
+      <NicknameLengthNotice text={text} />
       <View style={styles.row}>
         <Button
           testID="profile-nickname-cancel"
@@ -72,6 +75,7 @@ export function ProfileViewNickname({
           background="primary"
           fontColor="white"
           fontSize={16}
+          disabled={isNicknameTooLong(text)}
           onPress={onSave}
           style={styles.small}
         />

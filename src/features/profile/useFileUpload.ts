@@ -8,13 +8,15 @@ import type { PickedImage } from '@/core/platform/imagePicker/types';
 import { randomUuid } from '@/core/platform/randomUuid/randomUuid';
 import { HEADER_QUERY } from '@/core/session';
 
+import { formSizeLimit } from './photoRules';
 import { UPLOAD_PERMISSION } from './profileQueries';
 import { CACHE_CONTROL, isStored, signedFields } from './uploadForm';
 
 /** A picture takes far longer to send than a request, on a slow line; past this it is given up and stopped. */
 export const UPLOAD_LIMIT_MS = 120_000;
 
-export type UploadOutcome = 'stored' | 'failed' | 'abandoned';
+/** `tooLarge`: heavier than the form lets through, so not sent. */
+export type UploadOutcome = 'stored' | 'failed' | 'abandoned' | 'tooLarge';
 
 interface FileUploadOptions {
   /** The kind of file, which decides where the server keeps it. */
@@ -46,6 +48,8 @@ export function useFileUpload({ prefix, onError }: FileUploadOptions): FileUploa
       const form = data?.getUploadUrl;
       if (!form) throw new Error('No upload form');
       if (!mounted.current) return 'abandoned';
+      const limit = formSizeLimit(form.policy);
+      if (limit !== undefined && image.bytes !== undefined && image.bytes > limit) return 'tooLarge';
       const body = new FormData();
       for (const [name, value] of signedFields(form)) body.append(name, value);
       imagePicker.appendTo(body, 'file', image, form.key.split('/').pop() ?? 'photo');

@@ -7,10 +7,11 @@ import { useToast } from '@/ui/toast';
 
 import { PhotoConfirmDialog } from './PhotoConfirmDialog';
 import { photoLog } from './photoLog';
+import { preparePhoto } from './preparePhoto';
 
 /** Opens the picture chooser and, for a picked picture, the dialog that confirms and uploads it. */
 export function usePhotoChange(): () => void {
-  const { t } = useTranslation(['profile', 'questionnaires']);
+  const { t } = useTranslation('profile');
   const { showModal } = useModal();
   const { showToast } = useToast();
   return useCallback(() => {
@@ -24,12 +25,13 @@ export function usePhotoChange(): () => void {
         return;
       }
       if (outcome.kind === 'cancelled') return photoLog.debug('picker cancelled');
-      if (outcome.kind === 'notImage') {
-        showToast({ message: t('errorOcurred', { ns: 'questionnaires' }), type: 'error' });
+      const prepared = outcome.kind === 'picked' ? await preparePhoto(outcome.image) : outcome;
+      if (prepared.kind !== 'ready') {
+        showToast({ message: t('view.photoType'), type: 'error' });
         return;
       }
-      const { image } = outcome;
-      showModal({ Component: () => <PhotoConfirmDialog image={image} />, closable: false });
+      const { photo } = prepared;
+      showModal({ Component: () => <PhotoConfirmDialog image={photo} />, closable: false });
     })();
   }, [t, showModal, showToast]);
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useShareLabel } from '@/core/i18n/fixedTexts';
+import { NOT_INSTALLED, type PostOutcome } from '@/core/platform/share/types';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { FONT_REGULAR } from '@/ui/fonts';
 import { shareImage } from '@/ui/images';
@@ -40,17 +41,24 @@ export function ShareMenu({
   const run = async (index: number) => {
     const item = latest.current;
     if (!isId(item.sharedId)) return;
+    const network = options[index]?.name;
     setBusy(true);
+    let outcome: PostOutcome;
     try {
-      await share(index, item.sharedKey, item.sharedId);
-    } catch {
-      showToast({ message: t('shareError'), type: 'error' });
+      outcome = await share(index, item.sharedKey, item.sharedId);
+    } catch (error) {
+      const notInstalled = error instanceof Error && error.message === NOT_INSTALLED;
+      showToast({ message: notInstalled ? t('notInstalled', { network }) : t('shareError'), type: 'error' });
       return;
     } finally {
       setBusy(false);
     }
-    showToast({ message: t('shareSuccess'), type: 'success' });
-    item.afterShare?.();
+    if (outcome === 'posted') {
+      showToast({ message: t('shareSuccess'), type: 'success' });
+      item.afterShare?.();
+    } else {
+      showToast({ message: outcome === 'saved' ? t('shareSaved') : t('shareUnconfirmed', { network }) });
+    }
   };
 
   const open = () =>

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { storeToken } from '@/core/api';
 import { sendWithin } from '@/core/api/sendWithin';
-import { GET_USER_QUERY } from '@/core/session';
+import { writeSignedInUser } from '@/core/session';
 
 import { SIGNIN_MUTATION } from './queries';
 
@@ -28,7 +28,7 @@ export function useSignIn(): (email: string, password: string) => Promise<void> 
       if (!token || !user?.id) throw new Error('incomplete sign-in answer');
       await storeToken(token);
       // The sign-in answer has no names: the current-user query, finding them missing, fetches the whole record.
-      client.writeQuery<{ viewerInfo: typeof user }>({ query: GET_USER_QUERY, data: { viewerInfo: user } });
+      writeSignedInUser(client, user);
     },
     [client],
   );

@@ -4,7 +4,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect } from 'react';
 import { Modal } from 'react-native';
 
-import { getModal, ModalDisplay, type ModalEntry, ModalProvider, type ModalService, useModal } from '../modal';
+import {
+  getModal,
+  ModalDisplay,
+  type ModalEntry,
+  ModalProvider,
+  type ModalService,
+  useModal,
+  useScreenDialog,
+} from '../modal';
 import { HIDE_MS } from '../modal/ModalDisplay';
 import { Text } from '../text/Text';
 import { ToastProvider, type ToastService, useToast } from '../toast';
@@ -130,6 +138,56 @@ describe('modal queue', () => {
     expect(() => service.showModal(dialog('nowhere'))).not.toThrow();
     expect(debug).toHaveBeenCalledWith('[modal]', expect.stringContaining('showModal'));
     debug.mockRestore();
+  });
+});
+
+describe('a screen dialog', () => {
+  const Question = () => <Text>question</Text>;
+  let ask: () => void = () => {};
+  function AskingScreen() {
+    const asked = useScreenDialog(Question, { closable: false });
+    useEffect(() => {
+      ask = asked;
+    });
+    return null;
+  }
+  function renderScreen(shown: boolean) {
+    return (
+      <ModalProvider>
+        <Grab />
+        {shown && <AskingScreen />}
+        <ModalDisplay />
+      </ModalProvider>
+    );
+  }
+
+  it('is shown once however often it is asked for, and goes with its screen, shown or waiting', () => {
+    const { rerender } = render(renderScreen(true));
+    act(() => {
+      ask();
+      ask();
+    });
+    expect(screen.getAllByText('question')).toHaveLength(1);
+    act(() => service.closeModal());
+    finishHide();
+    expect(screen.queryByText('question')).toBeNull();
+
+    act(() => ask());
+    rerender(renderScreen(false));
+    finishHide();
+    expect(screen.queryByText('question')).toBeNull();
+
+    // Waiting behind another dialog when its screen goes: it never shows.
+    rerender(renderScreen(true));
+    act(() => {
+      service.showModal(dialog('other'));
+      ask();
+    });
+    rerender(renderScreen(false));
+    act(() => service.closeModal());
+    finishHide();
+    expect(screen.queryByText('question')).toBeNull();
+    expect(service.showing).toBeNull();
   });
 });
 

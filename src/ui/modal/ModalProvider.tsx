@@ -5,6 +5,10 @@ import { EMPTY_MODALS, type ModalEntry, modalReducer } from './modals';
 export interface ModalService {
   showModal(entry: ModalEntry): void;
   closeModal(): void;
+  /** Takes back an entry shown or waiting (its screen went away); nothing when it is neither. */
+  withdrawModal(entry: ModalEntry): void;
+  /** Closes the shown entry if it is of `group` and drops the waiting ones of it. */
+  dismissGroup(group: string): void;
   showing: ModalEntry | null;
   showFromQueue(): void;
 }
@@ -15,6 +19,8 @@ const debug = (line: string) => console.debug('[modal]', line);
 const NO_PROVIDER: ModalService = {
   showModal: () => debug('showModal called outside a ModalProvider'),
   closeModal: () => debug('closeModal called outside a ModalProvider'),
+  withdrawModal: () => {},
+  dismissGroup: () => {},
   showing: null,
   showFromQueue: () => {},
 };
@@ -34,10 +40,12 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   const showModal = useCallback((entry: ModalEntry) => dispatch({ type: 'show_modal', entry }), []);
   const closeModal = useCallback(() => dispatch({ type: 'close_modal' }), []);
   const showFromQueue = useCallback(() => dispatch({ type: 'show_from_queue' }), []);
+  const withdrawModal = useCallback((entry: ModalEntry) => dispatch({ type: 'withdraw_modal', entry }), []);
+  const dismissGroup = useCallback((group: string) => dispatch({ type: 'dismiss_group', group }), []);
 
   const service = useMemo(
-    () => ({ showModal, closeModal, showFromQueue, showing: state.showing }),
-    [showModal, closeModal, showFromQueue, state.showing],
+    () => ({ showModal, closeModal, withdrawModal, dismissGroup, showFromQueue, showing: state.showing }),
+    [showModal, closeModal, withdrawModal, dismissGroup, showFromQueue, state.showing],
   );
 
   useLayoutEffect(() => {

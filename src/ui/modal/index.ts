@@ -3,3 +3,4 @@ export { ModalDisplay } from './ModalDisplay';
 export { getModal, ModalProvider, type ModalService, useModal } from './ModalProvider';
 export type { ModalContentProps, ModalEntry, ModalNavigator } from './modals';
 export { ResultCard } from './ResultCard';
+export { useScreenDialog } from './useScreenDialog';

@@ -1,6 +1,6 @@
 import { levelLadder, type LevelProgress } from '../../domain/levels';
 import { questProgress, type QuestRow } from '../../domain/quests';
-import { exerciseRanking, inScope, rankAll, RANKING_SIZE, type Scope } from '../../domain/ranking';
+import { exerciseRanking, inScope, RANKING_SIZE, type Scope } from '../../domain/ranking';
 import type { Context } from '../context';
 import { appError } from '../errors';
 import { type Lang, localized } from '../i18n';
@@ -49,19 +49,41 @@ function acquiredDate(ctx: Context, awardId: number): string | null {
   return row?.acquired_at ?? null;
 }
 
+/**
+ * A hidden award the student has not earned, as the list shows it: that it exists, and nothing of
+ * what it is (the app leaves it out; a direct look-up answers null).
+ */
+const unknownAward = (award: AwardRow): AwardRow => ({
+  ...award,
+  name: '',
+  description: '',
+  image_path: '',
+});
+
 export const achievementResolvers = {
   AwardCategory: {
     name: (c: CategoryRow, args: { plural?: boolean | null }, ctx: Context) =>
       localized(args.plural ? c.name_plural : c.name, ctx.lang),
-    awards: (c: CategoryRow, _: unknown, ctx: Context) =>
-      ctx.db.prepare('SELECT * FROM awards WHERE category_id = ? ORDER BY id').all(c.id),
+    awards: (c: CategoryRow, _: unknown, ctx: Context) => {
+      return ctx.loaders.awardsOfCategory
+        .load(c.id)
+        .then((awards) =>
+          Promise.all(
+            (awards as AwardRow[]).map(async (award) =>
+              award.hidden && !(await ctx.loaders.acquiredAt.load(award.id)) ? unknownAward(award) : award,
+            ),
+          ),
+        );
+    },
   },
   Award: {
     imagePath: (a: AwardRow) => a.image_path,
     hidden: (a: AwardRow) => a.hidden === 1,
-    awardCategory: (a: AwardRow, _: unknown, ctx: Context) =>
-      ctx.db.prepare('SELECT * FROM award_categories WHERE id = ?').get(a.category_id),
-    acquiredDate: (a: AwardRow, _: unknown, ctx: Context) => acquiredDate(ctx, a.id),
+    awardCategory: (a: AwardRow, _: unknown, ctx: Context) => ctx.loaders.awardCategory.load(a.category_id),
+    acquiredDate: (a: AwardRow, _: unknown, ctx: Context) => {
+      requireViewer(ctx);
+      return ctx.loaders.acquiredAt.load(a.id);
+    },
   },
 
   Query: {
@@ -90,12 +112,15 @@ export const achievementResolvers = {
       const viewer = requireViewer(ctx);
       return levelLadder(ctx.db, viewer.id).map((l) => levelView(l, ctx.lang));
     },
-    ranking: (_: unknown, args: { type: Scope }, ctx: Context): UserRef[] => {
+    ranking: (_: unknown, args: { type: Scope }, ctx: Context): Promise<UserRef>[] => {
       const viewer = requireViewer(ctx);
-      return rankAll(ctx.db)
+      return ctx.loaders
+        .ranking()
         .filter(inScope(viewer, args.type))
         .slice(0, RANKING_SIZE)
-        .map((r) => (r.id === viewer.id ? { row: viewer, self: true } : { row: findUser(ctx, r.id)!, self: false }));
+        .map(async (r) =>
+          r.id === viewer.id ? { row: viewer, self: true } : { row: (await ctx.loaders.user.load(r.id))!, self: false },
+        );
     },
     exerciseRanking: (_: unknown, args: { exerciseId: number; type: Scope }, ctx: Context) => {
       const viewer = requireViewer(ctx);

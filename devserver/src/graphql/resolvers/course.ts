@@ -25,19 +25,15 @@ export const courseResolvers = {
   Level: {
     firstStageId: (l: LevelRow, _: unknown, ctx: Context) =>
       (ctx.db.prepare('SELECT MIN(id) AS id FROM stages WHERE level_id = ?').get(l.id) as { id: number | null }).id,
-    stages: (l: LevelRow, _: unknown, ctx: Context) =>
-      ctx.db.prepare('SELECT * FROM stages WHERE level_id = ? ORDER BY id').all(l.id),
+    stages: (l: LevelRow, _: unknown, ctx: Context) => ctx.loaders.stagesOfLevel.load(l.id),
   },
   Stage: {
-    level: (s: { level_id: number }, _: unknown, ctx: Context) =>
-      ctx.db.prepare('SELECT * FROM levels WHERE id = ?').get(s.level_id),
-    exercises: (s: { id: number }, _: unknown, ctx: Context) =>
-      ctx.db.prepare('SELECT * FROM exercises WHERE stage_id = ? ORDER BY position, id').all(s.id),
+    level: (s: { level_id: number }, _: unknown, ctx: Context) => ctx.loaders.level.load(s.level_id),
+    exercises: (s: { id: number }, _: unknown, ctx: Context) => ctx.loaders.exercisesOfStage.load(s.id),
   },
   Exercise: {
     needFeedback: (e: ExerciseRow) => e.need_feedback === 1,
-    stage: (e: ExerciseRow, _: unknown, ctx: Context) =>
-      ctx.db.prepare('SELECT * FROM stages WHERE id = ?').get(e.stage_id),
+    stage: (e: ExerciseRow, _: unknown, ctx: Context) => ctx.loaders.stage.load(e.stage_id),
     videos: (e: ExerciseRow, _: unknown, ctx: Context) =>
       ctx.db
         .prepare(

@@ -1,6 +1,7 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
 import type { Context } from '../context';
+import { metered } from '../work';
 import { achievementResolvers } from './achievements';
 import { courseResolvers } from './course';
 import { deviceResolvers } from './devices';
@@ -67,6 +68,21 @@ function announcing(resolve: Resolver): Resolver {
       : ctx.watchProgress(ctx.auth.userId, () => resolve(parent, args, ctx, info));
 }
 
+/** A mutation may change what the request read before it: its answer is read afresh. */
+function refreshing(resolve: Resolver): Resolver {
+  return (parent, args, ctx, info) => {
+    try {
+      const out = resolve(parent, args, ctx, info);
+      if (out instanceof Promise) return out.finally(() => ctx.loaders.clearAll());
+      ctx.loaders.clearAll();
+      return out;
+    } catch (err) {
+      ctx.loaders.clearAll();
+      throw err;
+    }
+  };
+}
+
 export function buildResolvers(): Record<string, unknown> {
   const merged: ResolverMap = {};
   for (const part of parts) {
@@ -75,11 +91,11 @@ export function buildResolvers(): Record<string, unknown> {
         if (merged[type]?.[name]) throw new Error(`Resolver ${type}.${name} is defined twice`);
         const root =
           type === 'Mutation'
-            ? failable(name, announcing(resolve))
+            ? refreshing(failable(name, announcing(resolve)))
             : type === 'Query'
               ? failable(name, resolve)
               : resolve;
-        merged[type] = { ...merged[type], [name]: root };
+        merged[type] = { ...merged[type], [name]: metered(root as never) as Resolver };
       }
     }
   }

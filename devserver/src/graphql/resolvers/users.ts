@@ -1,11 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { setTimeout as sleep } from 'node:timers/promises';
 
 import { signToken } from '../../auth/jwt';
-import { hashPassword, verifyPassword } from '../../auth/password';
-import { clientKey, emailKey, resetClientKey, resetEmailKey } from '../../auth/throttle';
+import { dummyHash, hashPassword, verifyPassword } from '../../auth/password';
+import { clientKey, emailKey, resetClientKey, resetEmailKey, type ThrottleKey } from '../../auth/throttle';
 import { currentLevel } from '../../domain/levels';
-import { rankAll, totalPoints } from '../../domain/ranking';
+import { totalPoints } from '../../domain/ranking';
 import type { Context } from '../context';
 import { appError, oversizedInput } from '../errors';
 import { type Lang, LANGS } from '../i18n';
@@ -47,7 +46,7 @@ export const userResolvers = {
     },
     totalPoints: (ref: UserRef, _: unknown, ctx: Context) => totalPoints(ctx.db, ref.row.id),
     position: (ref: UserRef, _: unknown, ctx: Context) =>
-      rankAll(ctx.db).find((r) => r.id === ref.row.id)?.position ?? null,
+      ctx.loaders.ranking().find((r) => r.id === ref.row.id)?.position ?? null,
     email: own((row) => row.email),
     gamification: own((row) => row.gamification === 1),
     language: own((row) => row.language),
@@ -100,13 +99,17 @@ export const userResolvers = {
       if (args.email.length > MAX_EMAIL || args.password.length > MAX_PASSWORD) throw oversizedInput(ctx.lang);
       const email = args.email.trim().toLowerCase();
       const keys = [emailKey(email), clientKey(ctx.clientKey)] as const;
-      // Counted before the wait, so that attempts sent at once each wait for the ones before them.
-      const delay = ctx.throttle.reserve(keys);
-      if (delay > 0) await sleep(delay);
-      const row = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
-      if (!row || !(await verifyPassword(args.password, { hash: row.password_hash, salt: row.password_salt }))) {
-        throw appError(ctx.lang, 'wrongCredentials', 'INVALID_CREDENTIALS');
-      }
+      // An unknown e-mail costs the same hashing as a wrong password: the time tells nothing.
+      const check = async () => {
+        const row = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+        const matches = await verifyPassword(
+          args.password,
+          row ? { hash: row.password_hash, salt: row.password_salt } : await dummyHash(),
+        );
+        return row && matches ? row : null;
+      };
+      const row = await throttled(ctx, keys, check);
+      if (!row) throw appError(ctx.lang, 'wrongCredentials', 'INVALID_CREDENTIALS');
       ctx.throttle.succeed(...keys);
       return {
         token: signToken(row.id, ctx.settings.tokenSecret, ctx.settings.tokenTtlSeconds, ctx.now()),
@@ -118,9 +121,11 @@ export const userResolvers = {
       if (args.email.length > MAX_EMAIL) throw oversizedInput(ctx.lang);
       const email = args.email.trim().toLowerCase();
       // Every request counts, found or not: asking again and again would fill a mailbox (and the outbox).
-      const delay = ctx.throttle.reserve([resetEmailKey(email), resetClientKey(ctx.clientKey)]);
-      if (delay > 0) await sleep(delay);
-      const row = ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+      const row = await throttled(
+        ctx,
+        [resetEmailKey(email), resetClientKey(ctx.clientKey)],
+        async () => ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined,
+      );
       if (!row) throw appError(ctx.lang, 'emailNotFound', 'NOT_FOUND');
       const code = randomBytes(16).toString('hex');
       const now = ctx.now();
@@ -220,6 +225,13 @@ export const userResolvers = {
     },
   },
 };
+
+/** Runs an attempt under the slow-down of its keys, or refuses it when it would wait too long. */
+async function throttled<T>(ctx: Context, keys: readonly ThrottleKey[], run: () => Promise<T>): Promise<T> {
+  const queued = ctx.throttle.attempt(keys, run);
+  if (!queued) throw appError(ctx.lang, 'tooManyAttempts', 'TOO_MANY_REQUESTS');
+  return queued.result;
+}
 
 export function record(ctx: Context, userId: number, kind: string, payload: object): void {
   ctx.db

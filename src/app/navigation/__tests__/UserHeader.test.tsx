@@ -63,7 +63,13 @@ describe('UserHeader', () => {
     fireEvent.press(screen.getByTestId('header-profile'));
     expect(navigation.navigate.mock.calls).toEqual([
       ['mainTab', { screen: 'main', params: { screen: 'home' } }],
-      ['mainTab', { screen: 'main', params: { screen: 'profile', initial: false } }],
+      [
+        'mainTab',
+        {
+          screen: 'main',
+          params: { screen: 'profile', initial: false, pop: true, params: { screen: 'info', pop: true } },
+        },
+      ],
     ]);
   });
 

@@ -16,6 +16,11 @@ describe('addresses of the screens', () => {
     ['/evaluations/correction?feedbackId=11&n=2', { name: 'evaluationFeedback', params: { feedbackId: '11', n: 2 } }],
     // So is an award.
     ['/awards/detail?awardId=4', { name: 'awardDetail', params: { awardId: '4' } }],
+    // An exercise ranking from its exercise's id and title.
+    [
+      '/rankings/exercise?exerciseId=2&title=Postura%20base&index=3',
+      { name: 'exerciseRanking', params: { exercise: { id: '2', title: 'Postura base' }, index: 3 } },
+    ],
     // An exam from its attempt's id, the clock from the server again.
     ['/exam/40?timeLimit=10', { name: 'exam', params: { examId: '40', timeLimit: 10 } }],
   ])('%s opens its screen', (path, expected) => {
@@ -35,6 +40,7 @@ describe('addresses of the screens', () => {
 
   it('an address of a screen that cannot be rebuilt alone opens the start', () => {
     expect(linking.getStateFromPath!('/exam', linking.config)).toBeUndefined();
+    expect(open('/rankings/exercise?title=Postura')).toEqual({ name: 'main', params: undefined });
   });
 
   it.each([
@@ -45,8 +51,14 @@ describe('addresses of the screens', () => {
       { feedbackId: '11', n: 2, exercise: { id: '5' } },
       '/evaluations/correction?feedbackId=11&n=2',
     ],
+    [
+      'the exercise of a ranking',
+      'exerciseRanking',
+      { exercise: { id: '2', title: 'Postura base' }, index: 3 },
+      '/rankings/exercise?exerciseId=2&title=Postura%20base&index=3',
+    ],
   ])('a screen opened with %s gets an address without them', (_name, screen, params, path) => {
-    const tab = screen === 'tutorial' ? 'tutorials' : 'evaluations';
+    const tab = { tutorial: 'tutorials', exerciseRanking: 'main' }[screen] ?? 'evaluations';
     const state = {
       routes: [{ name: 'mainTab', state: { routes: [{ name: tab, state: { routes: [{ name: screen, params }] } }] } }],
     };

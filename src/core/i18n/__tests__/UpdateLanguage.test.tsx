@@ -9,7 +9,7 @@ import { memory } from '@/testing/memorySecureStore';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { startTestServer, type TestServer } from '@/testing/testServer';
 
-import { i18n, languageController, languageReady } from '../index';
+import { applyStoredLanguage, i18n, languageController } from '../index';
 import { UpdateLanguage } from '../UpdateLanguage';
 
 const user = (language: string) => student({ id: '7', lastname: 'Paz', language });
@@ -27,7 +27,7 @@ beforeAll(async () => {
     if (operationName === 'getUser') return { body: { data: { viewerInfo: serverUser } } };
     return { body: { errors: [{ message: 'unexpected' }] } };
   });
-  await languageReady;
+  await applyStoredLanguage();
 });
 afterAll(() => server.close());
 

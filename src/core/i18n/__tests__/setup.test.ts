@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { i18n, languageReady } from '../index';
+import { applyStoredLanguage, i18n } from '../index';
 import { createLanguageController } from '../languageController';
 import { loadCatalogue } from '../loadCatalogue/loadCatalogue';
 
@@ -15,7 +15,7 @@ const device = () =>
  * own: over the app's instance, its catalogues and the device's storage.
  */
 async function startWith(stored: string | undefined, readFails = false) {
-  await languageReady;
+  await applyStoredLanguage();
   await i18n.changeLanguage('es');
   await AsyncStorage.clear();
   if (stored !== undefined) await AsyncStorage.setItem('lang', stored);
@@ -26,8 +26,8 @@ async function startWith(stored: string | undefined, readFails = false) {
 
 describe('language at start', () => {
   // Runs first: nothing else has touched the device of this file yet.
-  it('the set-up itself reads the device at load: a first start stays Spanish and stores it', async () => {
-    await languageReady;
+  it("the entry's read of the device at start: a first start stays Spanish and stores it", async () => {
+    await applyStoredLanguage();
     expect({ language: i18n.language, ...(await device()) }).toEqual({ language: 'es', stored: 'es', setAside: null });
   });
 

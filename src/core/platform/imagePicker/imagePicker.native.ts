@@ -14,7 +14,18 @@ export const imagePicker: ImagePicker = {
     if (!asset) return { kind: 'cancelled' };
     const mimeType = asset.mimeType ?? '';
     if (!isImageType(mimeType)) return { kind: 'notImage' };
-    return { kind: 'picked', image: { uri: asset.uri, mimeType } };
+    // A size of 0 is the system not telling.
+    const known = (value: number | null | undefined) => (value ? value : undefined);
+    return {
+      kind: 'picked',
+      image: {
+        uri: asset.uri,
+        mimeType,
+        width: known(asset.width),
+        height: known(asset.height),
+        bytes: known(asset.fileSize),
+      },
+    };
   },
   appendTo(form, field, image, name) {
     // A content address is read through the same path as a file address.

@@ -25,7 +25,7 @@ function open(): Promise<PickOutcome> {
       if (!isImageType(file.type)) return settle({ kind: 'notImage' });
       if (shownUrl) URL.revokeObjectURL(shownUrl);
       shownUrl = URL.createObjectURL(file);
-      settle({ kind: 'picked', image: { uri: shownUrl, mimeType: file.type, file } });
+      settle({ kind: 'picked', image: { uri: shownUrl, mimeType: file.type, file, bytes: file.size } });
     });
     document.body.appendChild(input);
     input.click();

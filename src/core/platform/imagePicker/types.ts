@@ -6,6 +6,10 @@ export interface PickedImage {
   mimeType: string;
   /** The picture's content, where the platform hands it over as such (the browser). */
   file?: Blob;
+  /** Its size in pixels and in bytes, where the platform tells. */
+  width?: number;
+  height?: number;
+  bytes?: number;
 }
 
 export type PickOutcome =

@@ -20,8 +20,16 @@ let background: BackgroundHandler | undefined;
 const inUse = new Set<(message: IncomingMessage) => void>();
 const refreshes = new Set<(token: string) => void>();
 
+// Every tab of the install hears each message: the relay's id goes with it, as a phone's push service gives
+// each message its id, so the tabs keep it once.
+function withId(message: IncomingMessage, id: number | undefined): IncomingMessage {
+  const isObject = message !== null && typeof message === 'object' && !Array.isArray(message);
+  return isObject && id !== undefined && !('messageId' in message) ? { ...message, messageId: `relay-${id}` } : message;
+}
+
 // As on a phone: a message is the app's to show while the page is seen, the background handler's while not.
-function deliver(message: IncomingMessage) {
+function deliver(raw: IncomingMessage, id: number | undefined) {
+  const message = withId(raw, id);
   if (document.visibilityState === 'hidden') {
     void background?.(message).catch((error: unknown) => log.debug('background handler failed:', String(error)));
     return;

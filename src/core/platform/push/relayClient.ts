@@ -9,8 +9,8 @@ type Device = StoredValue<typeof STORED.pushRelay>;
 export interface RelayClientOptions {
   baseUrl: string;
   log: Logger;
-  /** Each message as the relay sent it; a frame that is not JSON never gets here. */
-  onMessage(message: unknown): void;
+  /** Each message as the relay sent it, with the relay's id of it; a frame that is not JSON never gets here. */
+  onMessage(message: unknown, id: number | undefined): void;
   /** The relay forgot the old token (the platform restarted) and issued this one. */
   onNewToken(token: string): void;
 }
@@ -46,8 +46,9 @@ export function createRelayClient({ baseUrl, log, onMessage, onNewToken }: Relay
 
   function receive(this: EventSource, event: MessageEvent<string>) {
     retryMs = RETRY_MS;
-    const id = Number(event.lastEventId);
-    if (device && Number.isSafeInteger(id) && id > 0) {
+    const number = Number(event.lastEventId);
+    const id = Number.isSafeInteger(number) && number > 0 ? number : undefined;
+    if (device && id !== undefined) {
       device = { ...device, lastEventId: id };
       keep();
     }
@@ -58,7 +59,7 @@ export function createRelayClient({ baseUrl, log, onMessage, onNewToken }: Relay
       log.debug('push frame that is not JSON dropped');
       return;
     }
-    onMessage(message);
+    onMessage(message, id);
   }
 
   function open() {

@@ -39,4 +39,6 @@ export const secureStore: SecureStoreAdapter = {
     await deleteItemAsync(key, KEPT);
     await deleteItemAsync(key);
   },
+  // One copy of the app runs on a phone.
+  onChangedElsewhere: () => () => {},
 };

@@ -13,4 +13,12 @@ export const secureStore: SecureStoreAdapter = {
   async removeItem(key) {
     window.localStorage.removeItem(key);
   },
+  // The browser tells every other tab of the origin of a change to its localStorage; a null key is a clear.
+  onChangedElsewhere(key, listener) {
+    const handle = (event: StorageEvent) => {
+      if (event.storageArea === window.localStorage && (event.key === key || event.key === null)) listener();
+    };
+    window.addEventListener('storage', handle);
+    return () => window.removeEventListener('storage', handle);
+  },
 };

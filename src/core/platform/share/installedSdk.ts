@@ -1,17 +1,14 @@
-import * as Sharing from 'expo-sharing';
+import type { ShareSdk } from './posting';
 
-import type { DirectShare, PhotoShareDialog } from './types';
+// Loaded at the first share: a build without the native module then fails that share, not the app's start.
+const library = () => import('react-native-share');
 
-// The system share sheet stands in for Facebook's dialog and the direct share to LinkedIn until their SDKs are
-// in the build; it lists both apps. It tells no cancel apart, so a dismissed sheet counts as posted.
-const sheet = (url: string) => Sharing.shareAsync(url, { mimeType: 'image/png', UTI: 'public.png' });
-
-export const photoDialog: PhotoShareDialog = {
-  canShow: () => Sharing.isAvailableAsync(),
-  async show(url) {
-    await sheet(url);
-    return { isCancelled: false };
+/** The phone's share library, as the postings use it. */
+export const shareSdk: ShareSdk = {
+  isPackageInstalled: async (name) => (await library()).default.isPackageInstalled(name),
+  async shareSingle({ social, ...options }) {
+    const { default: Share, Social } = await library();
+    return Share.shareSingle({ ...options, social: social === 'facebook' ? Social.Facebook : Social.Linkedin });
   },
+  open: async (options) => (await library()).default.open(options),
 };
-
-export const directShare: DirectShare = { toLinkedIn: sheet };

@@ -1,10 +1,11 @@
+import { Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { directShare, photoDialog } from './installedSdk';
-import { postings } from './posting';
+import { shareSdk } from './installedSdk';
+import { androidPosting, iosPosting } from './posting';
 import type { ShareAdapter } from './types';
 
 export const share: ShareAdapter = {
   capture: (view) => captureRef(view as Parameters<typeof captureRef>[0], { format: 'png', result: 'tmpfile' }),
-  post: postings(photoDialog, directShare),
+  post: (Platform.OS === 'ios' ? iosPosting : androidPosting)(shareSdk),
 };

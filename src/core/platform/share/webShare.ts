@@ -1,3 +1,5 @@
+import { CANCELLED, type PostOutcome } from './types';
+
 const FILE_NAME = 'mirvane.png';
 
 async function pictureFile(picture: string): Promise<File> {
@@ -16,20 +18,22 @@ function download(picture: string): void {
 }
 
 /**
- * The browser's share sheet with the picture as a file; where the browser cannot share files, a download of
- * the picture. A sheet the student closes rejects as a cancelled post does.
+ * The browser's share sheet with the picture as a file: done when the browser says it was shared. Where the
+ * browser cannot share files, the picture is downloaded, which posts nothing. A sheet the student closes
+ * rejects as a cancelled post does.
  */
-export async function sharePicture(picture: string): Promise<void> {
+export async function sharePicture(picture: string): Promise<PostOutcome> {
   const file = await pictureFile(picture);
   const data = { files: [file] };
   if (typeof navigator.share !== 'function' || !navigator.canShare?.(data)) {
     download(picture);
-    return;
+    return 'saved';
   }
   try {
     await navigator.share(data);
   } catch (error) {
-    if (error instanceof Error && error.name === 'AbortError') throw new Error('cancelled');
+    if (error instanceof Error && error.name === 'AbortError') throw new Error(CANCELLED);
     throw error;
   }
+  return 'posted';
 }

@@ -3,14 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { buildClient, type GraphClient } from '@/core/api/client';
-import { clearCachedToken } from '@/core/api/token';
+import { clearCachedToken, storeToken } from '@/core/api/token';
 import { setUser } from '@/core/tracking';
 import { student } from '@/testing/builders/users';
 import { memory } from '@/testing/memorySecureStore';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Answer, type Handler, startTestServer, type TestServer } from '@/testing/testServer';
 
-import { GET_USER_QUERY, useAuthStatus, useGamification } from '../index';
+import { GET_USER_QUERY, useAuthStatus, useGamification, writeSignedInUser } from '../index';
 
 const USER = student({
   id: '7',
@@ -75,6 +75,30 @@ describe('useAuthStatus', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ isSignedIn: false, currentRole: undefined, user: undefined });
     expect(setUser).not.toHaveBeenCalled();
+  });
+
+  // The start-time error stays on the current-user query; the sign-in's user must still get through.
+  it.each<[string, Answer | 'hang-up']>([
+    ['an expired token', { body: { data: null, errors: [{ message: 'TokenExpiredError: jwt expired' }] } }],
+    ['a forged token', { body: { data: null, errors: [{ message: 'invalid signature' }] } }],
+    ['no connection', 'hang-up'],
+  ])('a sign-in after a start that failed on %s signs in', async (_name, refusal) => {
+    memory.set('auth_token', 'old');
+    server.setHandler(({ headers }) =>
+      headers.authorization === 'Bearer new' ? { body: { data: { viewerInfo: USER } } } : refusal,
+    );
+    const { result } = renderHook(() => useAuthStatus(), { wrapper });
+    await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.isSignedIn).toBe(false);
+
+    await act(async () => {
+      await storeToken('new');
+      // As the sign-in writes it: without the names, so the whole record is fetched.
+      writeSignedInUser(client, { ...USER, name: undefined, lastname: undefined });
+    });
+    await waitFor(() => expect(result.current.user).toMatchObject({ id: USER.id, name: 'Ana' }));
+    expect(result.current.isSignedIn).toBe(true);
   });
 });
 

@@ -57,7 +57,6 @@ describe('reading back', () => {
     ['a level id that is not a number', STORED.seenIntro, '12abc'],
     ['messages that are not JSON', STORED.notifications, '[{"data": '],
     ['messages that are not a list', STORED.notifications, '{"data": {}}'],
-    ['a message whose data holds a number', STORED.notifications, '[{"data": {"feedbackId": 12}}]'],
   ];
 
   it.each(bad)('sets aside %s: absent for the reader, the copy kept beside it', async (_name, entry, text) => {

@@ -31,7 +31,8 @@ describe('DashboardScreen', () => {
     expect(text('dashboard-level-completion')).toBe('29%');
     expect(text('dashboard-award-points')).toBe('3 points');
     expect(text('dashboard-feedback-points')).toBe('4 points');
-    expect(screen.getByText('7 total points')).toBeTruthy();
+    // The share's 5 points count in the total, as the platform counts them.
+    expect(screen.getByText('12 total points')).toBeTruthy();
     expect(text('dashboard-country-place')).toBe('#3');
     expect(text('dashboard-world-place')).toBe('#12');
     expect(text('quest-1-level')).toBe('Level 2');

@@ -3,13 +3,13 @@ import { completionText, dateText, pointTotals, questProgress, visibleCategories
 describe('pointTotals', () => {
   it.each([
     [
-      'one of each kind, and one of another',
+      'one of each kind, and one of another, which counts in the total only',
       [
         { amount: 3, type: 'AWARD' },
         { amount: 4, type: 'FEEDBACK' },
         { amount: 5, type: 'SHARE' },
       ],
-      [3, 4, 7],
+      [3, 4, 12],
     ],
     [
       'several of a kind',
@@ -23,7 +23,7 @@ describe('pointTotals', () => {
     [
       'entries a bad answer carries',
       [null, { amount: null, type: 'AWARD' }, { amount: 6, type: null }, { amount: NaN, type: 'FEEDBACK' }],
-      [0, 0, 0],
+      [0, 0, 6],
     ],
     ['no entries', null, [0, 0, 0]],
   ])('%s', (_, points, [awards, feedbacks, total]) => {

@@ -61,6 +61,8 @@ function ShareArea({ award, sharedId }: { award: AwardInfo; sharedId: number | u
         size={276}
         fontSize={24}
         insideMargin={14}
+        accessible
+        accessibilityLabel={`${award.name}, ${t(earned ? 'awardEarned' : 'awardNotEarned')}`}
         testID="award-detail-tile"
       />
       <Text size={16} align="center" style={styles.description}>

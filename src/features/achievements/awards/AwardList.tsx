@@ -7,6 +7,7 @@ import { getAssetUrl } from '@/media/format';
 import { Text } from '@/ui/text/Text';
 
 import { Award } from '../components/Award';
+import { EmptyNotice } from '../components/EmptyNotice';
 import { ScreenTitle } from '../components/ScreenTitle';
 import { isEarned } from '../model';
 import type { AwardCategory, ListedAward } from './useAwards';
@@ -26,6 +27,7 @@ export function AwardList({ categories, onOpen, onBack, failure }: AwardListProp
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="awards">
       <ScreenTitle title={t('awards')} onBack={onBack} testID="awards-title" />
       {failure && <LoadFailedNotice failure={failure} testID="awards-failed" />}
+      {!failure && categories.length === 0 && <EmptyNotice text={t('noAwards')} testID="awards-empty" />}
       {categories.map((category) => (
         <View key={category.id} testID={`award-category-${category.id}`} style={styles.category}>
           <Text bold size={19} color="darkPrimary" accessibilityRole="header" style={styles.categoryName}>
@@ -43,13 +45,14 @@ export function AwardList({ categories, onOpen, onBack, failure }: AwardListProp
 }
 
 function AwardTile({ award, onOpen }: { award: ListedAward; onOpen: (award: ListedAward) => void }) {
+  const { t } = useTranslation('gamification');
   const earned = isEarned(award);
   return (
     <Pressable
       testID={`award-${award.id}`}
       accessibilityRole="button"
-      accessibilityLabel={award.name}
-      accessibilityState={{ checked: earned }}
+      // The grey disc says it to the eye; the name says it to a screen reader.
+      accessibilityLabel={`${award.name}, ${t(earned ? 'awardEarned' : 'awardNotEarned')}`}
       onPress={() => onOpen(award)}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >

@@ -5,6 +5,7 @@ import { getAssetUrl } from '@/media/format';
 import { Button } from '@/ui/buttons/Button';
 
 import { Award } from '../components/Award';
+import { EmptyNotice } from '../components/EmptyNotice';
 import type { DashboardAward } from './useDashboard';
 
 interface LastAwardsProps {
@@ -17,6 +18,7 @@ export function LastAwards({ awards, onOpen }: LastAwardsProps) {
   const { t } = useTranslation('gamification');
   return (
     <View style={styles.block}>
+      {awards.length === 0 && <EmptyNotice text={t('noAwardsEarned')} testID="dashboard-awards-empty" />}
       {awards.length > 0 && (
         <Pressable
           testID="dashboard-awards"

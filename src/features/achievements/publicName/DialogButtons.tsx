@@ -8,6 +8,8 @@ export interface DialogChoice {
   testID: string;
   /** The choice drawn in the brand colour. */
   primary?: boolean;
+  /** This choice alone cannot be taken now. */
+  disabled?: boolean;
 }
 
 interface DialogButtonsProps {
@@ -20,7 +22,7 @@ interface DialogButtonsProps {
 export function DialogButtons({ choices, disabled }: DialogButtonsProps) {
   return (
     <View style={styles.row}>
-      {choices.map(({ text, onPress, testID, primary }) => (
+      {choices.map(({ text, onPress, testID, primary, disabled: off }) => (
         <Button
           key={testID}
           testID={testID}
@@ -30,7 +32,7 @@ export function DialogButtons({ choices, disabled }: DialogButtonsProps) {
           fontColor={primary ? 'white' : 'black'}
           fontSize={16}
           alignText="center"
-          disabled={disabled}
+          disabled={disabled || off}
           onPress={onPress}
           style={styles.button}
         />

@@ -5,9 +5,7 @@ import { Input } from '@/ui/text/Input';
 import { Text } from '@/ui/text/Text';
 
 import { DialogButtons, type DialogChoice } from './DialogButtons';
-
-// The platform refuses a longer public name.
-const NICKNAME_MAX_LENGTH = 40;
+import { isNicknameTooLong, NICKNAME_MAX_LENGTH, NicknameLengthNotice } from './NicknameLengthNotice';
 
 export interface NicknameDialogProps {
   /** Whether a choice is stored: the dialog then confirms it. */
@@ -31,7 +29,16 @@ export function NicknameDialog(props: NicknameDialogProps) {
   const choices: DialogChoice[] = chosen
     ? [{ text: t('continue'), onPress: onClose, testID: 'nickname-close', primary: true }]
     : editing
-      ? [anonymous, { text: t('continue'), onPress: onSave, testID: 'nickname-save', primary: true }]
+      ? [
+          anonymous,
+          {
+            text: t('continue'),
+            onPress: onSave,
+            testID: 'nickname-save',
+            primary: true,
+            disabled: isNicknameTooLong(typed),
+          },
+        ]
       : [anonymous, { text: t('editNickname'), onPress: onEdit, testID: 'nickname-edit', primary: true }];
   return (
     <View testID="nickname-dialog" style={styles.body}>
@@ -59,6 +66,7 @@ export function NicknameDialog(props: NicknameDialogProps) {
           autoFocus
         />
       )}
+      {!chosen && editing && <NicknameLengthNotice text={typed} />}
       <DialogButtons choices={choices} disabled={sending} />
     </View>
   );

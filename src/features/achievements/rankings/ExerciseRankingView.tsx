@@ -6,6 +6,7 @@ import { LoadFailedNotice } from '@/core/api/LoadFailedNotice';
 import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { Scrollable } from '@/ui/layout/Scrollable';
 
+import { EmptyNotice } from '../components/EmptyNotice';
 import { ExerciseRankingRow } from './ExerciseRankingRow';
 import { type ExerciseLine, type Scope, SCOPES, toggleRow } from './model';
 import { RankingHeader } from './RankingHeader';
@@ -52,6 +53,9 @@ export function ExerciseRankingView({
         SCOPES.map((scope) => (
           <View key={scope} testID={`ranking-${scope}`}>
             <SectionBand title={titles[scope]} testID={`ranking-${scope}-band`} />
+            {!refreshing && sections[scope].length === 0 && (
+              <EmptyNotice text={t('noRanking')} testID={`ranking-${scope}-empty`} />
+            )}
             {sections[scope].map((line) => (
               <ExerciseRankingRow
                 key={line.key}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { createLogger } from '@/core/logger/logger';
-import { useModal } from '@/ui/modal';
+import { useScreenDialog } from '@/ui/modal';
 
 import { SetPublicVideoModal } from '../publicName/SetPublicVideoModal';
 
@@ -9,13 +9,13 @@ const log = createLogger('modal');
 
 /**
  * Asks whether to publish videos whenever the stored choice is known to be missing (neither true nor false):
- * once when the answer first arrives and on every later change of it.
+ * once when the answer first arrives and on every later change of it. The dialog goes with the screen.
  */
 export function usePublicVideosCheck(arrived: boolean, publicVideos: boolean | null | undefined): void {
-  const { showModal } = useModal();
+  const askPublicVideos = useScreenDialog(SetPublicVideoModal, { closable: false });
   useEffect(() => {
     if (!arrived) return;
     log.debug(publicVideos);
-    if (publicVideos !== true && publicVideos !== false) showModal({ Component: SetPublicVideoModal, closable: false });
-  }, [arrived, publicVideos, showModal]);
+    if (publicVideos !== true && publicVideos !== false) askPublicVideos();
+  }, [arrived, publicVideos, askPublicVideos]);
 }

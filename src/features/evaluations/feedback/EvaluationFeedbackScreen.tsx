@@ -19,7 +19,7 @@ import { useShowFeedbackQueries } from './useShowFeedbackQueries';
 type Props = NativeStackScreenProps<EvaluationsStackParamList, 'evaluationFeedback'>;
 
 export function EvaluationFeedbackScreen({ navigation, route }: Props) {
-  const params = route.params ?? { feedbackId: '', n: 1 };
+  const params = route.params ?? { feedbackId: '' };
   // A notification gives a number, the attempt list the server's text: one form keys every cached read
   // (the screen's query and the rating's rewrite), so the rating reaches the screen either way.
   const feedbackId = String(params.feedbackId ?? '');

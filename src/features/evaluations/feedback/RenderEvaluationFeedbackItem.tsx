@@ -15,7 +15,8 @@ import type { Rating } from './useEvaluateTeacherMutation';
 
 export interface FeedbackItemProps {
   /** The attempt number shown in the title. */
-  n: number;
+  /** The attempt's number; without it the title names no number. */
+  n?: number;
   onBack: () => void;
   /** Gamification is on for the student: the points block is drawn. */
   showPoints: boolean;
@@ -34,7 +35,11 @@ export function RenderEvaluationFeedbackItem({
     case 'title':
       return (
         <View style={styles.padded}>
-          <HeaderRow title={t('try', { n })} onBack={onBack} testID="feedback-title" />
+          <HeaderRow
+            title={n === undefined ? t('feedback') : t('try', { n })}
+            onBack={onBack}
+            testID="feedback-title"
+          />
         </View>
       );
     case 'video':

@@ -15,7 +15,7 @@ const corrected = { data: { type: 'feedbackEvaluated', feedbackId: '12', exercis
 const quest = { data: { type: 'questLevelCompleted', quest: '{"id": 4}' } };
 const news = { data: { type: 'news' }, notification: { title: 'Clases el lunes' } };
 
-const CORRECTION = ['evaluations', { screen: 'evaluationFeedback', params: { feedbackId: 12, n: 1 }, initial: false }];
+const CORRECTION = ['evaluations', { screen: 'evaluationFeedback', params: { feedbackId: 12 }, initial: false }];
 
 async function renderOpener(user: ViewerInfo | null = student()) {
   const graph = fakeGraph();

@@ -27,7 +27,7 @@ describe('notification popups', () => {
     fireEvent.press(screen.getByRole('button', { name: 'See comments' }));
     expect(navigate).toHaveBeenCalledWith('evaluations', {
       screen: 'evaluationFeedback',
-      params: { feedbackId: 42, n: 1 },
+      params: { feedbackId: 42 },
       initial: false,
     });
   });

@@ -12,6 +12,7 @@ import { prepareApp } from '@/testing/renderApp';
 import { writeUser } from '@/testing/session';
 
 import { addBackgroundNotification } from '../addBackgroundNotification';
+import { notificationStore } from '../storedNotifications';
 import { useMessaging } from '../useMessaging';
 
 // Each wait inside act: the answers that settle meanwhile update the hook.
@@ -22,6 +23,12 @@ const until = (assertion: () => void | Promise<void>) =>
   });
 
 const plain = (text: string) => ({ data: { type: 'news', text }, notification: { title: text } });
+
+/** Messages that came in the background while the default student was signed in. */
+async function keptForStudent(...messages: object[]) {
+  await notificationStore.claim(student().id);
+  for (const message of messages) await addBackgroundNotification(message);
+}
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 function becomeActive() {
@@ -71,8 +78,7 @@ describe('push registration', () => {
   });
 
   it('replays what came in the background at sign-in and on every return to the foreground, emptying the list', async () => {
-    await addBackgroundNotification(plain('kept'));
-    await addBackgroundNotification({ data: { feedbackId: '3' } });
+    await keptForStudent(plain('kept'), { data: { feedbackId: '3' } });
     const { hook } = await renderMessaging();
     expect(await screen.findByText('kept')).toBeTruthy();
     await until(() => expect(hook.result.current).toBe(true));
@@ -85,7 +91,7 @@ describe('push registration', () => {
 
   it('with permission denied: no token, no subscription, no replay', async () => {
     fakePush.permission = 'denied';
-    await addBackgroundNotification(plain('kept'));
+    await keptForStudent(plain('kept'));
     const { graph, hook } = await renderMessaging();
     await until(() => expect(fakePush.requests).toBe(1));
     becomeActive();
@@ -96,19 +102,39 @@ describe('push registration', () => {
     expect(await AsyncStorage.getItem(STORED.notifications.key)).toBe(JSON.stringify([plain('kept')]));
   });
 
-  it('removes the token at sign-out when authorised, then shows and replays nothing', async () => {
-    const { graph, hook, signOut } = await renderMessaging();
-    await until(() => expect(hook.result.current).toBe(true));
-    signOut();
-    await until(() => expect(tokensOf(graph, 'removeFirebaseToken')).toEqual(['device-token']));
-    expect(fakePush.messages.size).toBe(0);
-    expect(fakePush.refreshes.size).toBe(0);
+  it.each([['authorized' as const], ['denied' as const]])(
+    'at sign-out with permission %s: removes the token, discards what was kept, then keeps and shows nothing',
+    async (permission) => {
+      const { graph, hook, signOut } = await renderMessaging();
+      await until(() => expect(hook.result.current).toBe(true));
+      await addBackgroundNotification(plain('for the student'));
+      fakePush.permission = permission;
+      signOut();
+      await until(() => expect(tokensOf(graph, 'removeFirebaseToken')).toEqual(['device-token']));
+      expect(fakePush.messages.size).toBe(0);
+      expect(fakePush.refreshes.size).toBe(0);
+      await until(async () => expect(await AsyncStorage.getItem(STORED.notifications.key)).toBe('[]'));
 
-    await addBackgroundNotification(plain('while signed out'));
-    becomeActive();
-    await act(async () => {});
-    expect(screen.queryByText('while signed out')).toBeNull();
-    expect(await AsyncStorage.getItem(STORED.notifications.key)).toBe(JSON.stringify([plain('while signed out')]));
+      await addBackgroundNotification(plain('while signed out'));
+      becomeActive();
+      await act(async () => {});
+      expect(screen.queryByText('while signed out')).toBeNull();
+      expect(await AsyncStorage.getItem(STORED.notifications.key)).toBe('[]');
+    },
+  );
+
+  it('sends a failed removal again at the next sign-in, before the token is registered', async () => {
+    const { graph, hook, signIn, signOut } = await renderMessaging();
+    await until(() => expect(hook.result.current).toBe(true));
+    graph.fail('removeFirebaseToken');
+    signOut();
+    await until(() => expect(graph.requestsOf('removeFirebaseToken')).toHaveLength(1));
+    await until(async () => expect(await AsyncStorage.getItem(STORED.pendingDeviceRemoval.key)).toBe('device-token'));
+    signIn(student({ id: '4' }));
+    await until(() => expect(tokensOf(graph, 'addFirebaseToken')).toHaveLength(2));
+    const order = graph.requests.map((r) => r.name).filter((name) => /FirebaseToken/.test(name));
+    expect(order).toEqual(['addFirebaseToken', 'removeFirebaseToken', 'removeFirebaseToken', 'addFirebaseToken']);
+    expect(await AsyncStorage.getItem(STORED.pendingDeviceRemoval.key)).toBeNull();
   });
 
   it.each([['denied' as const], ['notDetermined' as const]])(

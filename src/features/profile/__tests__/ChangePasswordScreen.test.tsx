@@ -64,17 +64,33 @@ describe('ChangePasswordScreen sending', () => {
     expect(field('current').props.value).toBe('mala');
   });
 
-  it('empties the fields and shows the fixed success text on success; each press sends again', async () => {
+  it('a double press sends once and gives one outcome: emptied fields and the fixed success text', async () => {
     const { graph } = await setup(
       fakeGraph({ changePassword: () => ({ changePassword: { __typename: 'User', id: '3' } }) }),
     );
     fill('demo1234', 'nueva1', 'nueva1');
     fireEvent.press(screen.getByTestId('change-password-save'));
     fireEvent.press(screen.getByTestId('change-password-save'));
-    expect(await screen.findAllByText('change_password_success')).not.toHaveLength(0);
+    expect(await screen.findAllByText('change_password_success')).toHaveLength(1);
     await act(async () => {});
-    expect(graph.requestsOf('changePassword')).toHaveLength(2);
+    expect(graph.requestsOf('changePassword')).toHaveLength(1);
+    expect(screen.queryByTestId('toast-error')).toBeNull();
     for (const name of ['current', 'new', 'repeat'] as const) expect(field(name).props.value).toBe('');
     expect(saveDisabled()).toBe(true);
+  });
+
+  it('a send that never reaches the platform says so in the interface language, and the next press sends', async () => {
+    const graph = fakeGraph({ changePassword: () => ({ changePassword: { __typename: 'User', id: '3' } }) });
+    graph.fail('changePassword', { network: true, message: 'Failed to fetch' });
+    await setup(graph);
+    fill('demo1234', 'nueva1', 'nueva1');
+    fireEvent.press(screen.getByTestId('change-password-save'));
+    expect(
+      await screen.findByText('No se pudo cambiar la contraseña: no hay conexión. Revísala e inténtalo de nuevo'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Failed to fetch')).toBeNull();
+    expect(field('current').props.value).toBe('demo1234');
+    fireEvent.press(screen.getByTestId('change-password-save'));
+    expect(await screen.findByText('change_password_success')).toBeTruthy();
   });
 });

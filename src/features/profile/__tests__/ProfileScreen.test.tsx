@@ -103,11 +103,10 @@ describe('ProfileScreen', () => {
     await setup({ gamification: false });
     await press('profile-photo-button');
     expect(screen.queryByTestId('photo-dialog')).toBeNull();
-    expect(screen.getByText('Ocurrió un error, inténtalo de nuevo')).toBeTruthy();
+    expect(screen.getByText('Ese archivo no sirve como foto: elige una imagen JPEG, PNG o WebP')).toBeTruthy();
 
-    jest
-      .mocked(imagePicker.pick)
-      .mockResolvedValueOnce({ kind: 'picked', image: { uri: 'file:///photo.jpg', mimeType: 'image/jpeg' } });
+    const small = { uri: 'file:///photo.jpg', mimeType: 'image/jpeg', width: 600, height: 400, bytes: 90_000 };
+    jest.mocked(imagePicker.pick).mockResolvedValueOnce({ kind: 'picked', image: small });
     await press('profile-photo-button');
     expect(screen.getByTestId('photo-dialog-image').props.source).toEqual([{ uri: 'file:///photo.jpg' }]);
   });

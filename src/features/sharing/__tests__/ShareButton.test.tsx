@@ -10,7 +10,7 @@ import { getModal } from '@/ui/modal';
 import { ShareButton, type ShareButtonProps } from '..';
 
 jest.mock('@/core/platform/share/share', () => ({
-  share: { capture: jest.fn(async () => 'file:///shot.png'), post: jest.fn(async () => {}) },
+  share: { capture: jest.fn(async () => 'file:///shot.png'), post: jest.fn(async () => 'posted') },
 }));
 const capture = jest.mocked(platformShare.capture);
 const post = jest.mocked(platformShare.post);
@@ -69,7 +69,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   sheets = [];
   capture.mockClear();
-  post.mockReset().mockResolvedValue(undefined);
+  post.mockReset().mockResolvedValue('posted');
   jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((options, callback) => {
     sheets.push({
       options: options.options,
@@ -133,6 +133,34 @@ describe('ShareButton', () => {
     expect(afterShare).not.toHaveBeenCalled();
     expect(graph.requestsOf('useNotifyShare')).toHaveLength(postFailure ? 0 : 1);
     if (postFailure) expect(console.debug).toHaveBeenCalledWith('[Share Facebook]', postFailure);
+  });
+
+  it.each([
+    ['saved on the device', 'saved', 'The picture was saved on this device. It was not posted, so it earns no points'],
+    [
+      'handed on without word of a post',
+      'unconfirmed',
+      'The picture was handed on, but LinkedIn does not confirm that it was posted, so it earns no points',
+    ],
+  ] as const)('a picture %s is reported nowhere and says so', async (_, outcome, message) => {
+    post.mockResolvedValue(outcome);
+    const graph = setUp();
+    const afterShare = jest.fn();
+    await renderApp(<Area sharedKey="earnedAward" sharedId={4} afterShare={afterShare} />, { graph, language: 'en' });
+    await (await openSheet()).choose(1);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(SUCCESS)).toBeNull();
+    expect(afterShare).not.toHaveBeenCalled();
+    expect(graph.requestsOf('useNotifyShare')).toEqual([]);
+  });
+
+  it('a network whose app is missing says so', async () => {
+    post.mockRejectedValue(new Error('not installed'));
+    const graph = setUp();
+    await renderApp(<Area sharedKey="earnedAward" sharedId={4} />, { graph, language: 'en' });
+    await (await openSheet()).choose(0);
+    expect(screen.getByText('Facebook is not installed on this device')).toBeTruthy();
+    expect(graph.requestsOf('useNotifyShare')).toEqual([]);
   });
 
   it('stays disabled until its id exists, and shares the id shown when the network is chosen', async () => {

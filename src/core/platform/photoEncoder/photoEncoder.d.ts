@@ -1,0 +1,3 @@
+import type { PhotoEncoder } from './types';
+
+export declare const photoEncoder: PhotoEncoder;
