@@ -35,6 +35,7 @@ jest.mock('@/ui/toast', () => ({
 const navigatorsSeen: unknown[] = [];
 jest.mock('@/ui/modal', () => ({
   ModalProvider: ({ children }: { children: ReactNode }) => children,
+  useModal: () => ({ showing: null }),
   ModalDisplay: ({ navigator }: { navigator?: unknown }) => {
     navigatorsSeen.push(navigator);
     return null;
