@@ -1,6 +1,7 @@
 // `npm run check:phone`: what a phone build needs besides Gradle and Xcode, checked on this machine. Prebuild
 // applies every config plugin to a scratch copy of the project (it writes android/ and ios/), the generated
-// projects are checked for what the native services need, and both phone bundles are exported.
+// projects are checked for what the native services need and for nothing the app does not use, production
+// builds without their real settings are refused, and both phone bundles are exported.
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -103,6 +104,12 @@ function checkAndroid(app: string) {
     'Android: a foreground service is declared that the app never runs',
   );
   expect(
+    manifest.includes('android:name="com.google.firebase.messaging.default_notification_icon"') &&
+      existsSync(path.join(android, 'app/src/main/res/drawable/notification_icon.png')) &&
+      read(path.join(android, 'app/src/main/res/values/colors.xml')).includes('name="notification_icon_color"'),
+    'Android: notifications would show the launcher icon as a blank square',
+  );
+  expect(
     !/<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"\/>/.test(manifest),
     'Android: SYSTEM_ALERT_WINDOW is asked for in release builds',
   );
@@ -179,7 +186,9 @@ function checkIos(app: string) {
   );
   for (const locale of ['es', 'pt']) {
     const strings = read(path.join(source, 'Supporting', `${locale}.lproj`, 'InfoPlist.strings'));
-    expect(strings.includes('NSPhotoLibraryUsageDescription'), `iOS: no ${locale} permission texts`);
+    for (const key of ['NSPhotoLibraryUsageDescription', 'NSUserTrackingUsageDescription']) {
+      expect(strings.includes(key), `iOS: no ${locale} text for ${key}`);
+    }
   }
 }
 
