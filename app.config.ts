@@ -1,9 +1,16 @@
 // Build-time additions to app.json: the Firebase service files of the build, the push entitlement of its kind,
 // Android's fixed portrait, and the refusal of a production build that still holds stand-ins.
-import { existsSync, readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  type ConfigPlugin,
+  withAndroidColors,
+  withAndroidManifest,
+  withDangerousMod,
+} from 'expo/config-plugins';
 
 /** Stand-ins that point at no Firebase project: they let CI run prebuild, nothing more. */
 export const PLACEHOLDER_GOOGLE_SERVICES_JSON = './config/firebase/placeholder/google-services.json';
@@ -76,27 +83,55 @@ const withPortraitOnAndroid: ConfigPlugin = (config) =>
     return mod;
   });
 
+// Android draws a notification's small icon as a white shape: the launcher icon's monochrome layer, named as the
+// messaging plugin's settings name it, tinted with the brand colour.
+const NOTIFICATION_ICON = './assets/android-icon-monochrome.png';
+const withNotificationIcon: ConfigPlugin = (config) =>
+  withAndroidColors(
+    withDangerousMod(config, [
+      'android',
+      async (mod) => {
+        const drawable = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
+        mkdirSync(drawable, { recursive: true });
+        copyFileSync(
+          path.join(mod.modRequest.projectRoot, NOTIFICATION_ICON),
+          path.join(drawable, 'notification_icon.png'),
+        );
+        return mod;
+      },
+    ]),
+    (mod) => {
+      mod.modResults = AndroidConfig.Colors.assignColorValue(mod.modResults, {
+        name: 'notification_icon_color',
+        value: '#0080DD',
+      });
+      return mod;
+    },
+  );
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   if (productionBuild() && !easCommandLine()) {
     const problems = releaseProblems();
     if (problems.length)
       throw new Error(`A production build needs its real settings (see the README):\n- ${problems.join('\n- ')}`);
   }
-  return withPortraitOnAndroid({
-    ...config,
-    name: config.name ?? 'Mirvane',
-    slug: config.slug ?? 'mirvane',
-    ios: {
-      ...config.ios,
-      googleServicesFile: serviceFile('GOOGLE_SERVICE_INFO_PLIST', PLACEHOLDER_GOOGLE_SERVICE_INFO_PLIST),
-      entitlements: {
-        ...config.ios?.entitlements,
-        'aps-environment': developmentClient() ? 'development' : 'production',
+  return withNotificationIcon(
+    withPortraitOnAndroid({
+      ...config,
+      name: config.name ?? 'Mirvane',
+      slug: config.slug ?? 'mirvane',
+      ios: {
+        ...config.ios,
+        googleServicesFile: serviceFile('GOOGLE_SERVICE_INFO_PLIST', PLACEHOLDER_GOOGLE_SERVICE_INFO_PLIST),
+        entitlements: {
+          ...config.ios?.entitlements,
+          'aps-environment': developmentClient() ? 'development' : 'production',
+        },
       },
-    },
-    android: {
-      ...config.android,
-      googleServicesFile: serviceFile('GOOGLE_SERVICES_JSON', PLACEHOLDER_GOOGLE_SERVICES_JSON),
-    },
-  });
+      android: {
+        ...config.android,
+        googleServicesFile: serviceFile('GOOGLE_SERVICES_JSON', PLACEHOLDER_GOOGLE_SERVICES_JSON),
+      },
+    }),
+  );
 };
