@@ -15,7 +15,7 @@ import { ToastProvider } from '@/ui/toast';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ModalLayer } from './ModalLayer';
 import { useStarted } from './startUp';
-import { useHideSplash } from './useHideSplash';
+import { useSplashHoldLimit } from './useHideSplash';
 
 /**
  * Called by the entry once the app is in the foreground: the persisted cache is restored, the fonts and a
@@ -39,7 +39,7 @@ export default function Root() {
 }
 
 function App() {
-  useHideSplash();
+  useSplashHoldLimit();
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import Root, { startRoot } from '@/app/Root';
 import { startWhenSeen } from '@/app/startUp';
+import { SPLASH_HOLD_MAX_MS } from '@/app/useHideSplash';
 
 // The services are stood in for so the test sees only the root's own order and gating.
 let openClient: () => void = () => {};
@@ -87,18 +88,22 @@ it('after a start in the background, draws and starts nothing until the student 
   expect(preloadKitFonts).toHaveBeenCalledTimes(1);
   expect(remove).toHaveBeenCalled();
   expect(screen.getByText('toast layer')).toBeTruthy();
-  expect(splash.hideWithFade).toHaveBeenCalledTimes(1);
   jest.restoreAllMocks();
   startWhenSeen(startRoot);
   expect(startAppClient).toHaveBeenCalledTimes(1);
   screen.unmount();
 });
 
-it('fades the splash once per run at the first draw, and draws the app below the toasts only once the client exists', () => {
+it('holds the splash while only the toasts are drawn, at most a few seconds, and draws the app once the client exists', () => {
+  jest.useFakeTimers();
   const { rerender } = render(<Root />);
-  expect(splash.hideWithFade).toHaveBeenCalledWith(200);
   expect(screen.getByText('toast layer')).toBeTruthy();
   expect(screen.queryByText('navigation')).toBeNull();
+  // The first screen is drawn by the navigation, which fades the splash itself; without one it goes anyway.
+  act(() => jest.advanceTimersByTime(SPLASH_HOLD_MAX_MS - 1));
+  expect(splash.hideWithFade).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(splash.hideWithFade).toHaveBeenCalledWith(200);
 
   act(() => openClient());
   expect(screen.getByText('navigation')).toBeTruthy();
@@ -106,5 +111,7 @@ it('fades the splash once per run at the first draw, and draws the app below the
   expect(navigatorsSeen.at(-1)).toEqual({ container: true });
 
   rerender(<Root />);
+  act(() => jest.advanceTimersByTime(SPLASH_HOLD_MAX_MS));
   expect(splash.hideWithFade).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
 });

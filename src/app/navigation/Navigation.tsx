@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { STUDENT_ROLE, useAuthStatus } from '@/core/session';
 import { Screen } from '@/ui/layout/Screen';
 
+import { useHideSplash } from '../useHideSplash';
 import { linking } from './linking';
 import { NoRoleView } from './NoRoleView';
 import { SessionEffects } from './SessionEffects';
@@ -33,6 +34,8 @@ export function Navigation({ children }: NavigationProps) {
   useEffect(() => {
     if (!holdBack) setNavigator(navigationRef);
   }, [holdBack, navigationRef]);
+  // The splash screen stays up until the first screen of a tree is drawn.
+  useHideSplash(!holdBack);
   if (holdBack) return <Screen background testID="tree-loading" />;
 
   return (
