@@ -141,14 +141,18 @@ test.describe('a sign-in token the platform refuses mid-use', () => {
     ['an expired token', expiredTokenAnswer()],
     ['a relayed refusal', expiredTokenAnswer('You must sign in')],
   ] as const;
-  const KEPT = { lang: 'en', last_seen_intro: '3', notifications: '[{"data":{"type":"news"}}]' };
+  const KEPT = { lang: 'en', last_seen_intro: '3' };
 
   for (const [name, answer] of ANSWERS) {
-    test(`${name}: back to sign-in, the device's settings kept, and signing in again works`, async ({ page, app }) => {
+    test(`${name}: back to sign-in, the device's settings kept, the student's messages gone, signing in again works`, async ({
+      page,
+      app,
+    }) => {
       const errors = pageErrors(page);
       await signedIn(page, BRUNO);
       await page.evaluate((kept) => {
         for (const [key, value] of Object.entries(kept)) localStorage.setItem(key, value);
+        localStorage.setItem('notifications', '[{"data":{"type":"news"}}]');
       }, KEPT);
       let refused = 0;
       await page.route(
@@ -164,6 +168,8 @@ test.describe('a sign-in token the platform refuses mid-use', () => {
       await expectAlive(page, errors);
       const stored = await page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), Object.keys(KEPT));
       expect(stored).toEqual(Object.values(KEPT));
+      // The messages kept for the student who was signed out go with the session.
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('notifications'))).toBe('[]');
 
       await signedIn(page, BRUNO);
       await expect(visible(page, 'header-name')).not.toHaveText('');

@@ -98,6 +98,30 @@ test.describe('push messages with notifications allowed', () => {
       .toEqual([['earnedAward', 4]]);
   });
 
+  test('a popup whose code fails to arrive is fetched again; one that never arrives keeps its message', async ({
+    page,
+    app,
+  }) => {
+    const code = { failing: 1, aborted: 0 };
+    await page.route(/\/_expo\/static\/js\/web\/NoticePopup-[^/]*\.js$/, (route) => {
+      if (code.aborted >= code.failing) return route.continue();
+      code.aborted += 1;
+      return route.abort();
+    });
+    await signInRegistered(page, app, BRUNO);
+    // Every try fails: no blank card, and the message waits in storage.
+    code.failing = 3;
+    await sendPush(app, { email: BRUNO }, plain('kept for the return'));
+    await expect.poll(() => storedNotifications(page), { timeout: 15_000 }).toContain('kept for the return');
+    await expect(popup(page)).toHaveCount(0);
+    await setVisibility(page, 'hidden');
+    // The next fetch fails once and is tried again.
+    code.failing = code.aborted + 1;
+    await setVisibility(page, 'visible');
+    await expect(popup(page).getByTestId('notification-plain')).toContainText('kept for the return');
+    expect(code.aborted).toBe(code.failing);
+  });
+
   test('an unbroken 500-character title breaks inside the plain popup and stays within the window', async ({
     page,
     app,

@@ -1,5 +1,5 @@
 // Two students on one device, and one student in two tabs: nobody sees another's data or messages.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { type AppHandle, expect, test } from './harness/fixtures';
 import { setVisibility, visible } from './harness/page';
@@ -84,16 +84,22 @@ test('sign-out removes the device whatever the permission; a failed removal goes
   await expect(popup(page).getByTestId('notification-plain')).toContainText('for ana');
 });
 
+/** Bruno signed in and registered in `page`, and a second tab of the same browser open on his home. */
+async function secondTab(page: Page, context: BrowserContext, app: AppHandle): Promise<Page> {
+  await signInRegistered(page, app, BRUNO);
+  const other = await context.newPage();
+  await other.goto(app.url);
+  await expect(other.getByTestId('home-menu')).toBeVisible();
+  return other;
+}
+
 test.describe('two tabs of one device', () => {
   test("a sign-out in one tab signs the other out at once, its popups go, and it writes none of the student's data", async ({
     page,
     context,
     app,
   }) => {
-    await signInRegistered(page, app, BRUNO);
-    const other = await context.newPage();
-    await other.goto(app.url);
-    await expect(other.getByTestId('home-menu')).toBeVisible();
+    const other = await secondTab(page, context, app);
     // Popups up in the other tab: one shown, one waiting.
     await setVisibility(page, 'hidden');
     await sendPush(app, { email: BRUNO }, plain('shown'));
@@ -128,10 +134,7 @@ test.describe('two tabs of one device', () => {
     context,
     app,
   }) => {
-    await signInRegistered(page, app, BRUNO);
-    const other = await context.newPage();
-    await other.goto(app.url);
-    await expect(other.getByTestId('home-menu')).toBeVisible();
+    const other = await secondTab(page, context, app);
     await setVisibility(page, 'hidden');
     await setVisibility(other, 'hidden');
     const titles = Array.from({ length: 8 }, (_, n) => `message ${n}`);

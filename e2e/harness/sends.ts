@@ -123,7 +123,7 @@ export const SENDING_BUTTONS: SendingButton[] = [
       await expect(page.getByTestId('change-password-current')).toHaveValue(DEMO_PASSWORD);
       await expect(page.getByTestId('change-password-repeat')).toHaveValue(NEW_PASSWORD);
     },
-    doublePress: { requests: 2, why: 'the screen has no loader and keeps its button pressable: each press sends' },
+    doublePress: { requests: 1 },
   },
   {
     name: 'rating of a correction',

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { deferCommonChunk } from './common-chunk';
@@ -19,12 +20,17 @@ export const PRODUCTION_BUNDLING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EX
 
 /** Exports the web app into `outDir` with the development platform's addresses fixed into the build. */
 export function buildWeb(outDir: string, endpoints?: WebEndpoints, { quiet = false } = {}): Promise<void> {
+  // The bundler's cache lives in the temporary folder, shared by every build on this machine: a build
+  // for other addresses running at the same time could hand its transformed files (and addresses) to
+  // this one. Each build clears its cache anyway, so it gets a folder of its own.
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'mirvane-web-build-'));
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     ...PRODUCTION_BUNDLING,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_APP_ENV: 'local',
+    TMPDIR: scratch,
   };
   if (endpoints) {
     env.EXPO_PUBLIC_LOCAL_GRAPHQL_URI = endpoints.graphql;
@@ -40,6 +46,7 @@ export function buildWeb(outDir: string, endpoints?: WebEndpoints, { quiet = fal
     child.stderr?.on('data', (d) => (log += d));
     child.on('error', reject);
     child.on('exit', (code) => {
+      rmSync(scratch, { recursive: true, force: true });
       if (code !== 0) return reject(new Error(`web export failed (${code})\n${log.slice(-4000)}`));
       try {
         deferCommonChunk(outDir);

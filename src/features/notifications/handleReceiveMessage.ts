@@ -1,9 +1,11 @@
 import type { IncomingMessage } from '@/core/platform/push/types';
 import { getModal } from '@/ui/modal';
 
+import { noticeCodeReady } from './LazyNotice';
 import { log } from './log';
 import { messageType, readPushMessage } from './model';
 import { NotificationComponent } from './NotificationComponent';
+import { notificationStore } from './storedNotifications';
 
 /** The popups of push messages, dismissed together when the student signs out. */
 export const NOTICE_GROUP = 'notifications';
@@ -20,5 +22,13 @@ export function handleReceiveMessage(raw: IncomingMessage): void {
     return;
   }
   // Popups queue in the modal service, so several messages show one after the other.
-  getModal()?.showModal({ Component, closable: true, group: NOTICE_GROUP });
+  const show = () => getModal()?.showModal({ Component, closable: true, group: NOTICE_GROUP });
+  const code = noticeCodeReady();
+  if (!code) return show();
+  // Without its code a popup would be a blank card: it is shown once the code is in, and a message whose popup
+  // cannot be fetched is kept for the next return to the app instead of being lost.
+  code.then(show, () => {
+    log.debug('popup code not fetched; message kept for later');
+    notificationStore.add(message).catch(() => undefined);
+  });
 }

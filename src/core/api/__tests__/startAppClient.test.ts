@@ -5,12 +5,12 @@ import type { GraphClient } from '@/core/api/client';
 import type { ViewerInfo } from '@/core/session';
 import { GET_USER_QUERY } from '@/core/session/queries';
 import { STORED } from '@/core/storage/keys';
-import { student } from '@/testing/builders/users';
+import { student, teacher } from '@/testing/builders/users';
 
 interface Device {
   token?: string;
-  /** The user of the cache's copy in storage. */
-  user?: ViewerInfo;
+  /** The user of the cache's copy in storage; null: the copy says nobody is signed in. */
+  user?: ViewerInfo | null;
   /** The protected store refuses every read, as a locked iPhone's keychain can. */
   unreadable?: boolean;
 }
@@ -28,7 +28,7 @@ async function start(device: Device): Promise<{ client: GraphClient; language: s
       const { secureStore } = require('@/testing/memorySecureStore');
       jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('User interaction is not allowed.'));
     }
-    if (device.user) {
+    if (device.user !== undefined) {
       const last = new InMemoryCache();
       last.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: device.user } });
       await AsyncStorage.setItem(STORED.cache.key, JSON.stringify(last.extract()));
@@ -54,8 +54,12 @@ describe('the start of the app client', () => {
     expect(language).toBe('es');
   });
 
-  it('with a stored token and no cached user, leaves the user to be asked for', async () => {
-    const { client } = await start({ token: 'token' });
+  // The second: a reload right after a sign-in, before the copy caught up with the stored token.
+  it.each([
+    ['no cached user', undefined],
+    ["a copy's nobody", null],
+  ])('with a stored token and %s, leaves the user to be asked for', async (_name, user) => {
+    const { client } = await start({ token: 'token', user });
     expect(client.readQuery({ query: GET_USER_QUERY })).toBeNull();
   });
 
@@ -71,5 +75,10 @@ describe('the start of the app client', () => {
   it('with a protected store that cannot be read and no cached user, does not decide that nobody is signed in', async () => {
     const { client } = await start({ token: 'token', unreadable: true });
     expect(client.readQuery({ query: GET_USER_QUERY })).toBeNull();
+  });
+
+  it("keeps the device's language for a cached user of another role", async () => {
+    const { language } = await start({ token: 'token', user: teacher({ language: 'pt' }) });
+    expect(language).toBe('es');
   });
 });

@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { buildClient, GlobalGraphClient, type GraphClient } from '@/core/api/client';
 import { clearCachedToken } from '@/core/api/token';
 import { GET_USER_QUERY, type ViewerInfo } from '@/core/session';
-import { student } from '@/testing/builders/users';
+import { student, teacher } from '@/testing/builders/users';
 import { memory } from '@/testing/memorySecureStore';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { startTestServer, type TestServer } from '@/testing/testServer';
@@ -77,6 +77,16 @@ describe('UpdateLanguage', () => {
     await settle();
     expect(i18n.language).toBe('en');
     expect(sentLanguages()).toHaveLength(1);
+  });
+
+  it("leaves the device's language at a sign-in of another role, which is being refused", async () => {
+    client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: null } });
+    show();
+    await settle();
+    await signIn(teacher({ id: '9', language: 'en' }));
+    await settle();
+    expect(i18n.language).toBe('es');
+    expect(sentLanguages()).toEqual([]);
   });
 
   it('sends a change made while signed in, and none made while signed out', async () => {
