@@ -16,6 +16,9 @@ const layers = [
   { type: 'testing', pattern: 'src/testing' },
 ];
 
+const TESTS = ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'];
+const HARNESS_ONLY = { group: ['@/testing/*'], message: 'The test harness is for tests only.' };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -92,17 +95,32 @@ module.exports = defineConfig([
   },
   {
     // Tests may set up whatever their subject needs (the catalogue, a client); they still reach a feature by its index.
-    files: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    files: TESTS,
     rules: { 'boundaries/dependencies': 'off' },
   },
   {
     // The harness is for tests only.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [HARNESS_ONLY] }] },
+  },
+  {
+    // Screens draw text, buttons and fields with the kit's components, which carry its fonts, sizes and states.
+    files: ['src/app/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}'],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/testing/*'], message: 'The test harness is for tests only.' }] },
+        {
+          patterns: [HARNESS_ONLY],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Button', 'TextInput'],
+              message: "Use the kit's Text, Button or Input from src/ui instead.",
+            },
+          ],
+        },
       ],
     },
   },

@@ -17,7 +17,9 @@ jest.mock('@/core/platform/analytics/analytics', () => ({
 jest.mock('@/core/platform/crashLog/crashLog', () => ({
   crashLog: { log: jest.fn(), setUserId: jest.fn(async () => {}), setAttribute: jest.fn(async () => {}) },
 }));
-jest.mock('@/core/platform/errorReport/errorReport', () => ({ errorReport: { init: jest.fn(), setUser: jest.fn() } }));
+jest.mock('@/core/platform/errorReport/errorReport', () => ({
+  errorReport: { init: jest.fn(), setUser: jest.fn(), captureException: jest.fn() },
+}));
 // Nor has the push service: tests drive a stand-in.
 jest.mock('@/core/platform/push/push', () => jest.requireActual('@/testing/fakePush'));
 // Nor has the network watch: tests switch the device's network themselves.

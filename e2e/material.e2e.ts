@@ -70,7 +70,8 @@ test('a long text is markable only near its end; a short one at once; its tick r
   // It fits the window, so it is read to its end as it stands.
   await expect(button).toBeEnabled();
   const before = await listAsked(app);
-  await button.click();
+  // A double press marks it once.
+  await button.dblclick();
   await expect(button).toHaveText(t('theoricReady'));
   await expect(button).toBeDisabled();
   const sent = (await app.requests()).filter((r) => r.operationName === 'notifyRead');

@@ -103,7 +103,8 @@ test('a pending survey comes before the tutorials: answered in numeric order, re
   for (let i = questions.length - 1; i > 0; i -= 1) await page.getByTestId('survey-back').click();
   await expect(page.getByTestId('survey-text-answer')).toHaveValue('Os vídeos curtos');
   for (let i = 0; i < questions.length - 1; i += 1) await page.getByTestId('survey-next').click();
-  await page.getByTestId('survey-send').click();
+  // A double press sends once.
+  await page.getByTestId('survey-send').dblclick();
 
   await expect(page.getByTestId('survey-thanks')).toContainText(t('surveyThanks'));
   await settled(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { text } from './harness/catalogue';
+import { faultGraphql } from './harness/faults';
 import { type AppHandle, expect, test } from './harness/fixtures';
 import { shot, visible } from './harness/page';
 import { asUser, requestsSince } from './harness/platform';
@@ -264,3 +265,25 @@ for (const [name, size] of [
     await shot(page, `tutorials-tutorial-${name}`);
   });
 }
+
+test('a level press whose survey check gets no reply shows the loader, then the error toast; the next press opens', async ({
+  page,
+  app,
+}) => {
+  const course = await courseOf(app, 'bruno@demo.test');
+  const stage = course.stages.find((s) => isOpen(course, s.id))!;
+  await page.clock.install();
+  await signIn(page, 'bruno@demo.test');
+  await page.evaluate(() => localStorage.setItem('last_seen_intro', '99'));
+  await openTutorials(page);
+  const held = await faultGraphql(page, app, 'hold', ['canDoSurvey']);
+  await visible(page, `tutorial-level-${stage.level.id}`).click();
+  await expect(page.getByTestId('tutorial-level-deciding')).toBeVisible();
+  await page.clock.fastForward(20_000);
+  // Bruno reads English.
+  await expect(page.getByText(text('en', 'questionnaires', 'errorOcurred'))).toBeVisible();
+  await expect(page.getByTestId('tutorial-level-deciding')).toHaveCount(0);
+  held.release();
+  await visible(page, `tutorial-level-${stage.level.id}`).click();
+  await expect(visible(page, 'tutorial-exercises')).toBeVisible();
+});

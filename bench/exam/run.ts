@@ -1,8 +1,10 @@
 // The exam's clock against the server's deadline: npm run bench:exam. In Chromium, an attempt with a short
 // time left is followed to its end under each scenario (idle, with taps, the page frozen 15 s, the page's clock
-// off by plus and minus 30 s); the clock is read every 200 ms and compared with the platform's own clock.
-// Targets: within 1 s of the truth (from the first tick after a resume), and the send by itself 1 to 2.5 s
-// after the deadline, never before it. Results in bench/.work/exam/result.json.
+// off by plus and minus 30 s, the page's clock set 5 min ahead or 1 min back mid-attempt, the platform out of
+// reach from mid-attempt until 5 s after the deadline); the clock is read every 200 ms and compared with the
+// platform's own clock. Targets: within 1 s of the truth (from the first tick after a resume or a jump), and
+// the send by itself 1 to 2.5 s after the deadline, never before it; cut off, within 2.5 s after the platform
+// answers again. Results in bench/.work/exam/result.json.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,7 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { devHooks } from '../../devserver/src/hooksClient';
 import { withWebApp } from '../../scripts/lib/web-app';
-import { freezePage, type Scenario, SCENARIOS, shiftClock, thawPage } from './scenarios';
+import { cutPlatform, freezePage, type Scenario, SCENARIOS, shiftClock, thawPage } from './scenarios';
 
 const ROOT = path.resolve(__dirname, '../..');
 const WORK = path.join(ROOT, 'bench/.work/exam');
@@ -34,6 +36,8 @@ interface RunResult {
   maxErrorS: number;
   withinOneS: number;
   sendAfterDeadlineMs: number | null;
+  /** Cut off through the deadline: from the platform answering again to the send reaching it. */
+  sendAfterBackMs: number | null;
   sends: number;
 }
 
@@ -74,6 +78,7 @@ async function runScenario(
   await hooks.reset();
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   if (scenario.clockShiftMs) await shiftClock(context, scenario.clockShiftMs);
+  if (scenario.jump) await context.clock.install();
   const page = await context.newPage();
   try {
     await page.goto(appUrl);
@@ -88,18 +93,35 @@ async function runScenario(
     });
     const deadline = Date.parse(deadlineText);
     const requestsBefore = (await hooks.requests()).length;
-    // The fresh screen the in-progress dialog leads to reads the moved start.
+    // Back on the page, the screen asks for the attempt again and reads the moved start.
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
-    await page.getByTestId('exam-continue-go').click();
-    await visible(page, 'exam-clock').waitFor();
+    for (let shown = await readClock(page); !shown || shown.shown > SECONDS_LEFT; shown = await readClock(page))
+      await page.waitForTimeout(50);
 
     const samples: Sample[] = [];
     const start = Date.now();
     let frozenUntil = 0;
     let taps = 0;
-    while (Date.now() < deadline + 3_500 && !(await page.getByTestId('exam-grade').count())) {
+    let jumped = false;
+    let cutOff: { release: () => Promise<void> } | null = null;
+    let back: number | null = null;
+    const end = deadline + 3_500 + (scenario.cut ? scenario.cut.untilAfterDeadlineS * 1000 : 0);
+    while (Date.now() < end && !(await page.getByTestId('exam-grade').count())) {
       const elapsed = (Date.now() - start) / 1000;
+      if (scenario.jump && !jumped && elapsed >= scenario.jump.atS) {
+        jumped = true;
+        const phone = (await page.evaluate('Date.now()')) as number;
+        await page.clock.setSystemTime(phone + scenario.jump.byMs);
+        frozenUntil = Date.now() + TICK_MS;
+      }
+      if (scenario.cut && !cutOff && back === null && elapsed >= scenario.cut.atS)
+        cutOff = await cutPlatform(page, graphqlUrl);
+      if (cutOff && Date.now() >= deadline + scenario.cut!.untilAfterDeadlineS * 1000) {
+        await cutOff.release();
+        cutOff = null;
+        back = Date.now();
+      }
       if (scenario.freeze && !frozenUntil && elapsed >= scenario.freeze.atS) {
         const cdp = await freezePage(page);
         await new Promise((resolve) => setTimeout(resolve, scenario.freeze!.forS * 1000));
@@ -153,6 +175,7 @@ async function runScenario(
       maxErrorS: Math.max(0, ...errors),
       withinOneS: errors.filter((e) => e < 1).length / Math.max(1, errors.length),
       sendAfterDeadlineMs: sends[0] ? Date.parse(sends[0].at) - deadline : null,
+      sendAfterBackMs: sends[0] && back !== null ? Date.parse(sends[0].at) - back : null,
       sends: sends.length,
     };
   } finally {
@@ -167,16 +190,25 @@ async function main() {
       const result = await runScenario(browser, url, platform.urls.graphql, scenario);
       results.push(result);
       const send = result.sendAfterDeadlineMs === null ? 'none' : `${(result.sendAfterDeadlineMs / 1000).toFixed(2)} s`;
+      const cut = result.sendAfterBackMs !== null;
+      const timely = cut
+        ? result.sendAfterBackMs! >= 0 && result.sendAfterBackMs! <= 2_500
+        : result.sendAfterDeadlineMs !== null &&
+          result.sendAfterDeadlineMs >= 1_000 &&
+          result.sendAfterDeadlineMs <= 2_500;
       const ok =
         result.maxErrorS < 1 &&
         result.sends === 1 &&
         result.sendAfterDeadlineMs !== null &&
-        result.sendAfterDeadlineMs >= 1_000 &&
-        result.sendAfterDeadlineMs <= 2_500;
+        result.sendAfterDeadlineMs >= 0 &&
+        timely;
+      const timing = cut
+        ? `send ${send} after the deadline, ${(result.sendAfterBackMs! / 1000).toFixed(2)} s after the platform answered (target <= 2.5 s)`
+        : `send ${send} after the deadline (target 1 to 2.5 s)`;
       console.log(
         `${result.scenario.padEnd(18)} samples ${String(result.samples).padStart(3)}, worst error ${result.maxErrorS.toFixed(2)} s ` +
-          `(target < 1), within 1 s ${(result.withinOneS * 100).toFixed(0)} %, send ${send} after the deadline ` +
-          `(target 1 to 2.5 s), sends ${result.sends} ${ok ? 'ok' : 'OFF TARGET'}`,
+          `(target < 1), within 1 s ${(result.withinOneS * 100).toFixed(0)} %, ${timing}, sends ${result.sends} ` +
+          `${ok ? 'ok' : 'OFF TARGET'}`,
       );
     }
     writeFileSync(path.join(WORK, 'result.json'), JSON.stringify(results, null, 2));

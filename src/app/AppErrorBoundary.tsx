@@ -1,16 +1,17 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { createLogger } from '@/core/logger/logger';
-import { ErrorScreen } from '@/ui/layout/ErrorScreen';
-
-const log = createLogger('ERROR BOUNDARY');
+import { errorReport } from '@/core/platform/errorReport/errorReport';
+import { FailedScreen } from '@/ui/layout/FailedScreen';
 
 interface State {
   failed: boolean;
 }
 
-/** Catches what fails to draw below it and offers to draw it again, so a failure never leaves a blank page. */
+/**
+ * Catches what fails to draw below it, reports it to the crash reporter and offers to draw it again, so a
+ * failure never leaves a blank page. The root has one; so has every screen of a tab, which keeps the tabs and
+ * the header working when one screen fails.
+ */
 export class AppErrorBoundary extends Component<{ children: ReactNode }, State> {
   state: State = { failed: false };
 
@@ -19,23 +20,17 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    log.debug('drawing failed', error, info.componentStack);
+    errorReport.captureException(error, { componentStack: info.componentStack ?? undefined });
   }
 
   private retry = () => this.setState({ failed: false });
 
   render() {
-    return this.state.failed ? <FailedView onRetry={this.retry} /> : this.props.children;
+    return this.state.failed ? <FailedScreen onRetry={this.retry} /> : this.props.children;
   }
 }
 
-function FailedView({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation(['questionnaires', 'notifications']);
-  return (
-    <ErrorScreen
-      message={t('errorOcurred', { ns: 'questionnaires' })}
-      retryText={t('failed', { ns: 'notifications' })}
-      onRetry={onRetry}
-    />
-  );
-}
+/** A navigator's `screenLayout`: each screen inside its own boundary, below the header the navigator draws. */
+export const screenInBoundary = ({ children }: { children: ReactNode }) => (
+  <AppErrorBoundary>{children}</AppErrorBoundary>
+);

@@ -4,6 +4,7 @@ import { type DocumentNode, getOperationAST, GraphQLError, Kind, print } from 'g
 
 import type { GraphClient } from '@/core/api';
 import type { Operations } from '@/core/api/generated/operations';
+import { monotonicNow, recordServerTime } from '@/core/api/serverClock';
 
 type Variables = Record<string, unknown>;
 
@@ -67,6 +68,8 @@ interface PendingFailure extends Required<FailureOptions> {
 export function fakeGraph(resolvers: Resolvers = {}): FakeGraph {
   const failures: PendingFailure[] = [];
   const requests: GraphRequest[] = [];
+  // The server's clock goes on from the test's start whatever the phone's is set to later.
+  const serverOrigin = Date.now() - monotonicNow();
 
   const respond = (request: GraphRequest): FetchResult | Error | undefined => {
     const failure = failures.find((f) => f.name === request.name);
@@ -100,6 +103,8 @@ export function fakeGraph(resolvers: Resolvers = {}): FakeGraph {
         void Promise.resolve().then(() => {
           if (!open) return;
           if (result instanceof Error) return observer.error(result);
+          // Every answer tells the server's time, to the millisecond.
+          recordServerTime(serverOrigin + monotonicNow(), monotonicNow(), monotonicNow());
           observer.next(result);
           observer.complete();
         });

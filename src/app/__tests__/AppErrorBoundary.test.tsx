@@ -2,6 +2,7 @@ import '@/core/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { errorReport } from '@/core/platform/errorReport/errorReport';
 import { Text } from '@/ui/text/Text';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
@@ -35,9 +36,12 @@ describe('AppErrorBoundary', () => {
     expect(screen.queryByTestId('error-screen')).toBeNull();
   });
 
-  it('shows a way back instead of a blank page, and draws the part again on retry', () => {
+  it('reports the failure, shows a way back instead of a blank page, and draws the part again on retry', () => {
     broken = true;
     show();
+    expect(errorReport.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'could not draw' }), {
+      componentStack: expect.stringContaining('Fragile'),
+    });
     expect(screen.getByTestId('error-screen-message')).toHaveTextContent('Ocurrió un error, inténtalo de nuevo');
     const retry = screen.getByTestId('error-screen-retry');
     expect(retry.props.accessibilityRole).toBe('button');

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenInBoundary } from '../AppErrorBoundary';
 import { gamifiedOnly } from './gamifiedOnly';
 import { withHeader } from './headerOptions';
 import { ProfileStack } from './ProfileStack';
@@ -30,7 +31,7 @@ const gamified = {
 
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="home" screenOptions={withHeader}>
+    <Stack.Navigator initialRouteName="home" screenOptions={withHeader} screenLayout={screenInBoundary}>
       <Stack.Screen name="home" component={HomeScreen} />
       <Stack.Screen name="awards" component={gamified.awards} />
       <Stack.Screen name="awardDetail" component={gamified.awardDetail} />

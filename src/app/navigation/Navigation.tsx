@@ -2,13 +2,15 @@ import { NavigationContainer, type NavigationContainerRef, useNavigationContaine
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { STUDENT_ROLE, useAuthStatus } from '@/core/session';
+import { FailedScreen } from '@/ui/layout/FailedScreen';
 import { Screen } from '@/ui/layout/Screen';
+import type { LazyState } from '@/ui/lazy/lazyComponent';
 
 import { useHideSplash } from '../useHideSplash';
 import { linking } from './linking';
 import { NoRoleView } from './NoRoleView';
 import { SessionEffects } from './SessionEffects';
-import { StudentTree, useStudentTreeLoaded } from './signedInTrees';
+import { StudentTree, useStudentTree } from './signedInTrees';
 import { SignInStack } from './SignInStack';
 import type { ScreenChangeHandler } from './useScreenChangeHandler';
 
@@ -23,20 +25,20 @@ interface NavigationProps {
 export function Navigation({ children }: NavigationProps) {
   const { isSignedIn, currentRole, loading, user } = useAuthStatus();
   const isStudent = isSignedIn && currentRole?.name === STUDENT_ROLE;
-  const treeLoaded = useStudentTreeLoaded(isStudent);
+  const tree = useStudentTree(isStudent);
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
   const [navigator, setNavigator] = useState<Navigator>();
   const screenChangeRef = useRef<ScreenChangeHandler>(undefined);
 
   // The container's first state is the tree the start opens in, never a change of screen: it waits while a
   // stored session's user is still being fetched and while a restored student's tree code is on its way.
-  const holdBack = !navigator && ((loading && !user) || (isStudent && !treeLoaded));
+  const holdBack = !navigator && ((loading && !user) || (isStudent && !tree.ready));
   useEffect(() => {
     if (!holdBack) setNavigator(navigationRef);
   }, [holdBack, navigationRef]);
   // The splash screen stays up until the first screen of a tree is drawn.
   useHideSplash(!holdBack);
-  if (holdBack) return <Screen background testID="tree-loading" />;
+  if (holdBack) return <TreePending tree={tree} />;
 
   return (
     // Child navigation lets a screen of any tab reach a route of another by name ("profile", "home").
@@ -52,7 +54,7 @@ export function Navigation({ children }: NavigationProps) {
         currentRole={currentRole}
         screenChangeRef={screenChangeRef}
       />
-      {chooseTree(isSignedIn, currentRole, treeLoaded)}
+      {chooseTree(isSignedIn, currentRole, tree)}
       {children(navigator)}
     </NavigationContainer>
   );
@@ -61,11 +63,16 @@ export function Navigation({ children }: NavigationProps) {
 function chooseTree(
   isSignedIn: boolean,
   role: { name?: string | null } | null | undefined,
-  treeLoaded: boolean,
+  tree: LazyState,
 ): ReactNode {
   if (!isSignedIn) return <SignInStack />;
   if (!role) return <NoRoleView />;
   // Any other role is being signed out right now.
   if (role.name !== STUDENT_ROLE) return null;
-  return treeLoaded ? <StudentTree /> : <Screen background testID="tree-loading" />;
+  return tree.ready ? <StudentTree /> : <TreePending tree={tree} />;
+}
+
+/** Until the student tree's code is in: the brand colour, or the error screen once every fetch failed. */
+function TreePending({ tree }: { tree: LazyState }) {
+  return tree.failed ? <FailedScreen onRetry={tree.retry} /> : <Screen background testID="tree-loading" />;
 }

@@ -4,6 +4,7 @@ import type { EvaluationsStackParamList } from '@/features/evaluations';
 import type { MaterialStackParamList } from '@/features/material';
 import type { TutorialsStackParamList } from '@/features/tutorials';
 
+import { screenInBoundary } from '../AppErrorBoundary';
 import { withHeader } from './headerOptions';
 import {
   EvaluationExerciseSelectScreen,
@@ -23,7 +24,11 @@ const Material = createNativeStackNavigator<MaterialStackParamList>();
 
 export function EvaluationsStack() {
   return (
-    <Evaluations.Navigator initialRouteName="evaluationLevelSelect" screenOptions={withHeader}>
+    <Evaluations.Navigator
+      initialRouteName="evaluationLevelSelect"
+      screenOptions={withHeader}
+      screenLayout={screenInBoundary}
+    >
       <Evaluations.Screen name="evaluationLevelSelect" component={EvaluationLevelSelectScreen} />
       <Evaluations.Screen name="evaluationExerciseSelect" component={EvaluationExerciseSelectScreen} />
       <Evaluations.Screen name="evaluationFeedbackSelect" component={EvaluationFeedbackSelectScreen} />
@@ -34,7 +39,11 @@ export function EvaluationsStack() {
 
 export function TutorialsStack() {
   return (
-    <Tutorials.Navigator initialRouteName="tutorialLevelSelect" screenOptions={withHeader}>
+    <Tutorials.Navigator
+      initialRouteName="tutorialLevelSelect"
+      screenOptions={withHeader}
+      screenLayout={screenInBoundary}
+    >
       <Tutorials.Screen name="tutorialLevelSelect" component={TutorialLevelSelectScreen} />
       <Tutorials.Screen name="tutorialExerciseSelect" component={TutorialExerciseSelectScreen} />
       <Tutorials.Screen name="tutorial" component={TutorialScreen} />
@@ -44,7 +53,7 @@ export function TutorialsStack() {
 
 export function MaterialStack() {
   return (
-    <Material.Navigator initialRouteName="materialSelect" screenOptions={withHeader}>
+    <Material.Navigator initialRouteName="materialSelect" screenOptions={withHeader} screenLayout={screenInBoundary}>
       <Material.Screen name="materialSelect" component={MaterialSelectScreen} />
       <Material.Screen name="materialView" component={MaterialScreen} />
     </Material.Navigator>

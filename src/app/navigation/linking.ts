@@ -47,7 +47,7 @@ const config: LinkingOptions<ReactNavigation.RootParamList>['config'] = {
       },
     },
     // The attempt's id rebuilds the exam after a reload; its clock comes from the server again.
-    exam: { path: 'exam/:examId', parse: { examId: String, timeLimit: Number } },
+    exam: { path: 'exam/:examId', parse: { examId: String, timeLimit: Number, graded: String } },
     survey: 'survey',
   },
 };

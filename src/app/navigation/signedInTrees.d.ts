@@ -1,7 +1,9 @@
+import type { LazyState } from '@/ui/lazy/lazyComponent';
+
 import type { StudentStack } from './StudentStack';
 
-/** True once the student tree's code is in; asking while `wanted` starts the fetch. */
-export declare const useStudentTreeLoaded: (wanted: boolean) => boolean;
+/** Where the student tree's code stands; asking while `wanted` starts the fetch. */
+export declare const useStudentTree: (wanted: boolean) => LazyState;
 
 export declare const StudentTree: typeof StudentStack;
 

@@ -1,6 +1,5 @@
 import { getToken } from '@/core/api/token';
-
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // In the browser the student's tree (tabs, headers, their pictures and the screens behind them) is fetched once
 // someone is signed in, so the sign-in screen's script carries none of it.
@@ -10,13 +9,13 @@ const studentTree = lazyComponent(() => import('./StudentStack').then((m) => m.S
 export function preloadStudentTree(): void {
   void getToken().then(
     (token) => {
-      if (token) void studentTree.load();
+      if (token) studentTree.load().catch(() => undefined);
     },
     () => undefined,
   );
 }
 
-/** True once the student tree's code is in; asking while `wanted` starts the fetch. */
-export const useStudentTreeLoaded = studentTree.useLoaded;
+/** Where the student tree's code stands; asking while `wanted` starts the fetch. */
+export const useStudentTree = studentTree.useLazy;
 
 export const StudentTree = studentTree.Component;

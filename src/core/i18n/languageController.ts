@@ -175,7 +175,10 @@ export function createLanguageController({
       }
       // Not stored this time on failure; the next start tries again.
       if (stored === undefined) await writeStored(STORED.lang, DEFAULT_LANGUAGE, store).catch(ignore);
-      await switchTo(ticket, stored ?? DEFAULT_LANGUAGE, 'stored').catch(ignore);
+      const language = stored ?? DEFAULT_LANGUAGE;
+      // Already in force (Spanish, set up at load): switching would only redraw every text at start.
+      if (language === i18n.language) return;
+      await switchTo(ticket, language, 'stored').catch(ignore);
     },
   };
 }

@@ -22,3 +22,8 @@ const QUIET_ROUTES = new Set(['materialSelect', 'materialView', 'exam']);
 export function isQuietState(state?: RouteStateLike | null): boolean {
   return QUIET_ROUTES.has(getCurrentRouteName(state));
 }
+
+/** Whether this state's screen is the exam: a return to the foreground there asks nothing and shows nothing. */
+export function isExamState(state?: RouteStateLike | null): boolean {
+  return getCurrentRouteName(state) === 'exam';
+}

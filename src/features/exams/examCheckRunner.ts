@@ -6,7 +6,7 @@ import type { ModalEntry } from '@/ui/modal';
 import type { Navigator } from './checker/navigate';
 import type { CheckContext } from './checker/runCheck';
 import { createCheckGate, type Trigger } from './checkGate';
-import { isQuietState, type RouteStateLike } from './currentRoute';
+import { isExamState, isQuietState, type RouteStateLike } from './currentRoute';
 import type { RunCheck } from './loadCheck';
 
 /** What the runner works with; read afresh at each use, so the latest navigator and services apply. */
@@ -27,6 +27,13 @@ export interface ExamCheckRunner {
   signedOut: () => void;
 }
 
+/**
+ * A change of screen leaves the material and the exam alone; a return to the foreground checks everywhere but
+ * on the exam, where the student is already doing what any dialog would lead to.
+ */
+function isQuietFor(trigger: Trigger, state: RouteStateLike | undefined): boolean {
+  return trigger === 'screen' ? isQuietState(state) : isExamState(state);
+}
 /** Starts checks as triggers come, one at a time, for the signed-in student only. */
 export function createExamCheckRunner(services: () => RunnerServices): ExamCheckRunner {
   const gate = createCheckGate();
@@ -55,7 +62,7 @@ export function createExamCheckRunner(services: () => RunnerServices): ExamCheck
       const next = gate.settle(showed);
       if (next) start(next, true);
     };
-    if (!student || (followUp && trigger === 'screen' && isQuietState(currentState()))) return settle(false);
+    if (!student || (followUp && isQuietFor(trigger, currentState()))) return settle(false);
 
     const { client, showModal, closeModal, load } = services();
     const context: CheckContext = {
@@ -90,7 +97,9 @@ export function createExamCheckRunner(services: () => RunnerServices): ExamCheck
       lastState = state;
       if (!isQuietState(state)) request('screen');
     },
-    foreground: () => request('foreground'),
+    foreground() {
+      if (!isQuietFor('foreground', currentState())) request('foreground');
+    },
     signedOut() {
       session += 1;
       gate.reset();

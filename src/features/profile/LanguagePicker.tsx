@@ -15,15 +15,16 @@ const LANGUAGES = [
 ] as const;
 
 interface LanguagePickerProps {
+  testID?: string;
   value: string;
   onChange: (language: Language) => void;
 }
 
-export function LanguagePicker({ value, onChange }: LanguagePickerProps) {
+export function LanguagePicker({ testID = 'info-language', value, onChange }: LanguagePickerProps) {
   const { t } = useTranslation('profile');
   return (
     <Picker
-      testID="info-language"
+      testID={testID}
       accessibilityLabel={t('main.language')}
       mode="dialog"
       selectedValue={value}

@@ -1,3 +1,4 @@
+export { AccountActions } from './AccountActions';
 export { ChangePasswordScreen } from './ChangePasswordScreen';
 export { InfoScreen } from './InfoScreen';
 export { ProfileScreen } from './ProfileScreen';

@@ -1,22 +1,9 @@
-import type { ComponentType } from 'react';
-
-import type { ShareButtonProps } from './shareButtonProps';
+import { lazyLoad } from '@/ui/lazy/lazyLoad';
 
 // In the browser the menu and its sheet arrive with the first share control drawn: screens and popups that
 // share would otherwise pull them into the code every start loads.
-let loaded: ComponentType<ShareButtonProps> | undefined;
-let loading: Promise<ComponentType<ShareButtonProps>> | undefined;
+const menu = lazyLoad(() => import('./ShareMenu').then((m) => m.ShareMenu));
 
-export const loadedShareMenu = () => loaded;
+export const loadedShareMenu = menu.current;
 
-export function loadShareMenu(): Promise<ComponentType<ShareButtonProps>> {
-  loading ??= import('./ShareMenu').then(
-    (m) => (loaded = m.ShareMenu),
-    (error: unknown) => {
-      // The next control drawn asks again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadShareMenu = menu.load;

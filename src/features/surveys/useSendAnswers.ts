@@ -16,19 +16,23 @@ export interface SendAnswers {
 }
 
 /**
- * Sends the answers in one call. A failure or a send with no reply in time ends the loader and calls
- * `onFailure`; a reply that comes late still counts, as the server took the answers.
+ * Sends the answers in one call: a press while a send is on its way, or after the server took them, sends
+ * nothing. A failure or a send with no reply in time ends the loader and calls `onFailure`; a reply that
+ * comes late still counts, as the server took the answers.
  */
 export function useSendAnswers(onFailure: () => void): SendAnswers {
   const [mutate] = useMutation(ANSWER_SURVEY_MUTATION);
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   const done = useRef(false);
+  const busy = useRef(false);
   const live = useMounted();
   const failed = useLatest(onFailure);
 
   const send = useCallback(
     (answers: SurveyAnswerInput[]) => {
+      if (busy.current || done.current) return;
+      busy.current = true;
       setSending(true);
       const reply = mutate({ variables: { answers } });
       reply.then(
@@ -39,11 +43,15 @@ export function useSendAnswers(onFailure: () => void): SendAnswers {
         },
         () => {},
       );
-      sendWithin(reply).catch(() => {
-        if (done.current || !live.current) return;
-        setSending(false);
-        failed.current();
-      });
+      sendWithin(reply)
+        .catch(() => {
+          if (done.current || !live.current) return;
+          setSending(false);
+          failed.current();
+        })
+        .finally(() => {
+          busy.current = false;
+        });
     },
     [mutate, live, failed],
   );

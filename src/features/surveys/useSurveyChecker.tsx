@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
+import { sendWithin } from '@/core/api/sendWithin';
 import { useModal } from '@/ui/modal';
 
 import { CAN_DO_SURVEY_MUTATION } from './queries';
@@ -15,7 +16,7 @@ export interface SurveyCheckerOptions {
 export interface SurveyChecker {
   /**
    * Asks the server for a pending survey; when there is one, shows the dialog that leads to it and yields
-   * true. A failed call rejects, so the caller opens nothing.
+   * true. A failed call, or one with no reply in time, rejects, so the caller opens nothing.
    */
   checkSurvey: () => Promise<boolean>;
 }
@@ -25,7 +26,7 @@ export function useSurveyChecker({ navigate }: SurveyCheckerOptions): SurveyChec
   const { showModal, closeModal } = useModal();
 
   const checkSurvey = useCallback(async () => {
-    const { data } = await ask();
+    const { data } = await sendWithin(ask());
     const surveyId = data?.canDoSurvey?.id;
     if (surveyId == null) return false;
     const go = () => {

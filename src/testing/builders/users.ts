@@ -22,6 +22,10 @@ export function student(overrides: Overrides = {}): ViewerInfo {
   } as ViewerInfo;
 }
 
+/** Ana, a gamified student who reads Spanish. */
+export const ana = () =>
+  student({ id: '7', email: 'ana@demo.test', name: 'Ana', lastname: 'Ruiz', gamification: true, language: 'es' });
+
 export function teacher(overrides: Overrides = {}): ViewerInfo {
   return student({
     id: '9',

@@ -81,6 +81,8 @@ describe('modal queue', () => {
   ])('a backdrop tap with closable %s closes the dialog: %s', (_label, closable, closes) => {
     renderModals();
     act(() => service.showModal(dialog('prompt', { closable })));
+    // A backdrop that cannot close is no control at all.
+    expect(screen.queryAllByRole('button')).toHaveLength(closes ? 1 : 0);
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     finishHide();
     expect(screen.queryByText('prompt') === null).toBe(closes);

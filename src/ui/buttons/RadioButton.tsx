@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
@@ -6,6 +7,7 @@ export interface RadioButtonProps extends Omit<PressableProps, 'children' | 'onP
   text: string;
   selected?: boolean;
   onClick: () => void;
+  ref?: Ref<View>;
 }
 
 export function RadioButton({ text, selected, onClick, style, ...rest }: RadioButtonProps) {

@@ -12,10 +12,11 @@ export function Loader({ color = 'secondary', style, ...rest }: LoaderProps) {
   return <ActivityIndicator {...rest} color={theme[color]} style={[styles.loader, style]} />;
 }
 
-export function FullscreenLoader({ color, style, ...rest }: ViewProps & { color?: ColorName }) {
+export function FullscreenLoader({ color, style, children, ...rest }: ViewProps & { color?: ColorName }) {
   return (
     <View {...rest} style={[styles.layer, style]}>
       <Loader color={color} size="large" />
+      {children}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useId, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseCard } from '../layout/BaseCard';
@@ -51,14 +51,18 @@ function DialogWindow({ contentId, fade, closable, closeLabel, onBackdropPress, 
         showsVerticalScrollIndicator={false}
         bounces={false}
       >
-        <Pressable
-          testID="modal-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-          accessibilityState={{ disabled: !closable }}
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
-        />
+        {closable ? (
+          <Pressable
+            testID="modal-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+          />
+        ) : (
+          // A dialog that must be answered has no way out here: taps stop, and nothing is there to focus.
+          <View testID="modal-backdrop" style={StyleSheet.absoluteFill} />
+        )}
         <Animated.View
           testID="modal-content"
           nativeID={contentId}

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { i18n } from '@/core/i18n';
 import { secureStore } from '@/core/platform/secureStore/secureStore';
 import { GET_USER_QUERY } from '@/core/session/queries';
-import { student } from '@/testing/builders/users';
+import { ana } from '@/testing/builders/users';
 import { eventually, settle } from '@/testing/eventually';
 import { resetFileSystem } from '@/testing/fakeFileSystem';
 import { memory } from '@/testing/memorySecureStore';
@@ -18,14 +18,7 @@ import { clearCachedToken, storeToken } from '../token';
 const LEVELS = gql`query levels { levels { id name } }`;
 // One of the few operations the platform takes without a sign-in, so it is sent with or without a token.
 const RECOVER = gql`mutation forgotPassword($email: String!) { forgotPassword(email: $email) }`;
-const USER = student({
-  id: '7',
-  email: 'ana@demo.test',
-  name: 'Ana',
-  lastname: 'Ruiz',
-  gamification: true,
-  language: 'es',
-});
+const USER = ana();
 const LEVELS_DATA = { levels: [{ __typename: 'Level', id: '1', name: 'Base' }] };
 
 const ANSWERS: Record<string, object> = { getUser: { viewerInfo: USER }, forgotPassword: { forgotPassword: true } };

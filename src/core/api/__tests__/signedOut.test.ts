@@ -2,7 +2,7 @@ import { type DocumentNode, gql, type ObservableSubscription } from '@apollo/cli
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { GET_USER_QUERY } from '@/core/session/queries';
-import { student } from '@/testing/builders/users';
+import { ana } from '@/testing/builders/users';
 import { eventually, settle } from '@/testing/eventually';
 import { resetFileSystem } from '@/testing/fakeFileSystem';
 import { memory } from '@/testing/memorySecureStore';
@@ -13,14 +13,7 @@ import { buildClient, GlobalGraphClient, type GraphClient } from '../client';
 import { SignedOutError } from '../signedOutGate';
 import { clearCachedToken, getToken, storeToken } from '../token';
 
-const USER = student({
-  id: '7',
-  email: 'ana@demo.test',
-  name: 'Ana',
-  lastname: 'Ruiz',
-  gamification: true,
-  language: 'es',
-});
+const USER = ana();
 
 const TRACK_USER = gql`query trackUser { viewerInfo { id } }`;
 const HEADER = gql`query viewerInfo { viewerInfo { id name lastname } }`;

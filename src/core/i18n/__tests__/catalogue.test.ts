@@ -55,9 +55,9 @@ async function appIn(lng: Language): Promise<I18n> {
 
 describe('catalogue shape', () => {
   it.each([
-    ['en', 182, en],
-    ['es', 182, es],
-    ['pt', 180, pt],
+    ['en', 183, en],
+    ['es', 183, es],
+    ['pt', 181, pt],
   ])('%s has the 13 namespaces in order and %i keys', (_lang, count, tree) => {
     expect(Object.keys(tree)).toEqual(NAMESPACES);
     expect(keyPaths(tree)).toHaveLength(count);

@@ -28,7 +28,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(),
   setBackgroundMessageHandler: jest.fn(),
 }));
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), setUser: jest.fn() }));
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), setUser: jest.fn(), captureException: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), setOptions: jest.fn(), hide: jest.fn() }));
 jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
 
@@ -97,6 +97,13 @@ const cases: Case[] = [
     m(Sentry.setUser),
     throws,
     () => errorReport.setUser({ id: '3', username: 'B H' }),
+  ],
+  [
+    'error report capture',
+    'ERROR REPORT',
+    m(Sentry.captureException),
+    throws,
+    () => errorReport.captureException(new Error('could not draw')),
   ],
   ['splash kept', 'SPLASH', m(SplashScreen.preventAutoHideAsync), throws, () => splash.keep()],
   ['splash hidden', 'SPLASH', m(SplashScreen.setOptions), throws, () => splash.hideWithFade(200)],

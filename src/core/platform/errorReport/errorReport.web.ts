@@ -12,4 +12,8 @@ export const errorReport: ErrorReportAdapter = {
   setUser(user) {
     changed('user', user, 'user', user);
   },
+  // The browser has no crash reporter: the report is a line a developer (and a browser test) can read.
+  captureException(error, context) {
+    log.debug('captured', error instanceof Error ? `${error.name}: ${error.message}` : error, context?.componentStack);
+  },
 };

@@ -8,4 +8,6 @@ export interface ErrorReportUser {
 export interface ErrorReportAdapter {
   init(options: { dsn: string; environment: string }): void;
   setUser(user: ErrorReportUser): void;
+  /** Reports an error the app caught, with where it happened (a component stack). */
+  captureException(error: unknown, context?: { componentStack?: string }): void;
 }

@@ -5,21 +5,14 @@ import type { ReactNode } from 'react';
 import { buildClient, type GraphClient } from '@/core/api/client';
 import { clearCachedToken, storeToken } from '@/core/api/token';
 import { setUser } from '@/core/tracking';
-import { student } from '@/testing/builders/users';
+import { ana } from '@/testing/builders/users';
 import { memory } from '@/testing/memorySecureStore';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Answer, type Handler, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { GET_USER_QUERY, useAuthStatus, useGamification, writeSignedInUser } from '../index';
 
-const USER = student({
-  id: '7',
-  email: 'ana@demo.test',
-  name: 'Ana',
-  lastname: 'Ruiz',
-  gamification: true,
-  language: 'es',
-});
+const USER = ana();
 
 let server: TestServer;
 let client: GraphClient;

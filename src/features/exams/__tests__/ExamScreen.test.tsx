@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SEND_LIMIT_MS } from '@/core/api/sendWithin';
+import { resetServerClock } from '@/core/api/serverClock';
 import { examAttempt, examEntry } from '@/testing/builders/exams';
 import { type FakeGraph, fakeGraph, offSchema, type Resolver } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
@@ -36,7 +37,7 @@ const graded = (answerExam: boolean | null): Resolver<'answerExam'> =>
   answerExam === null ? offSchema(() => ({ answerExam })) : () => ({ answerExam });
 
 async function setup(graph: FakeGraph, examId: string | null = '40') {
-  const navigation = { replace: jest.fn() };
+  const navigation = { replace: jest.fn(), setParams: jest.fn() };
   const route = { key: 'exam', name: 'exam' as const, params: examId === null ? undefined : { examId, timeLimit: 10 } };
   await renderApp(<ExamScreen navigation={navigation as never} route={route as never} />, { graph, language: 'en' });
   return { graph, navigation };
@@ -48,8 +49,15 @@ const title = () => screen.getByTestId('exam-question-title').props.children as 
 const clock = () => screen.getByTestId('exam-clock').props.children as string;
 const marked = () => screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked as boolean);
 const later = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+/** Time passing in small steps, with the answers and the retries they lead to in between. */
+async function steps(ms: number) {
+  for (let t = 0; t < ms; t += 100) await later(100);
+}
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  resetServerClock();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('ExamScreen questions', () => {
@@ -76,11 +84,10 @@ describe('ExamScreen questions', () => {
     expect([has('exam-back'), has('exam-next'), has('exam-send')]).toEqual([false, false, true]);
   });
 
-  it('saves a tap, then fetches the attempt again and shows the saved choice', async () => {
+  it('shows a tap at once, saves it, then fetches the attempt again and shows the saved choice', async () => {
     const { graph } = await setup(fakeGraph(attemptServer(300)));
     press('exam-option-12');
-    // Nothing changes before the server has it.
-    expect(marked()).toEqual([true, false]);
+    expect(marked()).toEqual([false, true]);
     await act(async () => {});
     await act(async () => {});
     expect(graph.requestsOf('updateAnswer').map((r) => r.variables)).toEqual([{ id: '1', answer: '12' }]);
@@ -99,7 +106,7 @@ describe('ExamScreen questions', () => {
     expect(marked()).toEqual([true, false]);
   });
 
-  it('keeps the saved choice when a save is refused', async () => {
+  it('shows the saved choice again when a save is refused', async () => {
     const graph = fakeGraph(attemptServer(300));
     graph.fail('updateAnswer');
     await setup(graph);
@@ -152,8 +159,8 @@ describe('ExamScreen sending', () => {
 
   it.each([
     [true, 'You have passed the exam', 'Continue'],
-    [false, 'You have failed the exam', 'Repeat Exam'],
-    [null, 'You have failed the exam', 'Repeat Exam'],
+    [false, 'You have failed the exam', 'Continue'],
+    [null, 'You have failed the exam', 'Continue'],
   ])(
     'sends once however often pressed, then shows the grade (%s) and leads to the tabs',
     async (answerExam, text, button) => {
@@ -194,12 +201,14 @@ describe('ExamScreen sending', () => {
     const { graph } = await setup(fakeGraph(attemptServer(300)));
     toEnd();
     press('exam-send');
+    await act(async () => {});
     await later(SEND_LIMIT_MS - 1);
     expect(has('exam-sending')).toBe(true);
     await later(1);
     expect(has('exam-sending')).toBe(false);
     expect(screen.getByText('An error occurred, try again')).toBeTruthy();
     press('exam-send');
+    await act(async () => {});
     expect(graph.requestsOf('answerExam')).toHaveLength(2);
   });
 
@@ -231,5 +240,84 @@ describe('ExamScreen sending', () => {
     press('exam-send');
     await act(async () => {});
     expect(graph.requestsOf('answerExam')).toHaveLength(1);
+  });
+});
+
+describe('ExamView against the phone clock and the network', () => {
+  const seconds = () => {
+    const [m, s] = clock().split(':').map(Number);
+    return m * 60 + s;
+  };
+
+  it.each([
+    ['five minutes ahead', 300_000],
+    ['a minute back', -60_000],
+  ])('follows the server when the phone clock is set %s, and sends only after the deadline', async (_case, jump) => {
+    const { graph } = await setup(fakeGraph({ ...attemptServer(20), answerExam: graded(true) }));
+    await later(5_000);
+    jest.setSystemTime(Date.now() + jump);
+    await later(1_000);
+    expect(seconds()).toBe(14);
+    await later(14_000);
+    expect(graph.requestsOf('answerExam')).toHaveLength(0);
+    await later(2_000);
+    await act(async () => {});
+    expect(graph.requestsOf('answerExam')).toHaveLength(1);
+    expect(screen.getByText('You have passed the exam')).toBeTruthy();
+  });
+
+  it('tries the time-up send again until the platform answers, saying it waits, then shows the grade', async () => {
+    const graph = fakeGraph({ ...attemptServer(2), answerExam: graded(false) });
+    graph.fail('answerExam', { network: true, times: 3 });
+    await setup(graph);
+    await steps(3_500);
+    expect(screen.getByTestId('exam-send-waiting')).toHaveTextContent(
+      'Your answers will be sent as soon as the platform answers again.',
+    );
+    await steps(5_000);
+    expect(graph.requestsOf('answerExam')).toHaveLength(4);
+    expect(screen.getByText('You have failed the exam')).toBeTruthy();
+    expect(has('exam-sending')).toBe(false);
+  });
+
+  it('sends nothing while the server says time is left, however the clock ran', async () => {
+    const first = attemptServer(2);
+    const moved = attemptServer(32);
+    let asked = 0;
+    // The time is given 30 s more before the clock runs out: the confirming fetch finds it.
+    const graph = fakeGraph({
+      examAttempt: (v) => (asked++ ? moved : first).examAttempt(v),
+      answerExam: graded(true),
+    });
+    await setup(graph);
+    await steps(4_000);
+    expect(graph.requestsOf('answerExam')).toHaveLength(0);
+    await steps(30_000);
+    expect(graph.requestsOf('answerExam')).toHaveLength(1);
+  });
+
+  it('holds taps made out of reach, saves them in order, and sends only after them', async () => {
+    const graph = fakeGraph({ ...attemptServer(300), answerExam: graded(true) });
+    graph.fail('updateAnswer', { network: true, times: 2 });
+    await setup(graph);
+    press('exam-option-12');
+    press('exam-next');
+    press('exam-option-7');
+    press('exam-next');
+    press('exam-send');
+    await act(async () => {});
+    expect(graph.requestsOf('answerExam')).toHaveLength(0);
+    await steps(3_000);
+    const order = graph.requests
+      .filter((r) => r.name !== 'examAttempt')
+      .map((r) => `${r.name} ${(r.variables.id as string) ?? ''}:${(r.variables.answer as string) ?? ''}`);
+    expect(order).toEqual([
+      'updateAnswer 1:12',
+      'updateAnswer 1:12',
+      'updateAnswer 1:12',
+      'updateAnswer 2:7',
+      'answerExam 40:',
+    ]);
+    expect(screen.getByText('You have passed the exam')).toBeTruthy();
   });
 });

@@ -1,4 +1,13 @@
-import { clockText, type CountdownState, secondsLeft, STOPPED, tick, TICK_MS, withDeadline } from '../screen/countdown';
+import {
+  clockText,
+  type CountdownState,
+  msToNextSecond,
+  secondsLeft,
+  STOPPED,
+  tick,
+  TICK_MS,
+  withDeadline,
+} from '../screen/countdown';
 
 /** Runs the clock as the screen does: started at `start`, ticking each second, reading afresh each tick. */
 function run(deadline: number, start: number, ticks: number, moves: Record<number, number> = {}) {
@@ -61,5 +70,14 @@ describe('the countdown', () => {
     expect(clockText(null)).toBe('--:--');
     expect(clockText(599.9)).toBe('09:59');
     expect(clockText(-3)).toBe('00:00');
+  });
+
+  it.each([
+    [2.5, 505],
+    [3, 1000],
+    [0.001, 6],
+    [-0.25, 755],
+  ])('with %s s left ticks next %s ms later, just after the shown second changes', (left, ms) => {
+    expect(msToNextSecond(left)).toBeCloseTo(ms, 6);
   });
 });

@@ -91,16 +91,19 @@ describe('useExamChecker: what is asked', () => {
     expect(screen.queryByTestId('modal-content')).toBeNull();
   });
 
-  it.each(['materialSelect', 'materialView', 'exam'])(
-    'asks nothing on %s, but does on a return to the foreground there',
-    async (route) => {
-      const { graph, checker } = await setup({ canDoExam: pending(null), attemptOnGoing: onGoing(null) });
-      await change(checker, route);
-      expect(sent(graph)).toEqual([]);
-      await toForeground();
-      expect(sent(graph)).toEqual(['canDoExam', 'attemptOnGoing']);
-    },
-  );
+  it.each([
+    ['materialSelect', ['canDoExam', 'attemptOnGoing']],
+    ['materialView', ['canDoExam', 'attemptOnGoing']],
+    ['exam', []],
+  ])('asks nothing on %s, and on a return to the foreground there asks %j', async (route, asked) => {
+    const { graph, checker, navigator } = await setup({ canDoExam: pending(EXAM), attemptOnGoing: onGoing(null) });
+    navigator!.state.current = at(route);
+    await change(checker, route);
+    expect(sent(graph)).toEqual([]);
+    await toForeground();
+    expect(sent(graph)).toEqual(asked);
+    expect(screen.queryByTestId('modal-content') !== null).toBe(asked.length > 0);
+  });
 
   it('asks nothing while nobody is signed in', async () => {
     const { graph, checker } = await setup({ canDoExam: pending(EXAM) }, { user: null });
@@ -175,7 +178,7 @@ describe('useExamChecker: the dialogs', () => {
     expect(screen.queryByTestId('exam-todo')).toBeNull();
   });
 
-  it('to do: a refused "Start test" leaves the dialog up to press again', async () => {
+  it('to do: a refused "Start test" says so and leaves the dialog up to press again', async () => {
     const { graph, checker, navigator } = await setup({
       canDoExam: pending(EXAM),
       attemptOnGoing: onGoing(null),
@@ -186,6 +189,7 @@ describe('useExamChecker: the dialogs', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start test' })));
     expect(navigator!.dispatch).not.toHaveBeenCalled();
     expect(screen.getByTestId('exam-todo')).toBeTruthy();
+    expect(screen.getByText('An error occurred, try again')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start test' })));
     expect(navigator!.dispatch).toHaveBeenCalledTimes(1);
   });

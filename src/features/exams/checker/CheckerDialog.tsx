@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AccountActions } from '@/features/profile';
 import { Button } from '@/ui/buttons/Button';
 import { Text } from '@/ui/text/Text';
 
@@ -11,7 +12,7 @@ interface CheckerDialogProps {
   children: ReactNode;
 }
 
-/** The card of every checker dialog: a large bold title, its text and the buttons. */
+/** The card of every checker dialog: a large bold title, its text, the buttons, and the way to sign out. */
 export function CheckerDialog({ testID, title, body, children }: CheckerDialogProps) {
   return (
     <View testID={testID} style={styles.content}>
@@ -22,6 +23,7 @@ export function CheckerDialog({ testID, title, body, children }: CheckerDialogPr
         {body}
       </Text>
       <View style={styles.actions}>{children}</View>
+      <AccountActions testIDPrefix={`${testID}-account`} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/ui/buttons/Button';
+import { Loader } from '@/ui/indicators/Loader';
 
 import { CheckerDialog, MainAction } from './CheckerDialog';
 
@@ -18,6 +19,7 @@ export function ExamToDoDialog({ timeLimit, triesLeft, beginning, onBegin, onMat
   return (
     <CheckerDialog testID="exam-todo" title={t('mustDoExam')} body={t('minutesAndTriesLeft', { timeLimit, triesLeft })}>
       <MainAction testID="exam-todo-begin" text={t('begin')} onPress={onBegin} busy={beginning} />
+      {beginning && <Loader testID="exam-todo-beginning" />}
       <Button testID="exam-todo-material" bold alignText="center" text={t('theoricMaterial')} onPress={onMaterial} />
     </CheckerDialog>
   );

@@ -1,7 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { type ComponentType, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { sendWithin } from '@/core/api/sendWithin';
 import type { ModalEntry } from '@/ui/modal';
+import { useToast } from '@/ui/toast';
 
 import { decide, type Outcome } from './decide';
 import { ContinueAttemptDialog, ExamResultDialog, ExamToDoDialog, NoTriesDialog } from './ExamDialogs';
@@ -63,13 +66,15 @@ function examToDo({ examId, timeLimit, triesLeft }: Extract<Outcome, { kind: 'ex
   const onMaterial = () => context.leave(openMaterial);
 
   return function ExamToDo() {
+    const { t } = useTranslation('questionnaires');
+    const { showToast } = useToast();
     const [busy, setBusy] = useState(false);
     const onBegin = () => {
       if (beginning) return;
       beginning = true;
       setBusy(true);
-      context.client
-        .mutate({ mutation: BEGIN_EXAM_ATTEMPT_MUTATION, variables: { examId } })
+      // Begun twice, the platform resumes the running attempt: a late reply costs nothing.
+      sendWithin(context.client.mutate({ mutation: BEGIN_EXAM_ATTEMPT_MUTATION, variables: { examId } }))
         .then(({ data }) => {
           const attemptId = data?.beginExamAttempt?.id;
           if (!attemptId) throw new Error('No attempt was begun');
@@ -81,6 +86,8 @@ function examToDo({ examId, timeLimit, triesLeft }: Extract<Outcome, { kind: 'ex
         .catch(() => {
           beginning = false;
           setBusy(false);
+          // The dialog stays, so the student can press again.
+          showToast({ message: t('errorOcurred'), type: 'error' });
         });
     };
     return (

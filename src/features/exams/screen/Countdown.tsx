@@ -1,10 +1,19 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { serverNow } from '@/core/api/serverClock';
+import { serverNow, subscribeServerClock } from '@/core/api/serverClock';
 import { Text } from '@/ui/text/Text';
 
-import { clockText, type CountdownState, secondsLeft, STOPPED, tick, TICK_MS, withDeadline } from './countdown';
+import {
+  clockText,
+  type CountdownState,
+  msToNextSecond,
+  secondsLeft,
+  STOPPED,
+  tick,
+  TICK_MS,
+  withDeadline,
+} from './countdown';
 
 interface CountdownProps {
   /** When the time runs out, in milliseconds on the server's clock; null while unknown. */
@@ -12,12 +21,22 @@ interface CountdownProps {
   onFinished: () => void;
 }
 
+const serverTimeKnown = () => serverNow() !== null;
+
+/** Seconds to the deadline on the server's clock; null while either is unknown. */
+function leftOf(deadline: number | null): number | null {
+  const now = serverNow();
+  return deadline === null || now === null ? null : secondsLeft(deadline, now);
+}
+
 /**
  * The time left, read afresh from the deadline at every drawing and tick: timers stop in a hidden tab or a
- * suspended phone, so the clock never counts on them to have fired.
+ * suspended phone, so the clock never counts on them to have fired. It waits for the server's time, and
+ * starts once that and the deadline are known.
  */
 export function Countdown({ deadline, onFinished }: CountdownProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const known = useSyncExternalStore(subscribeServerClock, serverTimeKnown);
   const state = useRef<CountdownState>(STOPPED);
   const finished = useRef(onFinished);
   useEffect(() => {
@@ -25,29 +44,42 @@ export function Countdown({ deadline, onFinished }: CountdownProps) {
   });
 
   useEffect(() => {
-    if (deadline === null) return;
-    state.current = withDeadline(state.current, secondsLeft(deadline, serverNow()));
+    if (deadline === null || !known) return;
+    const first = leftOf(deadline);
+    if (first === null) return;
+    state.current = withDeadline(state.current, first);
     if (!state.current.running) return;
+    // Ticks on after running out, so that a later reading of the server's time still shows.
     const onTick = () => {
-      const next = tick(state.current, secondsLeft(deadline, serverNow()));
+      const left = leftOf(deadline);
+      if (left === null) return;
+      const next = tick(state.current, left);
       state.current = next.state;
       redraw();
-      if (!next.runsOut) return;
-      stop();
-      finished.current();
+      if (next.runsOut) finished.current();
     };
-    const timer = setInterval(onTick, TICK_MS);
+    let timer: ReturnType<typeof setTimeout>;
+    const schedule = () => {
+      const left = leftOf(deadline);
+      timer = setTimeout(
+        () => {
+          onTick();
+          schedule();
+        },
+        left === null ? TICK_MS : msToNextSecond(left),
+      );
+    };
+    schedule();
     const foreground = AppState.addEventListener('change', (status) => {
       if (status === 'active') onTick();
     });
-    const stop = () => {
-      clearInterval(timer);
+    return () => {
+      clearTimeout(timer);
       foreground.remove();
     };
-    return stop;
-  }, [deadline]);
+  }, [deadline, known]);
 
-  const text = clockText(deadline === null ? null : secondsLeft(deadline, serverNow()));
+  const text = clockText(leftOf(deadline));
   return (
     <View style={styles.box} pointerEvents="none">
       <Text testID="exam-clock" bold align="center" accessibilityRole="timer">

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type Paging, PagingButtons } from '@/ui/buttons/PagingButtons';
-import { RadioButton } from '@/ui/buttons/RadioButton';
+import { RadioGroup } from '@/ui/buttons/RadioGroup';
 import { BaseCard } from '@/ui/layout/BaseCard';
 import { Scrollable } from '@/ui/layout/Scrollable';
 import { Text } from '@/ui/text/Text';
@@ -28,17 +28,13 @@ export function ExamQuestion({ entry, onChoose, ...paging }: ExamQuestionProps) 
             {`${paging.position + 1}. ${question.title}`}
           </Text>
           {!!question.description && <Text style={styles.description}>{question.description}</Text>}
-          <View style={styles.options}>
-            {(question.options ?? []).map((option) => (
-              <RadioButton
-                key={option.id}
-                testID={`exam-option-${option.id}`}
-                text={option.title}
-                selected={isChosen(entry.answer, option.id)}
-                onClick={() => onChoose(option.id)}
-              />
-            ))}
-          </View>
+          <RadioGroup
+            label={question.title}
+            style={styles.options}
+            options={(question.options ?? []).map((o) => ({ id: o.id, text: o.title, testID: `exam-option-${o.id}` }))}
+            selectedId={question.options?.find((o) => isChosen(entry.answer, o.id))?.id}
+            onSelect={onChoose}
+          />
         </BaseCard>
       )}
       <PagingButtons

@@ -1,6 +1,14 @@
 import { formatDuration } from '@/media/format';
 
 export const TICK_MS = 1000;
+/** Ticks land this long after the second changes, so that they read the new second, not the old one. */
+const TICK_SLACK_MS = 5;
+
+/** How long until the clock's whole second next changes: ticks follow the time left, not when they began. */
+export function msToNextSecond(left: number): number {
+  const past = left * 1000 - Math.floor(left) * 1000;
+  return Math.min(TICK_MS, (past > 0 ? past : TICK_MS) + TICK_SLACK_MS);
+}
 
 /** Whether the clock ticks, and whether it has run out (it runs out once). */
 export interface CountdownState {

@@ -1,56 +1,48 @@
-import { useMutation } from '@apollo/client';
-import { useCallback, useRef } from 'react';
+import { ApolloError, useMutation } from '@apollo/client';
+import { useEffect, useReducer, useState } from 'react';
 
+import { isUnreached } from '@/core/api/reachability';
 import { sendWithin } from '@/core/api/sendWithin';
 import { useLatest } from '@/core/hooks/useLatest';
-import { useMounted } from '@/core/hooks/useMounted';
 
+import { type AnswerQueue, createAnswerQueue } from './answerQueue';
 import { UPDATE_ANSWER_MUTATION } from './queries';
 
-interface Slot {
-  sending: boolean;
-  /** The latest tap not sent yet. */
-  wanted?: string;
-  /** The last answer the server took. */
-  saved?: string;
+export interface AnswerSaver {
+  save: (entryId: string, optionId: string) => void;
+  /** The option the student last chose for this entry, while it is on its way or once saved. */
+  chosen: (entryId: string) => string | undefined;
+  /** Settles once every tap made so far is saved or given up. */
+  idle: () => Promise<void>;
 }
 
-/**
- * Saves a tapped option. One save per question is on its way at a time; taps meanwhile leave only the latest
- * to send after it, so the last tap is what the server keeps. Once a question's saves are done, the attempt
- * is fetched again and shows what was saved.
- */
-export function useAnswerSaver(refetch: () => Promise<unknown>): (entryId: string, optionId: string) => void {
-  const [mutate] = useMutation(UPDATE_ANSWER_MUTATION);
-  const slots = useRef(new Map<string, Slot>());
-  const live = useMounted();
-  const again = useLatest(refetch);
+/** No answer, or no reply in time: the platform was not reached, and the save is worth trying again. */
+export function notReached(error: unknown): boolean {
+  if (error instanceof ApolloError) return !!error.networkError && isUnreached(error.networkError);
+  return true;
+}
 
-  return useCallback(
-    (entryId: string, optionId: string) => {
-      const slot = slots.current.get(entryId) ?? { sending: false };
-      slots.current.set(entryId, slot);
-      slot.wanted = optionId;
-      if (slot.sending) return;
-      slot.sending = true;
-      void (async () => {
-        let changed = false;
-        while (slot.wanted !== undefined) {
-          const answer = slot.wanted;
-          slot.wanted = undefined;
-          if (answer === slot.saved) continue;
-          try {
-            await sendWithin(mutate({ variables: { id: entryId, answer } }));
-            slot.saved = answer;
-            changed = true;
-          } catch {
-            // A refused save changes nothing: the saved answer stays marked.
-          }
-        }
-        slot.sending = false;
-        if (changed && live.current) await again.current().catch(() => undefined);
-      })();
-    },
-    [mutate, live, again],
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Saves tapped options in the order tapped, holding them while the platform is out of reach; once the taps
+ * are saved, the attempt is fetched again and shows what the server has.
+ */
+export function useAnswerSaver(refetch: () => Promise<unknown>): AnswerSaver {
+  const [mutate] = useMutation(UPDATE_ANSWER_MUTATION);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const save = useLatest(mutate);
+  const again = useLatest(refetch);
+  const [queue] = useState<AnswerQueue>(() =>
+    createAnswerQueue({
+      // A save with no reply in time counts as not having reached the platform, and is tried again.
+      save: (id, answer) => sendWithin(save.current({ variables: { id, answer } })),
+      unreached: notReached,
+      wait,
+      onSaved: () => void again.current().catch(() => undefined),
+      onChange: redraw,
+    }),
   );
+  useEffect(() => () => queue.stop(), [queue]);
+  return { save: queue.add, chosen: queue.chosen, idle: queue.idle };
 }

@@ -229,9 +229,11 @@ describe('MaterialScreen', () => {
     const listAsked = () => graph.requestsOf('theoricMaterial').filter((r) => r.variables.id === undefined).length;
     expect(screen.queryByTestId('material-tick-1')).toBeNull();
     layOut(600, 500);
+    // A double press marks it once.
+    fireEvent.press(button());
     fireEvent.press(button());
     await act(async () => {});
-    expect(graph.requestsOf('notifyRead')[0].variables).toEqual({ theoricMaterialId: 1 });
+    expect(graph.requestsOf('notifyRead').map((r) => r.variables)).toEqual([{ theoricMaterialId: 1 }]);
     expect(graph.requestsOf('theoricMaterial').filter((r) => r.variables.id === '1')).toHaveLength(2);
     expect(look()).toEqual(READ);
     // The cache tells other watchers of a change on a timer of its own.

@@ -119,6 +119,8 @@ describe('SurveyScreen sending', () => {
   it('sends every question at once, untouched ones as "" and "0", then thanks and leads to the tabs', async () => {
     const { graph, navigation } = await setup(fakeGraph({ getSurvey: survey(QUESTIONS), answerSurvey: answered }));
     toEnd();
+    // A double press sends once.
+    press('survey-send');
     press('survey-send');
     expect(has('survey-sending')).toBe(true);
     await act(async () => {});

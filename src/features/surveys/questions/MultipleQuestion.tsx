@@ -1,29 +1,27 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { RadioButton } from '@/ui/buttons/RadioButton';
+import { RadioGroup } from '@/ui/buttons/RadioGroup';
 
 import type { QuestionOption } from '../model';
 
 interface MultipleQuestionProps {
+  /** The question, which names the group. */
+  label: string;
   options: readonly QuestionOption[];
   answer: number;
   handleClick: (optionId: string) => void;
 }
 
 /** One choice among the options; the one whose id equals the answer is marked. */
-export function MultipleQuestion({ options, answer, handleClick }: MultipleQuestionProps) {
+export function MultipleQuestion({ label, options, answer, handleClick }: MultipleQuestionProps) {
   return (
-    <View accessibilityRole="radiogroup" style={styles.group}>
-      {options.map((option) => (
-        <RadioButton
-          key={option.id}
-          testID={`survey-option-${option.id}`}
-          text={option.title}
-          selected={Number(option.id) === answer}
-          onClick={() => handleClick(option.id)}
-        />
-      ))}
-    </View>
+    <RadioGroup
+      label={label}
+      style={styles.group}
+      options={options.map((o) => ({ id: o.id, text: o.title, testID: `survey-option-${o.id}` }))}
+      selectedId={options.find((o) => Number(o.id) === answer)?.id}
+      onSelect={handleClick}
+    />
   );
 }
 

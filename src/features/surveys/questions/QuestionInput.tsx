@@ -17,7 +17,14 @@ export function QuestionInput({ question, answer, onAnswer }: QuestionInputProps
     case 'score':
       return <ScoreQuestion answer={Number(answer)} handleChange={onAnswer} />;
     case 'multiple':
-      return <MultipleQuestion options={question.options} answer={Number(answer)} handleClick={onAnswer} />;
+      return (
+        <MultipleQuestion
+          label={question.title}
+          options={question.options}
+          answer={Number(answer)}
+          handleClick={onAnswer}
+        />
+      );
     default:
       return null;
   }

@@ -141,4 +141,23 @@ describe('tutorial level list', () => {
     await press('tutorial-level-1');
     expect(navigation.push.mock.calls).toEqual([listOf('1')]);
   });
+
+  it('shows the loader while the survey check has no reply, then says it failed', async () => {
+    const graph = fakeGraph({
+      useSelectLevelTutorialsQueries: () => ({ viewerInfo: tutorialViewer('9', ['1', '2', '3', '5']), levels }),
+    });
+    const navigation = { push: jest.fn(), getParent: () => ({ navigate: jest.fn() }) };
+    await renderApp(
+      <TutorialLevelSelectScreen navigation={navigation as never} route={{ key: 'k', name: 'tutorialLevelSelect' }} />,
+      { graph, user: student(), language: 'en' },
+    );
+    await screen.findByText('Basics');
+    fireEvent.press(screen.getByTestId('tutorial-level-1'));
+    await act(async () => jest.advanceTimersByTime(19_000));
+    expect(screen.getByTestId('tutorial-level-deciding')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(screen.queryByTestId('tutorial-level-deciding')).toBeNull();
+    expect(screen.getByText('An error occurred, try again')).toBeTruthy();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
 });

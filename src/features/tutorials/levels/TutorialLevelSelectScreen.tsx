@@ -2,6 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SurveysParamList } from '@/features/surveys';
+import { FullscreenLoader } from '@/ui/indicators/Loader';
 import { listScreen } from '@/ui/layout/listScreen';
 import { Screen } from '@/ui/layout/Screen';
 
@@ -19,7 +20,7 @@ type Props = CompositeScreenProps<
 
 export function TutorialLevelSelectScreen({ navigation }: Props) {
   const { levels, openIds, failure } = useSelectLevelTutorialsQueries();
-  const open = useLevelGate({
+  const { open, deciding } = useLevelGate({
     navigate: (route, params) => navigation.push(route, params),
     openLevel: (level) => navigation.push('tutorialExerciseSelect', { level: asParam(level) }),
   });
@@ -33,6 +34,7 @@ export function TutorialLevelSelectScreen({ navigation }: Props) {
         // The home tab lives in the parent navigator.
         onBack={() => navigation.getParent()?.navigate('main')}
       />
+      {deciding && <FullscreenLoader testID="tutorial-level-deciding" />}
     </Screen>
   );
 }
