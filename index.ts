@@ -5,6 +5,7 @@ import '@/core/config/config';
 import { registerRootComponent } from 'expo';
 
 import Root, { startRoot } from '@/app/Root';
+import { startWhenSeen } from '@/app/startUp';
 import { applyStoredLanguage } from '@/core/i18n';
 import { push } from '@/core/platform/push/push';
 import { splash } from '@/core/platform/splash/splash';
@@ -15,8 +16,9 @@ import { addBackgroundNotification } from '@/features/notifications';
 // whose result nothing uses.
 void applyStoredLanguage();
 initializeErrorReporting();
+// All that a start in the background for a push message needs.
+push.setBackgroundMessageHandler(addBackgroundNotification);
 splash.keep();
-startRoot();
 // Registered as "main", the name the native shells of this project start.
 registerRootComponent(Root);
-push.setBackgroundMessageHandler(addBackgroundNotification);
+startWhenSeen(startRoot);

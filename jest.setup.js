@@ -1,4 +1,10 @@
 /* global jest */
+// React Native's own stand-in gives the app state as a function; a test runs as an app in the foreground.
+Object.defineProperty(require('react-native').AppState, 'currentState', {
+  value: 'active',
+  writable: true,
+  configurable: true,
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -30,6 +36,9 @@ jest.mock('@/core/platform/versionCheck/versionCheck', () => ({
 
 // The phone's protected store has no native side under Jest; an in-memory one behaves the same.
 jest.mock('@/core/platform/secureStore/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
+
+// Nor has the file system: the phone's copy of the cache is written to a stand-in in memory.
+jest.mock('expo-file-system/legacy', () => jest.requireActual('@/testing/fakeFileSystem'));
 
 // The players' libraries crash on import under Jest; screens that hold a player load with their stand-ins.
 jest.mock('expo-video', () => jest.requireActual('@/testing/fakeExpoVideo'));

@@ -33,7 +33,8 @@ test.describe('the persisted cache', () => {
   test('a reload draws the signed-in home with the server unreachable', async ({ page, app }) => {
     await signIn(page, 'bruno@demo.test');
     await expect(page.getByTestId('home-menu')).toBeVisible();
-    const name = await visible(page, 'header-name').innerText();
+    // The header's name is drawn once the user's query answers, which may come after the home menu.
+    const name = await drawnName(page);
 
     const blocked = await reloadOffline(page, app);
     await expect(page.getByTestId('home-menu')).toBeVisible();

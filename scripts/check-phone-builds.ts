@@ -1,33 +1,60 @@
 // `npm run check:phone`: what a phone build needs besides Gradle and Xcode, checked on this machine. Prebuild
 // applies every config plugin to a scratch copy of the project (it writes android/ and ios/), the generated
-// projects are checked for what the native services need, and both phone bundles are exported.
+// projects are checked for what the native services need and for nothing the app does not use, production
+// builds without their real settings are refused, and both phone bundles are exported.
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import plist from '@expo/plist';
 
 const ROOT = path.resolve(__dirname, '..');
+const PLACEHOLDER_ANDROID = 'config/firebase/placeholder/google-services.json';
 // Generated, installed or local-only: none of it is part of what a build starts from.
 const LEFT_OUT = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist', 'web-build', 'coverage']);
 const LEFT_OUT_PATHS = new Set(['devserver/data', 'e2e/artifacts', 'bench/.work']);
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let log = '';
-    child.stdout.on('data', (d) => (log += d));
-    child.stderr.on('data', (d) => (log += d));
+    const child = spawned(command, args, cwd, env);
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${code})\n${log.slice(-6000)}`)),
+    child.on('close', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} failed (${code})\n${child.log().slice(-6000)}`)),
     );
   });
+}
+
+/** Runs what must fail; gives its output, or undefined when it succeeded. */
+function runRefused(command: string, args: string[], cwd: string, env: Record<string, string>) {
+  return new Promise<string | undefined>((resolve, reject) => {
+    const child = spawned(command, args, cwd, env);
+    child.on('error', reject);
+    child.on('close', (code) => resolve(code === 0 ? undefined : child.log()));
+  });
+}
+
+function spawned(command: string, args: string[], cwd: string, env: Record<string, string>) {
+  const child = spawn(command, args, {
+    cwd,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let log = '';
+  child.stdout.on('data', (d) => (log += d));
+  child.stderr.on('data', (d) => (log += d));
+  return Object.assign(child, { log: () => log });
 }
 
 function scratchCopy(): string {
@@ -68,19 +95,49 @@ function checkAndroid(app: string) {
   }
   expect(gradle.includes('sentry.gradle'), 'Android: the crash-reporting build step is missing');
   expect(/CAMERA"[^>]*tools:node="remove"/.test(manifest), 'Android: the camera permission is not blocked');
+  expect(
+    /<uses-permission android:name="android.permission.POST_NOTIFICATIONS"\/>/.test(manifest),
+    'Android: POST_NOTIFICATIONS is not declared, so Android 13 and later never show a notification',
+  );
+  expect(
+    !/foregroundServiceType|permission\.FOREGROUND_SERVICE/.test(manifest),
+    'Android: a foreground service is declared that the app never runs',
+  );
+  expect(
+    manifest.includes('android:name="com.google.firebase.messaging.default_notification_icon"') &&
+      existsSync(path.join(android, 'app/src/main/res/drawable/notification_icon.png')) &&
+      read(path.join(android, 'app/src/main/res/values/colors.xml')).includes('name="notification_icon_color"'),
+    'Android: notifications would show the launcher icon as a blank square',
+  );
+  expect(
+    !/<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"\/>/.test(manifest),
+    'Android: SYSTEM_ALERT_WINDOW is asked for in release builds',
+  );
   // Android 11 and later hide other apps unless named: the share could never find Facebook or LinkedIn.
   for (const app of ['com.facebook.katana', 'com.linkedin.android']) {
     expect(manifest.includes(`<package android:name="${app}"/>`), `Android: ${app} is not among the visible apps`);
   }
 }
 
-function checkIos(app: string) {
+function iosProject(app: string) {
   const ios = path.join(app, 'ios');
   const project =
     readdirSync(ios)
       .find((name) => name.endsWith('.xcodeproj'))
       ?.replace(/\.xcodeproj$/, '') ?? '';
-  const source = path.join(ios, project);
+  return { ios, project, source: path.join(ios, project) };
+}
+
+function iosEntitlements(app: string): Record<string, unknown> {
+  const { project, source } = iosProject(app);
+  return plist.parse(read(path.join(source, `${project}.entitlements`)) || '<plist><dict/></plist>') as Record<
+    string,
+    unknown
+  >;
+}
+
+function checkIos(app: string) {
+  const { ios, project, source } = iosProject(app);
   const info = plist.parse(read(path.join(source, 'Info.plist')) || '<plist><dict/></plist>') as Record<
     string,
     unknown
@@ -102,13 +159,21 @@ function checkIos(app: string) {
     );
   }
   expect(
-    (info.UIBackgroundModes as string[] | undefined)?.includes('remote-notification'),
-    'iOS: push messages cannot wake the app',
+    JSON.stringify(info.UIBackgroundModes) === '["remote-notification"]',
+    `iOS: background modes other than remote notifications: ${JSON.stringify(info.UIBackgroundModes)}`,
   );
-  const entitlements = plist.parse(
-    read(path.join(source, `${project}.entitlements`)) || '<plist><dict/></plist>',
-  ) as Record<string, unknown>;
-  expect(entitlements['aps-environment'], 'iOS: the push entitlement is missing');
+  for (const unused of ['NSMicrophoneUsageDescription', 'NSFaceIDUsageDescription', 'NSCameraUsageDescription']) {
+    expect(!(unused in info), `iOS: ${unused} asks for what the app never uses`);
+  }
+  // Debug builds need the text to find the development server; the library strips it from the others.
+  expect(
+    read(path.join(ios, `${project}.xcodeproj`, 'project.pbxproj')).includes('Strip Local Network Keys for Release'),
+    "iOS: release builds would keep the development launcher's local network text",
+  );
+  expect(
+    iosEntitlements(app)['aps-environment'] === 'development',
+    'iOS: a development build is not signed for the push sandbox',
+  );
   expect(existsSync(path.join(source, 'GoogleService-Info.plist')), 'iOS: GoogleService-Info.plist was not copied');
   const delegate = read(path.join(source, 'AppDelegate.swift'));
   expect(delegate.includes('FirebaseApp.configure()'), 'iOS: Firebase is not configured at launch');
@@ -121,8 +186,88 @@ function checkIos(app: string) {
   );
   for (const locale of ['es', 'pt']) {
     const strings = read(path.join(source, 'Supporting', `${locale}.lproj`, 'InfoPlist.strings'));
-    expect(strings.includes('NSPhotoLibraryUsageDescription'), `iOS: no ${locale} permission texts`);
+    for (const key of ['NSPhotoLibraryUsageDescription', 'NSUserTrackingUsageDescription']) {
+      expect(strings.includes(key), `iOS: no ${locale} text for ${key}`);
+    }
   }
+}
+
+function checkStoreProfile(app: string) {
+  const eas = JSON.parse(read(path.join(app, 'eas.json')) || '{}') as {
+    cli?: { appVersionSource?: string };
+    build?: Record<string, { autoIncrement?: boolean }>;
+  };
+  // With the numbers kept by EAS, each production build takes the next; a store refuses a number twice.
+  expect(
+    eas.cli?.appVersionSource === 'remote' && eas.build?.production?.autoIncrement === true,
+    'eas.json: production builds do not increase their build numbers',
+  );
+}
+
+/** Stand-ins for the real settings: files of a project that is not the placeholder, hosts that are not examples. */
+function releaseSettings(dir: string): Record<string, string> {
+  const files: Record<string, string> = {};
+  for (const [variable, name] of [
+    ['GOOGLE_SERVICES_JSON', 'google-services.json'],
+    ['GOOGLE_SERVICE_INFO_PLIST', 'GoogleService-Info.plist'],
+  ]) {
+    files[variable] = path.join(dir, name);
+    const placeholder = read(path.join(ROOT, 'config/firebase/placeholder', name));
+    writeFileSync(files[variable], placeholder.replaceAll('mirvane-ci-placeholder', 'mirvane-release-check'));
+  }
+  return {
+    ...files,
+    EXPO_PUBLIC_APP_ENV: 'production',
+    EXPO_PUBLIC_PRODUCTION_GRAPHQL_URI: 'https://api.mirvane-release.test/',
+    EXPO_PUBLIC_PRODUCTION_ASSET_PREFIX: 'https://assets.mirvane-release.test',
+    EXPO_PUBLIC_PRODUCTION_ANALYTICS_URI: 'https://analytics.mirvane-release.test',
+    EXPO_PUBLIC_ERROR_REPORT_DSN: 'https://key@errors.mirvane-release.test/1',
+  };
+}
+
+async function checkReleaseRefused(app: string, release: Record<string, string>) {
+  const cases: [string, Record<string, string>, string][] = [
+    ['without the Firebase files', { GOOGLE_SERVICES_JSON: '', GOOGLE_SERVICE_INFO_PLIST: '' }, 'GOOGLE_SERVICES_JSON'],
+    [
+      'with the placeholder Firebase file',
+      { GOOGLE_SERVICES_JSON: path.join(ROOT, PLACEHOLDER_ANDROID) },
+      'placeholder Firebase file',
+    ],
+    [
+      'with an example host',
+      { EXPO_PUBLIC_PRODUCTION_GRAPHQL_URI: 'https://api.mirvane.example/' },
+      'EXPO_PUBLIC_PRODUCTION_GRAPHQL_URI',
+    ],
+    ['without the crash-report address', { EXPO_PUBLIC_ERROR_REPORT_DSN: '' }, 'EXPO_PUBLIC_ERROR_REPORT_DSN'],
+    [
+      'from the store profile',
+      { EXPO_PUBLIC_APP_ENV: 'local', EAS_BUILD_PROFILE: 'production', EAS_BUILD: 'true', GOOGLE_SERVICES_JSON: '' },
+      'GOOGLE_SERVICES_JSON',
+    ],
+  ];
+  await Promise.all(
+    cases.map(async ([what, change, named]) => {
+      const log = await runRefused('npx', ['expo', 'prebuild', '--platform', 'all', '--no-install'], app, {
+        ...release,
+        ...change,
+      });
+      expect(
+        log?.includes('A production build needs its real settings') && log.includes(named),
+        `a production build ${what} is not refused with a message naming ${named}`,
+      );
+    }),
+  );
+}
+
+function checkRelease(app: string) {
+  expect(
+    read(path.join(app, 'android/app/google-services.json')).includes('mirvane-release-check'),
+    "Android: a production build does not take the build's Firebase file",
+  );
+  expect(
+    iosEntitlements(app)['aps-environment'] === 'production',
+    'iOS: a production build is not signed for the production push service',
+  );
 }
 
 function checkBundles(out: string) {
@@ -151,11 +296,16 @@ async function main() {
     );
     checkAndroid(app);
     checkIos(app);
+    checkStoreProfile(app);
+    const release = releaseSettings(dir);
+    await timed('production builds without their settings refused', () => checkReleaseRefused(app, release));
+    await timed('production prebuild', () =>
+      run('npx', ['expo', 'prebuild', '--platform', 'all', '--no-install', '--clean'], app, release),
+    );
+    checkRelease(app);
     // Release builds are made for production; its settings are fixed into the bundle.
     await timed('export (Android and iOS bundles)', () =>
-      run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out], app, {
-        EXPO_PUBLIC_APP_ENV: 'production',
-      }),
+      run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out], app, release),
     );
     checkBundles(out);
   } finally {

@@ -14,11 +14,12 @@ import { ToastProvider } from '@/ui/toast';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ModalLayer } from './ModalLayer';
-import { useHideSplash } from './useHideSplash';
+import { useStarted } from './startUp';
+import { useSplashHoldLimit } from './useHideSplash';
 
 /**
- * Called by the entry as the script loads: the persisted cache is restored, the fonts and a restored
- * student's screens fetched, so all are there by the first draw.
+ * Called by the entry once the app is in the foreground: the persisted cache is restored, the fonts and a
+ * restored student's screens fetched, so all are there by the first draw.
  */
 export function startRoot(): void {
   void startAppClient();
@@ -32,8 +33,13 @@ function WhenFontsReady({ children }: { children: ReactNode }) {
   return useKitFonts() ? children : null;
 }
 
+// A background start (a push message) draws nothing: the app is drawn once the student opens it.
 export default function Root() {
-  useHideSplash();
+  return useStarted() ? <App /> : null;
+}
+
+function App() {
+  useSplashHoldLimit();
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>

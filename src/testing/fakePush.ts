@@ -12,10 +12,16 @@ export const fakePush = {
   opened: new Set<Listener<IncomingMessage>>(),
   refreshes: new Set<Listener<string>>(),
   requests: 0,
+  /** The message whose notification started the app; given once, as the service does. */
+  initial: undefined as IncomingMessage | undefined,
 
   /** A message arriving while the app is in use. */
   deliver(message: IncomingMessage): void {
     for (const listener of [...this.messages]) listener(message);
+  },
+  /** A tap on a notification while the app is in the background. */
+  open(message: IncomingMessage): void {
+    for (const listener of [...this.opened]) listener(message);
   },
   refresh(token: string): void {
     this.token = token;
@@ -29,6 +35,7 @@ export const fakePush = {
     this.opened.clear();
     this.refreshes.clear();
     this.requests = 0;
+    this.initial = undefined;
   },
 };
 
@@ -47,5 +54,10 @@ export const push: PushAdapter = {
   getToken: async () => fakePush.token,
   onMessage: (listener) => listen(fakePush.messages, listener),
   onNotificationOpenedApp: (listener) => listen(fakePush.opened, listener),
+  getInitialNotification: async () => {
+    const message = fakePush.initial;
+    fakePush.initial = undefined;
+    return message;
+  },
   onTokenRefresh: (listener) => listen(fakePush.refreshes, listener),
 };

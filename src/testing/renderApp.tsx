@@ -5,9 +5,10 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ModalLayer } from '@/app/ModalLayer';
 import { i18n, type Language, languageController } from '@/core/i18n';
 import type { ViewerInfo } from '@/core/session';
-import { ModalDisplay, ModalProvider } from '@/ui/modal';
+import { ModalProvider } from '@/ui/modal';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast';
 
@@ -42,7 +43,7 @@ function AppProviders({ graph, safeArea, children }: AppProvidersProps) {
           <ApolloProvider client={graph.client}>
             <ModalProvider>
               {children}
-              <ModalDisplay />
+              <ModalLayer />
             </ModalProvider>
           </ApolloProvider>
         </ToastProvider>

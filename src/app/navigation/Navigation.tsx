@@ -7,6 +7,7 @@ import { FailedScreen } from '@/ui/layout/FailedScreen';
 import { Screen } from '@/ui/layout/Screen';
 import type { LazyState } from '@/ui/lazy/lazyComponent';
 
+import { useHideSplash } from '../useHideSplash';
 import { linking } from './linking';
 import { NoRoleView } from './NoRoleView';
 import { SessionEffects } from './SessionEffects';
@@ -43,6 +44,8 @@ export function Navigation({ children }: NavigationProps) {
   useEffect(() => {
     if (!holdBack) setNavigator(navigationRef);
   }, [holdBack, navigationRef]);
+  // The splash screen stays up until the first screen of a tree is drawn.
+  useHideSplash(!holdBack);
   if (holdBack) return <TreePending tree={tree} />;
 
   return (

@@ -5,7 +5,7 @@ import { useRefetchFailed } from '@/core/api/useRefetchFailed';
 import type { ViewerInfo } from '@/core/session';
 import { useTrackAppState, useTrackAuth } from '@/core/tracking';
 import { useExamChecker } from '@/features/exams';
-import { useMessaging } from '@/features/notifications';
+import { useMessaging, useOpenedNotifications } from '@/features/notifications';
 import { useUpdateVersion } from '@/features/version';
 
 import type { Navigator } from './Navigation';
@@ -21,9 +21,13 @@ interface SessionEffectsProps {
   screenChangeRef: RefObject<ScreenChangeHandler | undefined>;
 }
 
-/** The watchers that live for the whole run: push registration, tracking, version check, exam checker, role check. */
+/**
+ * The watchers that live for the whole run: push registration and tapped notifications, tracking, version check,
+ * exam checker, role check.
+ */
 export function SessionEffects({ navigationRef, navigator, currentRole, screenChangeRef }: SessionEffectsProps) {
   const deviceRegistered = useMessaging();
+  useOpenedNotifications(navigator);
   useTrackAuth(deviceRegistered);
   useTrackAppState(deviceRegistered);
   useUpdateVersion();

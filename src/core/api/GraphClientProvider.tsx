@@ -30,7 +30,8 @@ function atMost(wait: Promise<unknown>, ms: number): Promise<void> {
  * draw: screens drawn meanwhile would show the device's language and then switch.
  */
 async function startClient(): Promise<GraphClient> {
-  const [client, token] = await Promise.all([buildClient(), getToken()]);
+  // A store that cannot be read may hold a token: the cached user, if any, stays signed in.
+  const [client, token] = await Promise.all([buildClient(), getToken().catch(() => 'unreadable')]);
   const cached = client.readQuery({ query: GET_USER_QUERY });
   if (!token && !cached) {
     client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: null } });

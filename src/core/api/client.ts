@@ -85,7 +85,8 @@ async function logout(
   persistor: CachePersistor<NormalizedCacheObject>,
   gate: SignedOutGate,
 ): Promise<void> {
-  const token = await getToken();
+  // A store that cannot be read may hold a token: it is removed like one.
+  const token = await getToken().catch(() => 'unreadable');
   // Every reader of the current user sees nobody at once, so the sign-in screens show.
   cache.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: null } });
   if (!token) return;

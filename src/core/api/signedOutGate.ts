@@ -59,8 +59,9 @@ export function signedOutGate(cache: InMemoryCache): SignedOutGate {
       const send = () => {
         subscription = forward(operation).subscribe(observer);
       };
+      // A store that cannot be read is no sign-out: the request goes on to the token step, which holds it back.
       void getToken()
-        .catch(() => undefined)
+        .catch(() => 'unreadable')
         .then((token) => {
           if (!open) return;
           if (token) nobodyKnown = false;

@@ -34,16 +34,30 @@ function forgetEarlierInstall(): Promise<void> {
   return installChecked;
 }
 
-/** Memory first; storage is read on every call until a token is found there. */
+/**
+ * The protected store could not be read (an iPhone not yet unlocked since it started): the token may well be
+ * there. Nothing may treat this as signed out; requests wait for a readable store instead of going without it.
+ */
+export class TokenUnreadableError extends Error {
+  constructor() {
+    super('the stored sign-in token cannot be read now');
+    this.name = 'TokenUnreadableError';
+  }
+}
+
+/**
+ * Memory first; storage is read on every call until a token is found there. Rejects with
+ * `TokenUnreadableError` while the store cannot be read; the next call reads again.
+ */
 export async function getToken(): Promise<string | undefined> {
   await forgetEarlierInstall();
   if (cachedToken) return cachedToken;
   if (earlierTokenLeft) return undefined;
-  let stored: string | null = null;
+  let stored: string | null;
   try {
     stored = await secureStore.getItem(AUTH_TOKEN);
   } catch {
-    // An unreadable store counts as no token; the next request tries again.
+    throw new TokenUnreadableError();
   }
   cachedToken = stored || undefined;
   return cachedToken;

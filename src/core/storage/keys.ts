@@ -42,6 +42,8 @@ export const SET_ASIDE_SUFFIX = ':set-aside';
 /** The family of the persisted cache's keys; the version is bumped when the cache's shape or policies change. */
 export const CACHE_KEY_FAMILY = 'apollo-cache-persist';
 export const CACHE_VERSION = 2;
+/** On phones the cache's copies are files in this folder of the app's documents, a file per version key. */
+export const CACHE_FILES = CACHE_KEY_FAMILY;
 /** In the browser the cache's copies live in IndexedDB: this database's one store, a record per version key. */
 export const CACHE_DATABASE = { name: CACHE_KEY_FAMILY, store: 'copies', version: 1 } as const;
 
@@ -165,7 +167,7 @@ export const STORED = {
     store: 'local',
     owner: 'core/api',
     holds:
-      "the GraphQL client's normalised cache, mirrored between runs; JSON text; in the browser in IndexedDB (CACHE_DATABASE), where earlier releases' copies in localStorage are moved at start",
+      "the GraphQL client's normalised cache, mirrored between runs; JSON text; on phones a file in CACHE_FILES, in the browser in IndexedDB (CACHE_DATABASE); earlier releases' copies in local storage are moved at start",
     format: 'json',
     schema: custom<NormalizedCacheObject>(isNormalizedCache, 'a normalised cache'),
     whenBad: 'remove',

@@ -9,7 +9,7 @@ import { getModal } from '@/ui/modal';
 
 import { removeDevice, retryDeviceRemoval } from './deviceRemoval';
 import { handleReceiveMessage, NOTICE_GROUP } from './handleReceiveMessage';
-import { log, openedLog, receiveLog, refreshLog } from './log';
+import { log, receiveLog, refreshLog } from './log';
 import { ADD_FIREBASE_TOKEN, REMOVE_FIREBASE_TOKEN } from './queries';
 import { replayStored } from './replayStored';
 import { notificationStore } from './storedNotifications';
@@ -77,7 +77,6 @@ export function useMessaging(): boolean {
       subscriptions.push(
         push.onMessage(handleReceiveMessage),
         push.onMessage((message) => receiveLog.debug(message)),
-        push.onNotificationOpenedApp((message) => openedLog.debug(message)),
         // Sent while signed in: the old token no longer reaches this device.
         push.onTokenRefresh((token) => {
           refreshLog.debug('token refreshed');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
 import { Divider } from '@/ui/layout/Divider';
+import { KeyboardAvoiding } from '@/ui/layout/KeyboardAvoiding';
 import { Scrollable } from '@/ui/layout/Scrollable';
 import { Input } from '@/ui/text/Input';
 import { Text } from '@/ui/text/Text';
@@ -43,32 +44,38 @@ export function ChangePasswordForm({ current, fresh, repeat, canSave, onSave, on
     />
   );
   return (
-    <Scrollable testID="change-password-screen" style={{ backgroundColor: theme.darkWhite }}>
-      <View style={styles.column}>
-        <Text bold size={20} style={styles.title}>
-          {t('changePassword.title')}
-        </Text>
-        {field('change-password-current', t('changePassword.actual'), current)}
-        {field('change-password-new', t('changePassword.new'), fresh)}
-        {field('change-password-repeat', t('changePassword.repeat'), repeat, repeat.mismatch ? 'error' : 'gray')}
-        <Divider spacing={20} extraWidth={200} />
-        <Button
-          testID="change-password-save"
-          text={t('changePassword.save')}
-          fontSize={16}
-          disabled={!canSave}
-          onPress={onSave}
-          style={styles.button}
-        />
-        <Button
-          testID="change-password-return"
-          text={t('changePassword.return')}
-          fontSize={16}
-          onPress={onReturn}
-          style={styles.button}
-        />
-      </View>
-    </Scrollable>
+    <KeyboardAvoiding>
+      <Scrollable
+        testID="change-password-screen"
+        style={{ backgroundColor: theme.darkWhite }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.column}>
+          <Text bold size={20} style={styles.title}>
+            {t('changePassword.title')}
+          </Text>
+          {field('change-password-current', t('changePassword.actual'), current)}
+          {field('change-password-new', t('changePassword.new'), fresh)}
+          {field('change-password-repeat', t('changePassword.repeat'), repeat, repeat.mismatch ? 'error' : 'gray')}
+          <Divider spacing={20} extraWidth={200} />
+          <Button
+            testID="change-password-save"
+            text={t('changePassword.save')}
+            fontSize={16}
+            disabled={!canSave}
+            onPress={onSave}
+            style={styles.button}
+          />
+          <Button
+            testID="change-password-return"
+            text={t('changePassword.return')}
+            fontSize={16}
+            onPress={onReturn}
+            style={styles.button}
+          />
+        </View>
+      </Scrollable>
+    </KeyboardAvoiding>
   );
 }
 

@@ -7,6 +7,7 @@ import type { LoadFailure } from '@/core/api/useLoadFailure';
 import { UserPhoto } from '@/media/UserPhoto';
 import { Button } from '@/ui/buttons/Button';
 import { Divider } from '@/ui/layout/Divider';
+import { KeyboardAvoiding } from '@/ui/layout/KeyboardAvoiding';
 import { Scrollable } from '@/ui/layout/Scrollable';
 import { Text } from '@/ui/text/Text';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -39,50 +40,52 @@ export function ProfileViewLayout({ lines, nickname, onChangePhoto, onReturn, fa
     </Text>
   );
   return (
-    <Scrollable
-      testID="profile-screen"
-      style={{ backgroundColor: theme.darkWhite }}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={styles.column}>
-        <Text bold size={20} accessibilityRole="header" testID="profile-title">
-          {t('view.title')}
-        </Text>
-        {failure ? (
-          <LoadFailedNotice failure={failure} testID="profile-failed" />
-        ) : (
-          <>
-            <View style={styles.identity}>
-              <Pressable
-                testID="profile-photo-button"
-                accessibilityRole="button"
-                accessibilityLabel={t('view.changePicture')}
-                onPress={onChangePhoto}
-                style={styles.photo}
-              >
-                <UserPhoto label={t('view.changePicture')} />
-              </Pressable>
-              <View style={styles.names}>
-                <Text bold testID="profile-name">{`${lines.name} ${lines.lastname}`}</Text>
-                <Text>{t('student')}</Text>
+    <KeyboardAvoiding>
+      <Scrollable
+        testID="profile-screen"
+        style={{ backgroundColor: theme.darkWhite }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.column}>
+          <Text bold size={20} accessibilityRole="header" testID="profile-title">
+            {t('view.title')}
+          </Text>
+          {failure ? (
+            <LoadFailedNotice failure={failure} testID="profile-failed" />
+          ) : (
+            <>
+              <View style={styles.identity}>
+                <Pressable
+                  testID="profile-photo-button"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('view.changePicture')}
+                  onPress={onChangePhoto}
+                  style={styles.photo}
+                >
+                  <UserPhoto label={t('view.changePicture')} />
+                </Pressable>
+                <View style={styles.names}>
+                  <Text bold testID="profile-name">{`${lines.name} ${lines.lastname}`}</Text>
+                  <Text>{t('student')}</Text>
+                </View>
               </View>
-            </View>
-            {line('profile-email', t('view.mail'), lines.email)}
-            {line('profile-country', t('view.country'), lines.country)}
-            {line('profile-sex', t('view.sex'), lines.sex)}
-            {nickname}
-          </>
-        )}
-        <Divider spacing={20} extraWidth={20} />
-        <Button
-          testID="profile-return"
-          text={t('view.return')}
-          fontSize={16}
-          onPress={onReturn}
-          style={styles.return}
-        />
-      </View>
-    </Scrollable>
+              {line('profile-email', t('view.mail'), lines.email)}
+              {line('profile-country', t('view.country'), lines.country)}
+              {line('profile-sex', t('view.sex'), lines.sex)}
+              {nickname}
+            </>
+          )}
+          <Divider spacing={20} extraWidth={20} />
+          <Button
+            testID="profile-return"
+            text={t('view.return')}
+            fontSize={16}
+            onPress={onReturn}
+            style={styles.return}
+          />
+        </View>
+      </Scrollable>
+    </KeyboardAvoiding>
   );
 }
 

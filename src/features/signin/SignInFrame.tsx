@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
 import { Loader } from '@/ui/indicators/Loader';
+import { KeyboardAvoiding } from '@/ui/layout/KeyboardAvoiding';
 import { Screen } from '@/ui/layout/Screen';
 import { Input } from '@/ui/text/Input';
 
@@ -30,51 +31,53 @@ interface SignInFrameProps {
 export function SignInFrame({ testID, email, busy, submit, link, children }: SignInFrameProps) {
   return (
     <Screen background testID={testID}>
-      {/* Centred while it fits; on a short window (a phone on its side, an open keyboard) it scrolls. */}
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scroller}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.column}>
-          <Logo />
-          <Input
-            testID={email.testID}
-            label={email.label}
-            color="white"
-            value={email.value}
-            onChangeText={email.onChange}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            returnKeyType={email.onSubmit ? 'next' : undefined}
-            onSubmitEditing={email.onSubmit}
-          />
-          {children}
-          {busy && <Loader size="large" />}
-          <Button
-            testID={submit.testID}
-            text={submit.text}
-            raised
-            bold
-            fontColor="primary"
-            alignText="center"
-            disabled={submit.disabled}
-            onPress={submit.onPress}
-            style={styles.submit}
-          />
-          <Button
-            testID={link.testID}
-            text={link.text}
-            fontSize={16}
-            fontColor="white"
-            alignText="center"
-            onPress={link.onPress}
-            style={styles.link}
-          />
-        </View>
-      </ScrollView>
+      <KeyboardAvoiding>
+        {/* Centred while it fits; on a short window (a phone on its side, an open keyboard) it scrolls. */}
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scroller}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.column}>
+            <Logo />
+            <Input
+              testID={email.testID}
+              label={email.label}
+              color="white"
+              value={email.value}
+              onChangeText={email.onChange}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              returnKeyType={email.onSubmit ? 'next' : undefined}
+              onSubmitEditing={email.onSubmit}
+            />
+            {children}
+            {busy && <Loader size="large" />}
+            <Button
+              testID={submit.testID}
+              text={submit.text}
+              raised
+              bold
+              fontColor="primary"
+              alignText="center"
+              disabled={submit.disabled}
+              onPress={submit.onPress}
+              style={styles.submit}
+            />
+            <Button
+              testID={link.testID}
+              text={link.text}
+              fontSize={16}
+              fontColor="white"
+              alignText="center"
+              onPress={link.onPress}
+              style={styles.link}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoiding>
     </Screen>
   );
 }

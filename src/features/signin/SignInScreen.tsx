@@ -23,10 +23,10 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
 
-  // Asked after every drawing; the answer is not used.
+  // Asked when the screen first shows, not at each drawing; the answer is not used.
   useEffect(() => {
     requestTrackingPermission().catch(() => {});
-  });
+  }, []);
 
   const submit = async () => {
     setBusy(true);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { type Paging, PagingButtons } from '@/ui/buttons/PagingButtons';
 import { BaseCard } from '@/ui/layout/BaseCard';
+import { KeyboardAvoiding } from '@/ui/layout/KeyboardAvoiding';
 import { Scrollable } from '@/ui/layout/Scrollable';
 import { Text } from '@/ui/text/Text';
 
@@ -19,19 +20,26 @@ export interface SurveyFormProps extends Paging {
 export function SurveyForm({ question, answer, onAnswer, ...paging }: SurveyFormProps) {
   const { t } = useTranslation('questionnaires');
   return (
-    <Scrollable testID="survey-screen" style={styles.scroll} contentContainerStyle={styles.content}>
-      <BaseCard style={styles.card}>
-        <Text bold testID="survey-question-title" accessibilityRole="header">
-          {`${paging.position + 1}. ${question.title}`}
-        </Text>
-        <QuestionInput question={question} answer={answer} onAnswer={onAnswer} />
-      </BaseCard>
-      <PagingButtons
-        {...paging}
-        texts={{ back: t('back'), next: t('next'), send: t('sendAnswers') }}
-        testIDPrefix="survey"
-      />
-    </Scrollable>
+    <KeyboardAvoiding>
+      <Scrollable
+        testID="survey-screen"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <BaseCard style={styles.card}>
+          <Text bold testID="survey-question-title" accessibilityRole="header">
+            {`${paging.position + 1}. ${question.title}`}
+          </Text>
+          <QuestionInput question={question} answer={answer} onAnswer={onAnswer} />
+        </BaseCard>
+        <PagingButtons
+          {...paging}
+          texts={{ back: t('back'), next: t('next'), send: t('sendAnswers') }}
+          testIDPrefix="survey"
+        />
+      </Scrollable>
+    </KeyboardAvoiding>
   );
 }
 

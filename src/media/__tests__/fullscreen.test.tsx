@@ -2,12 +2,15 @@
 // drawings and subtitles, and a way out.
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { type ComponentProps, type ReactNode, useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
+import { FULLSCREEN_EXIT_MS } from '@/app/ModalLayer.native';
 import { FakeVideoPlayer, playerFor } from '@/testing/fakeExpoVideo';
 import { listening, turnTo } from '@/testing/fakeScreenOrientation';
 import { renderApp } from '@/testing/renderApp';
+import { getModal } from '@/ui/modal';
 
 import { MultiVideoPlayer } from '../MultiVideoPlayer';
 import { VideoPlayer } from '../VideoPlayer';
@@ -53,7 +56,22 @@ async function show(ui: ReactNode) {
 const play = (source: string) =>
   fireEvent.press(within(screen.getByTestId(`player${source}`)).getByTestId('video-toggle'));
 
-describe('fullscreen on iOS', () => {
+// Only iOS turns a video fullscreen; Android stays in portrait and offers no fullscreen.
+const onIos = Platform.OS === 'ios' ? describe : describe.skip;
+const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+
+onAndroid('fullscreen on Android', () => {
+  it('never comes: turning the phone does nothing, and the controls offer no fullscreen', async () => {
+    await show(<Player source="/a.mp4" />);
+    expect(listening()).toBe(0);
+    await turn(SIDEWAYS);
+    expect(inFullscreen()).toBeNull();
+    expect(screen.getByTestId('video-controls')).toBeTruthy();
+    expect(screen.queryByTestId('video-fullscreen')).toBeNull();
+  });
+});
+
+onIos('fullscreen on iOS', () => {
   it('only the page shown goes fullscreen when the phone turns; after a move, the new page does', async () => {
     const data = [{ source: '/v/1.mp4' }, { source: '/v/2.mp4' }, { source: '/v/3.mp4' }];
     await show(<MultiVideoPlayer width={300} height={200} data={data} />);
@@ -156,5 +174,26 @@ describe('fullscreen on iOS', () => {
     expect(FakeVideoPlayer.created).toHaveLength(players);
     expect(video.calls.at(-1)).toBe('play');
     fetchMock.mockRestore();
+  });
+
+  it('leaves fullscreen before a dialog shows, held in portrait, and the dialog then shows', async () => {
+    await show(<Player source="/a.mp4" />);
+    fireEvent.press(screen.getByTestId('video-fullscreen'));
+    await settle();
+    expect(inFullscreen()).toBe('http://assets.test/a.mp4');
+
+    // The orientation is applied in a microtask, left running.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    act(() => getModal()?.showModal({ Component: () => <Text>Nueva insignia</Text> }));
+    await settle();
+    await settle();
+    expect(inFullscreen()).toBeNull();
+    expect(screen.queryByText('Nueva insignia')).toBeNull();
+    expect(jest.mocked(ScreenOrientation.lockAsync).mock.calls.at(-1)?.[0]).toBe(
+      ScreenOrientation.OrientationLock.PORTRAIT_UP,
+    );
+    await act(async () => void jest.advanceTimersByTime(FULLSCREEN_EXIT_MS));
+    expect(screen.getByText('Nueva insignia')).toBeTruthy();
+    jest.useRealTimers();
   });
 });

@@ -1,5 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { switchIsOn } from '@/testing/switchState';
 
 import { ProgressBar } from '../indicators/ProgressBar';
 import { VideoProgress } from '../indicators/VideoProgress';
@@ -18,9 +21,17 @@ describe('the state a control tells', () => {
   });
 
   it('a switch is one switch with its value', () => {
-    render(<Switch accessibilityLabel="Public videos" value onChange={() => {}} />);
-    expect(screen.getAllByRole('switch')).toHaveLength(1);
-    expect(screen.getByRole('switch', { name: 'Public videos' })).toBeChecked();
+    render(<Switch testID="videos" accessibilityLabel="Public videos" value onChange={() => {}} />);
+    if (Platform.OS === 'ios') {
+      expect(screen.getAllByRole('switch')).toHaveLength(1);
+      expect(screen.getByRole('switch', { name: 'Public videos' })).toBeChecked();
+    }
+    const drawn = screen
+      .UNSAFE_queryAllByProps({ accessibilityRole: 'switch' })
+      .filter((e) => typeof e.type === 'string');
+    expect(drawn).toHaveLength(1);
+    expect(screen.getByTestId('videos').props).toMatchObject({ accessibilityLabel: 'Public videos' });
+    expect(switchIsOn(screen.getByTestId('videos'))).toBe(true);
   });
 
   it('a named progress bar tells its value; an unnamed one is only drawn', () => {

@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseCard } from '../layout/BaseCard';
+import { KeyboardAvoiding } from '../layout/KeyboardAvoiding';
 import { ToastHost } from '../toast/ToastProvider';
 import { areaOf, CARD_MAX_WIDTH, DIALOG_MARGIN, DialogAreaContext } from './dialogArea';
 import { useModal } from './ModalProvider';
@@ -124,17 +125,20 @@ export function ModalDisplay({ navigator }: { navigator?: ModalNavigator }) {
     >
       {/* The window is a native one of its own: it measures its own safe edges. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
-        <DialogWindow
-          contentId={contentId}
-          fade={fade}
-          closable={closable}
-          closeLabel={t('close')}
-          onBackdropPress={closeIfClosable}
-        >
-          <BaseCardComponent>
-            <Component navigator={navigator} />
-          </BaseCardComponent>
-        </DialogWindow>
+        {/* A dialog's field (the public name) stays above the keyboard. */}
+        <KeyboardAvoiding>
+          <DialogWindow
+            contentId={contentId}
+            fade={fade}
+            closable={closable}
+            closeLabel={t('close')}
+            onBackdropPress={closeIfClosable}
+          >
+            <BaseCardComponent>
+              <Component navigator={navigator} />
+            </BaseCardComponent>
+          </DialogWindow>
+        </KeyboardAvoiding>
       </SafeAreaProvider>
       {/* Outside the fading window, and over it: a toast raised while a dialog is open stays readable. */}
       <ToastHost />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GlobalGraphClient } from '@/core/api';
+import { splash } from '@/core/platform/splash/splash';
 import type { ViewerInfo } from '@/core/session';
 import { student, teacher, TEACHER_ROLE } from '@/testing/builders/users';
 import { fakeGraph } from '@/testing/fakeGraph';
@@ -59,6 +60,15 @@ beforeEach(() => {
   logout = jest.spyOn(GlobalGraphClient, 'logout').mockImplementation(() => new Promise(() => {}));
 });
 afterEach(() => logout.mockRestore());
+
+// First of the file: the splash screen is lifted once per run.
+it('lifts the splash screen once the first screen is drawn', async () => {
+  const hide = jest.spyOn(splash, 'hideWithFade').mockImplementation(() => {});
+  await renderNavigation(null);
+  await screen.findByTestId('signin-screen');
+  expect(hide).toHaveBeenCalledTimes(1);
+  hide.mockRestore();
+});
 
 describe('screen changes', () => {
   it('runs nothing for the first state, then the four reports in order at every change', async () => {

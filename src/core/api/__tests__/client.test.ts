@@ -6,12 +6,13 @@ import { secureStore } from '@/core/platform/secureStore/secureStore';
 import { GET_USER_QUERY } from '@/core/session/queries';
 import { ana } from '@/testing/builders/users';
 import { eventually, settle } from '@/testing/eventually';
+import { resetFileSystem } from '@/testing/fakeFileSystem';
 import { memory } from '@/testing/memorySecureStore';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Handler, startTestServer, type TestServer } from '@/testing/testServer';
 
 import { buildClient, GlobalGraphClient, type GraphClient } from '../client';
-import { CACHE_KEY, type CacheStorage } from '../persistence';
+import { CACHE_KEY, type CacheStorage, defaultCacheStorage } from '../persistence';
 import { clearCachedToken, storeToken } from '../token';
 
 const LEVELS = gql`query levels { levels { id name } }`;
@@ -39,6 +40,7 @@ beforeEach(async () => {
   memory.clear();
   clearCachedToken();
   await AsyncStorage.clear();
+  resetFileSystem();
   await i18n.changeLanguage('es');
 });
 
@@ -51,8 +53,10 @@ const authorizationHeaders = (index: number) =>
 const fetchLevels = (client: GraphClient) => client.query({ query: LEVELS, fetchPolicy: 'network-only' });
 const recover = (client: GraphClient) => client.mutate({ mutation: RECOVER, variables: { email: 'ana@demo.test' } });
 
+// The phone's copy of the cache; local storage holds only other keys.
+const phoneCopies = defaultCacheStorage();
 async function storedCache(): Promise<string | null> {
-  return AsyncStorage.getItem(CACHE_KEY);
+  return phoneCopies.getItem(CACHE_KEY);
 }
 
 // First of the file, while this run has built no client yet.
@@ -231,13 +235,13 @@ describe('persisted cache', () => {
     const first = await build();
     first.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: USER } });
     await eventually(async () => expect(await storedCache()).toContain('User:7'));
-    await AsyncStorage.setItem(key, (await storedCache())!);
-    await AsyncStorage.removeItem(CACHE_KEY);
+    await phoneCopies.setItem(key, (await storedCache())!);
+    await phoneCopies.removeItem(CACHE_KEY);
     await AsyncStorage.setItem('lang', 'en');
 
     const next = await build();
     expect(next.cache.extract()).toEqual({});
-    expect(await AsyncStorage.getItem(key)).toBeNull();
+    await eventually(async () => expect(await phoneCopies.getItem(key)).toBeNull());
     // Only the cache's own keys go.
     expect(await AsyncStorage.getItem('lang')).toBe('en');
     // The client works: a student's request goes out.
@@ -260,7 +264,7 @@ describe('persisted cache', () => {
     ['corrupt text', '{"ROOT_QUERY": {"viewerInfo": '],
     ['text that is not a cache', '"just a string"'],
   ])('starts empty from %s and purges it', async (_name, text) => {
-    await AsyncStorage.setItem(CACHE_KEY, text);
+    await phoneCopies.setItem(CACHE_KEY, text);
     const client = await build();
     expect(client.cache.extract()).toEqual({});
     expect(await storedCache()).toBeNull();

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GET_USER_QUERY } from '@/core/session/queries';
 import { ana } from '@/testing/builders/users';
 import { eventually, settle } from '@/testing/eventually';
+import { resetFileSystem } from '@/testing/fakeFileSystem';
 import { memory } from '@/testing/memorySecureStore';
 import { nodeFetch } from '@/testing/nodeFetch';
 import { type Handler, startTestServer, type TestServer } from '@/testing/testServer';
@@ -51,6 +52,8 @@ beforeEach(async () => {
   memory.clear();
   clearCachedToken();
   await AsyncStorage.clear();
+  // A fresh device: no copy of the last test's cache.
+  resetFileSystem();
 });
 afterEach(() => {
   watching.forEach((s) => s.unsubscribe());
@@ -86,9 +89,14 @@ describe('after a sign-out', () => {
     memory.set('auth_token', 'secret');
     client.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: USER } });
     watchAsTheApp(client);
-    // Under a loaded machine the watched queries take a while to arrive: wait for them, then for the rest.
-    await eventually(() => expect(server.requests.length).toBeGreaterThan(0));
-    await settle(100);
+    // Every watched query not answered from the cache has reached the platform, however loaded the machine.
+    await eventually(() =>
+      expect(
+        sentSince(0)
+          .map((r) => r.name)
+          .sort(),
+      ).toEqual(['levels', 'myFeedbacks', 'viewerInfo']),
+    );
     const signingOut = server.requests.length;
 
     await GlobalGraphClient.logout();

@@ -11,6 +11,8 @@ interface Device {
   token?: string;
   /** The user of the cache's copy in storage; null: the copy says nobody is signed in. */
   user?: ViewerInfo | null;
+  /** The protected store refuses every read, as a locked iPhone's keychain can. */
+  unreadable?: boolean;
 }
 
 // The app's client is built once per run: each test loads the modules afresh, as a new start does, on a
@@ -22,6 +24,10 @@ async function start(device: Device): Promise<{ client: GraphClient; language: s
     const { memory } = require('@/testing/memorySecureStore');
     await AsyncStorage.setItem(STORED.installed.key, '1');
     if (device.token) memory.set(STORED.authToken.key, device.token);
+    if (device.unreadable) {
+      const { secureStore } = require('@/testing/memorySecureStore');
+      jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('User interaction is not allowed.'));
+    }
     if (device.user !== undefined) {
       const last = new InMemoryCache();
       last.writeQuery({ query: GET_USER_QUERY, data: { viewerInfo: device.user } });
@@ -54,6 +60,20 @@ describe('the start of the app client', () => {
     ["a copy's nobody", null],
   ])('with a stored token and %s, leaves the user to be asked for', async (_name, user) => {
     const { client } = await start({ token: 'token', user });
+    expect(client.readQuery({ query: GET_USER_QUERY })).toBeNull();
+  });
+
+  it('with a protected store that cannot be read, keeps the restored student and sends nothing without the token', async () => {
+    const { client } = await start({ token: 'token', user: student(), unreadable: true });
+    expect(client.readQuery({ query: GET_USER_QUERY })?.viewerInfo?.id).toBe('3');
+    await expect(client.query({ query: GET_USER_QUERY, fetchPolicy: 'network-only' })).rejects.toThrow(
+      'cannot be read',
+    );
+    expect(client.readQuery({ query: GET_USER_QUERY })?.viewerInfo?.id).toBe('3');
+  });
+
+  it('with a protected store that cannot be read and no cached user, does not decide that nobody is signed in', async () => {
+    const { client } = await start({ token: 'token', unreadable: true });
     expect(client.readQuery({ query: GET_USER_QUERY })).toBeNull();
   });
 

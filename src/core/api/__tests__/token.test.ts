@@ -57,3 +57,12 @@ describe('the token of an earlier install', () => {
     expect(AsyncStorage.setItem).not.toHaveBeenCalledWith(MARK, expect.anything());
   });
 });
+
+describe('a protected store that cannot be read', () => {
+  it('is told apart from an absent token, and the token is found once the store reads again', async () => {
+    const { token, secureStore } = await start({ [MARK]: '1' }, { auth_token: 'mine' });
+    jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('User interaction is not allowed.'));
+    await expect(token.getToken()).rejects.toBeInstanceOf(token.TokenUnreadableError);
+    await expect(token.getToken()).resolves.toBe('mine');
+  });
+});

@@ -1,3 +1,4 @@
-import type { UseFullscreen } from './types';
+import type { FullscreenPlayers, UseFullscreen } from './types';
 
 export declare const useFullscreen: UseFullscreen;
+export declare const fullscreenPlayers: FullscreenPlayers;

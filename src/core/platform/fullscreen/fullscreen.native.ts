@@ -8,7 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { createLogger } from '@/core/logger/logger';
 
 import { guard, guardAsync } from '../guard';
-import type { UseFullscreen } from './types';
+import type { FullscreenPlayers, UseFullscreen } from './types';
 
 const { Orientation, OrientationLock } = ScreenOrientation;
 const log = createLogger('ORIENTATION');
@@ -51,6 +51,15 @@ function settle() {
     }
   });
 }
+
+// A dialog cannot be presented over the fullscreen window, nor in portrait while landscape is locked: the
+// players leave fullscreen first, as by their own control.
+const leaving = new Set<() => void>();
+
+export const fullscreenPlayers: FullscreenPlayers = {
+  any: () => [...needs.values()].some((need) => need.fullscreen),
+  leave: () => leaving.forEach((leave) => leave()),
+};
 
 /** `turned`: entered by turning the phone; `button`: by the fullscreen button, held in landscape. */
 type Mode = 'windowed' | 'turned' | 'button';
@@ -105,6 +114,10 @@ export const useFullscreen: UseFullscreen = ({ onScreen }) => {
     setMode('windowed');
     setFollowTurns(false);
   }, []);
+  useEffect(() => {
+    leaving.add(exit);
+    return () => void leaving.delete(exit);
+  }, [exit]);
 
   return { fullscreen: mode !== 'windowed', presentation: 'window', enter, exit };
 };

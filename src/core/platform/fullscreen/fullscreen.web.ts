@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { UseFullscreen } from './types';
+import type { FullscreenPlayers, UseFullscreen } from './types';
 
 const ignore = () => undefined;
 
 // The browser's fullscreen takes the player's whole box, so the controls, drawings and subtitles stay over the
 // video; Escape leaves it as well as the app's own control.
+// Only the phones' dialog layer asks; in the browser the student leaves fullscreen as they choose.
+export const fullscreenPlayers: FullscreenPlayers = { any: () => false, leave: ignore };
+
 export const useFullscreen: UseFullscreen = ({ container }) => {
   const [fullscreen, setFullscreen] = useState(false);
 

@@ -22,3 +22,9 @@ export interface FullscreenControl {
 }
 
 export type UseFullscreen = (targets: FullscreenTargets) => FullscreenControl;
+
+/** Whether a player is fullscreen, and the way to bring every one back into its screen. */
+export interface FullscreenPlayers {
+  any(): boolean;
+  leave(): void;
+}

@@ -67,5 +67,6 @@ export const push: PushAdapter = {
   onMessage: (listener) => listen(inUse, listener),
   // A browser tab shows no system notifications, so none is ever opened.
   onNotificationOpenedApp: () => () => {},
+  getInitialNotification: async () => undefined,
   onTokenRefresh: (listener) => listen(refreshes, listener),
 };

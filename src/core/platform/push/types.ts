@@ -22,8 +22,10 @@ export interface PushAdapter {
   getToken(): Promise<string | undefined>;
   /** Messages that arrive while the app is in use. */
   onMessage(listener: (message: IncomingMessage) => void): Unsubscribe;
-  /** The app opened from a notification. */
+  /** The app, in the background, brought back by a tap on a notification. */
   onNotificationOpenedApp(listener: (message: IncomingMessage) => void): Unsubscribe;
+  /** The message whose notification, tapped, started the app from closed; each is given once. */
+  getInitialNotification(): Promise<IncomingMessage | undefined>;
   /** A new token replaces the device's old one. */
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
 }

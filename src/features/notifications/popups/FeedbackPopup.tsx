@@ -6,6 +6,7 @@ import { noImage, yesImage } from '@/ui/images';
 import { type ModalNavigator, useModal } from '@/ui/modal';
 import { Text } from '@/ui/text/Text';
 
+import { openCorrection } from '../destinations';
 import { popupStyles as styles } from './styles';
 
 interface FeedbackPopupProps {
@@ -18,10 +19,9 @@ interface FeedbackPopupProps {
 export function FeedbackPopup({ feedbackId, exerciseName, approved, navigator }: FeedbackPopupProps) {
   const { t } = useTranslation('notifications');
   const { closeModal } = useModal();
-  const openCorrection = () => {
+  const seeCorrection = () => {
     closeModal();
-    // Not the tab's first screen: its list stays beneath, so going back stays in the evaluations tab.
-    navigator?.navigate('evaluations', { screen: 'evaluationFeedback', params: { feedbackId }, initial: false });
+    openCorrection(navigator, feedbackId);
   };
   return (
     <View style={styles.popup} testID="notification-feedback">
@@ -40,7 +40,7 @@ export function FeedbackPopup({ feedbackId, exerciseName, approved, navigator }:
         text={t('goFeedback')}
         alignText="center"
         style={styles.action}
-        onPress={openCorrection}
+        onPress={seeCorrection}
       />
       <Button
         testID="notification-close"

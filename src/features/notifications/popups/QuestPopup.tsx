@@ -9,6 +9,7 @@ import { Button } from '@/ui/buttons/Button';
 import { type ModalNavigator, useModal } from '@/ui/modal';
 import { Text } from '@/ui/text/Text';
 
+import { openQuests } from '../destinations';
 import { QUEST_QUERY } from '../queries';
 import { popupStyles as styles } from './styles';
 
@@ -25,7 +26,7 @@ export function QuestPopup({ questId, navigator }: { questId: number; navigator:
   const name = quest?.name ?? '';
   const seeDetails = () => {
     closeModal();
-    navigator?.navigate('main', { screen: 'home' });
+    openQuests(navigator);
   };
   return (
     <View style={styles.popup} testID="notification-quest">

@@ -6,6 +6,7 @@ import { SET_PUBLIC_VIDEO_QUERY } from '@/features/achievements';
 import { student } from '@/testing/builders/users';
 import { type FakeGraph, fakeGraph } from '@/testing/fakeGraph';
 import { renderApp } from '@/testing/renderApp';
+import { switchIsOn } from '@/testing/switchState';
 
 import { InfoScreen } from '../InfoScreen';
 
@@ -37,13 +38,13 @@ describe('InfoScreen', () => {
       fakeGraph({ updatePublicVideoProfile: () => ({ updatePublicVideo: false }) }),
     );
     const toggle = await screen.findByTestId('info-public-videos');
-    expect(toggle.props.value).toBe(true);
+    expect(switchIsOn(toggle)).toBe(true);
 
     await act(async () => fireEvent(toggle, 'valueChange', true));
     const [change] = graph.requestsOf('updatePublicVideoProfile');
     expect(change?.query).toContain('mutation updatePublicVideoProfile($params: UpdatePublicVideoParams!)');
     expect(change?.variables).toEqual({ params: { public: false } });
-    expect(screen.getByTestId('info-public-videos').props.value).toBe(false);
+    expect(switchIsOn(screen.getByTestId('info-public-videos'))).toBe(false);
   });
 
   it('keeps the last known setting when the change fails', async () => {
@@ -52,7 +53,7 @@ describe('InfoScreen', () => {
     await setup({ gamification: true, publicVideos: false }, graph);
     const toggle = await screen.findByTestId('info-public-videos');
     await act(async () => fireEvent(toggle, 'valueChange', true));
-    expect(screen.getByTestId('info-public-videos').props.value).toBe(false);
+    expect(switchIsOn(screen.getByTestId('info-public-videos'))).toBe(false);
   });
 
   it('switches the interface language at once from the picker', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { ActionSheetIOS, Modal, View } from 'react-native';
+import { ActionSheetIOS, Modal, Platform, View } from 'react-native';
 
 import { share as platformShare } from '@/core/platform/share/share';
 import { fakeGraph } from '@/testing/fakeGraph';
@@ -40,8 +40,26 @@ function setUp({ refuseReport = false } = {}) {
   return graph;
 }
 
+// Android has no system sheet: the library draws its own, its options buttons named by their text.
+async function drawnSheet(): Promise<Sheet> {
+  // It takes no choice while it slides in, and answers one once it has slid away.
+  const slide = () => act(async () => void jest.advanceTimersByTime(1000));
+  await slide();
+  const window = screen.UNSAFE_getAllByType(Modal).at(-1);
+  if (!window) throw new Error('No sheet drawn');
+  const buttons = within(window).getAllByRole('button');
+  return {
+    options: buttons.map((button) => button.props.accessibilityLabel),
+    choose: async (index) => {
+      fireEvent.press(buttons[index]);
+      await slide();
+    },
+  };
+}
+
 async function openSheet(): Promise<Sheet> {
   fireEvent.press(await screen.findByTestId('share-button'));
+  if (Platform.OS === 'android') return drawnSheet();
   const sheet = sheets.at(-1);
   if (!sheet) throw new Error('No sheet opened');
   return sheet;
@@ -72,7 +90,8 @@ describe('ShareButton', () => {
     await renderApp(<Area sharedKey="earnedAward" sharedId={4} />, { graph, language: 'en' });
     const sheet = await openSheet();
     expect(sheet.options).toEqual(['Facebook', 'LinkedIn', 'Cancel']);
-    expect(sheet.cancelButtonIndex).toBe(2);
+    // iOS sets Cancel apart; Android's drawn sheet lists it last like any option.
+    if (Platform.OS === 'ios') expect(sheet.cancelButtonIndex).toBe(2);
     await sheet.choose(2);
     expect(capture).not.toHaveBeenCalled();
     expect(graph.requests).toEqual([]);
