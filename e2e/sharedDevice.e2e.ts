@@ -88,8 +88,11 @@ test('sign-out removes the device whatever the permission; a failed removal goes
 async function secondTab(page: Page, context: BrowserContext, app: AppHandle): Promise<Page> {
   await signInRegistered(page, app, BRUNO);
   const other = await context.newPage();
+  // A message sent before this tab's stream is open reaches only the first tab.
+  const streaming = other.waitForResponse((res) => /\/devices\/[^/]+\/events/.test(res.url()) && res.ok());
   await other.goto(app.url);
   await expect(other.getByTestId('home-menu')).toBeVisible();
+  await streaming;
   return other;
 }
 
